@@ -1,0 +1,56 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { ApiOptions, requireSession } from './api/context.js';
+import { menuRoutes } from './api/menu.routes.js';
+import { userRoutes } from './api/user.routes.js';
+import { TokenStore } from './identity/token-store.js';
+import { tokenRoutes } from './identity/token.routes.js';
+import { createWorld } from './seed/world.js';
+
+export interface ServerOptions {
+  /** Access-token lifetime in seconds. */
+  accessTokenLifetime: number;
+  clientId: string;
+  clientSecret: string;
+  /** A built copy of the app to serve from the same origin, if any. */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const world = createWorld();
+  const tokens = new TokenStore(options.accessTokenLifetime);
+
+  await app.register(tokenRoutes, { world, tokens, clientId: options.clientId, clientSecret: options.clientSecret });
+  await app.register(
+    async (api) => {
+      const apiOptions: ApiOptions = { world, tokens };
+      requireSession(api, apiOptions);
+      await api.register(menuRoutes);
+      await api.register(userRoutes, apiOptions);
+    },
+    { prefix: '/v4' },
+  );
+
+  const staticDir = options.staticDir && resolve(options.staticDir);
+  if (staticDir && existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isBackendPath = /^\/(v4|IS)(\/|$)/.test(request.url);
+    // Deep links of the app fall back to its page, so a reload on any route works.
+    if (staticDir && !isBackendPath && request.method === 'GET') {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply
+      .code(404)
+      .send({ Title: 'Not Found', Status: 404, Value: `No route for ${request.method} ${request.url}` });
+  });
+
+  return app;
+}

@@ -1,0 +1,27 @@
+import { buildServer } from './app.js';
+import { seedUsers } from './seed/users.js';
+
+const port = Number(process.env['PORT'] ?? 5080);
+const host = process.env['HOST'] ?? '127.0.0.1';
+
+const app = await buildServer({
+  accessTokenLifetime: Number(process.env['ACCESS_TOKEN_LIFETIME'] ?? 3600),
+  clientId: process.env['IDENTITY_CLIENT_ID'] ?? 'kvapp',
+  clientSecret: process.env['IDENTITY_CLIENT_SECRET'] ?? 'devsecret',
+  staticDir: process.env['STATIC_DIR'],
+  logger: process.env['BACKEND_LOG'] === '1',
+});
+
+await app.listen({ port, host });
+console.log(
+  `Local backend on http://${host}:${port}` +
+    (process.env['STATIC_DIR'] ? ` (serving ${process.env['STATIC_DIR']})` : ''),
+);
+console.log('Seeded sign-ins:');
+for (const user of seedUsers) {
+  console.log(`  ${user.Email} / ${user.Password}`);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void app.close().then(() => process.exit(0)));
+}

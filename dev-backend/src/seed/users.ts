@@ -1,0 +1,52 @@
+/** Menu ids of the four features, as the backend's menu rights carry them. */
+export const MENU_IDS = {
+  absences: [126, 127],
+  rotas: [132, 133, 134, 173],
+  staffOnShift: [140],
+  shiftFinder: [232],
+} as const;
+
+export const ALL_FEATURE_MENU_IDS = Object.values(MENU_IDS).flat();
+
+/** A manager who can sign in to the local backend. */
+export interface SeedUser {
+  Id: number;
+  Email: string;
+  Password: string;
+  FirstName: string;
+  LastNames: string;
+  /** Visible menu ids; the feature entries of the side menu follow them. */
+  menuIds: number[];
+  /** Operators the user may work for; the first is the initial default. */
+  operatorIds: number[];
+}
+
+export const seedUsers: SeedUser[] = [
+  {
+    Id: 1,
+    Email: 'ana.manager@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Ana',
+    LastNames: 'Ortega Vidal',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+  },
+  {
+    Id: 2,
+    Email: 'noel.norights@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Noël',
+    LastNames: 'Lambert',
+    menuIds: [],
+    operatorIds: [2],
+  },
+  {
+    Id: 3,
+    Email: 'olga.operators@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Olga',
+    LastNames: 'Castillo Ríos',
+    menuIds: [...MENU_IDS.staffOnShift, ...MENU_IDS.rotas, 133],
+    operatorIds: [1, 2, 3],
+  },
+];

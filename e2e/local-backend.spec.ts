@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+
+import { CLIENT, passwordGrant, USERS } from './support/backend';
+
+const MENU_RIGHTS = '/v4/api/Menu/MenuByApplication?applicationId=2';
+
+test.describe('local backend', () => {
+  test('signs a seeded user in and serves that user its menu rights', async ({ request }) => {
+    const token = await passwordGrant(request, USERS.severalOperators);
+    expect(token).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
+
+    const reply = await request.fetch(MENU_RIGHTS, {
+      method: 'OPTIONS',
+      headers: { Authorization: `${token.token_type} ${token.access_token}` },
+    });
+    expect(reply.status()).toBe(200);
+    const visible = ((await reply.json()) as { Id: number; IsVisible: boolean }[])
+      .filter((right) => right.IsVisible)
+      .map((right) => right.Id)
+      .sort();
+    expect(visible).toEqual([132, 133, 134, 140, 173]);
+  });
+
+  test('refuses a wrong password with the identity server error text', async ({ request }) => {
+    const reply = await request.post('/IS/connect/token', {
+      multipart: { grant_type: 'password', username: USERS.allFeatures.email, password: 'wrong', ...CLIENT },
+    });
+    expect(reply.status()).toBe(400);
+    expect(await reply.json()).toMatchObject({ error_description: 'invalid_username_or_password' });
+  });
+
+  test('rotates refresh tokens: a used one is refused', async ({ request }) => {
+    const first = await passwordGrant(request, USERS.allFeatures);
+    const refresh = (refreshToken: string) =>
+      request.post('/IS/connect/token', {
+        multipart: { grant_type: 'refresh_token', refresh_token: refreshToken, ...CLIENT },
+      });
+
+    const second = await refresh(first.refresh_token);
+    expect(second.status()).toBe(200);
+    expect((await second.json()).access_token).not.toBe(first.access_token);
+    expect((await refresh(first.refresh_token)).status()).toBe(400);
+  });
+
+  test('answers 401 without a valid token and 404 with a JSON body for unknown routes', async ({ request }) => {
+    expect((await request.get('/v4/api/User/UserInfo')).status()).toBe(401);
+    expect((await request.get('/v4/api/User/UserInfo', { headers: { Authorization: 'Bearer nope' } })).status()).toBe(
+      401,
+    );
+
+    const token = await passwordGrant(request, USERS.allFeatures);
+    const unknown = await request.get('/v4/api/Nowhere/Nothing', {
+      headers: { Authorization: `Bearer ${token.access_token}` },
+    });
+    expect(unknown.status()).toBe(404);
+    expect(await unknown.json()).toMatchObject({ Status: 404 });
+  });
+
+  test('serves the user information of the signed-in user', async ({ request }) => {
+    const token = await passwordGrant(request, USERS.severalOperators);
+    const reply = await request.get('/v4/api/User/UserInfo', {
+      headers: { Authorization: `Bearer ${token.access_token}` },
+    });
+    expect(await reply.json()).toMatchObject({
+      Email: USERS.severalOperators.email,
+      FirstName: 'Olga',
+      NumOperators: 3,
+    });
+  });
+});

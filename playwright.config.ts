@@ -1,0 +1,34 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// The e2e run serves the `local` build from the local backend on one origin (see scripts/e2e.mjs).
+const port = Number(process.env['E2E_PORT'] ?? 5180);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  workers: process.env['CI'] ? 4 : undefined,
+  reporter: [['list']],
+  use: {
+    baseURL,
+    trace: 'retain-on-failure',
+    ...devices['Pixel 7'],
+    launchOptions: {
+      executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--disable-quic', '--disable-sync'],
+    },
+  },
+  webServer: {
+    command: 'node --import tsx dev-backend/src/main.ts',
+    url: `${baseURL}/index.html`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: {
+      PORT: String(port),
+      STATIC_DIR: 'dist/korvane/browser',
+      ACCESS_TOKEN_LIFETIME: process.env['E2E_ACCESS_TOKEN_LIFETIME'] ?? '3600',
+    },
+  },
+});
