@@ -28,7 +28,8 @@ export default defineConfig({
     env: {
       PORT: String(port),
       STATIC_DIR: 'dist/korvane/browser',
-      ACCESS_TOKEN_LIFETIME: process.env['E2E_ACCESS_TOKEN_LIFETIME'] ?? '3600',
+      ACCESS_TOKEN_LIFETIME: '3600',
+      BACKEND_TEST_CONTROLS: '1',
     },
   },
 });

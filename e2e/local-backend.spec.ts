@@ -67,4 +67,42 @@ test.describe('local backend', () => {
       NumOperators: 3,
     });
   });
+
+  test('changes the default operator that the next sign-in lands on', async ({ request }) => {
+    const signIn = async () => {
+      const token = await passwordGrant(request, USERS.operatorSwitch);
+      return { Authorization: `Bearer ${token.access_token}` };
+    };
+    const auth = await signIn();
+    const operators = (await (await request.get('/v4/api/Operator/OperatorsByUser', { headers: auth })).json()) as {
+      Id: number;
+    }[];
+    expect(operators.map((operator) => operator.Id)).toEqual([2, 3]);
+    expect((await request.put('/v4/api/User/ChangeOperatorByDefault/1', { headers: auth })).status()).toBe(400);
+
+    const change = await request.put('/v4/api/User/ChangeOperatorByDefault/3', { headers: auth });
+    expect(await change.json()).toBe(true);
+    const info = await request.get('/v4/api/User/UserInfo', { headers: await signIn() });
+    expect(await info.json()).toMatchObject({ OperatorId: 3 });
+    await request.put('/v4/api/User/ChangeOperatorByDefault/2', { headers: auth });
+  });
+
+  test('registers a device with an empty JSON body as well as a full one', async ({ request }) => {
+    const token = await passwordGrant(request, USERS.allFeatures);
+    const headers = { Authorization: `Bearer ${token.access_token}`, 'Content-Type': 'application/json' };
+    const empty = await request.post('/v4/api/Device/NotificationUserDeviceRegister', { headers });
+    expect(empty.status()).toBe(204);
+    const full = await request.post('/v4/api/Device/NotificationUserDeviceRegister', {
+      headers,
+      data: { Id: 0, UserRegisterId: '', DeviceRegisterId: 'push-1', DateRegister: '' },
+    });
+    expect(full.status()).toBe(204);
+  });
+
+  test('lets a test expire one access token', async ({ request }) => {
+    const token = await passwordGrant(request, USERS.allFeatures);
+    const auth = { Authorization: `Bearer ${token.access_token}` };
+    await request.post('/__test__/expire-access-token', { data: { accessToken: token.access_token } });
+    expect((await request.get('/v4/api/User/UserInfo', { headers: auth })).status()).toBe(401);
+  });
 });

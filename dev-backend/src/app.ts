@@ -4,11 +4,14 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { ApiOptions, requireSession } from './api/context.js';
+import { deviceRoutes } from './api/device.routes.js';
 import { menuRoutes } from './api/menu.routes.js';
+import { operatorRoutes } from './api/operator.routes.js';
 import { userRoutes } from './api/user.routes.js';
 import { TokenStore } from './identity/token-store.js';
 import { tokenRoutes } from './identity/token.routes.js';
 import { createWorld } from './seed/world.js';
+import { testControlRoutes } from './test-controls.routes.js';
 
 export interface ServerOptions {
   /** Access-token lifetime in seconds. */
@@ -17,6 +20,8 @@ export interface ServerOptions {
   clientSecret: string;
   /** A built copy of the app to serve from the same origin, if any. */
   staticDir?: string;
+  /** Test-only routes under /__test__ that expire tokens; never on in `npm start`. */
+  testControls?: boolean;
   logger?: boolean;
 }
 
@@ -25,6 +30,24 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const world = createWorld();
   const tokens = new TokenStore(options.accessTokenLifetime);
 
+  // The app sends JSON bodies on OPTIONS, GET and DELETE too, and an empty one with a JSON content type.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+  if (options.testControls) {
+    await app.register(testControlRoutes, { tokens });
+  }
+
   await app.register(tokenRoutes, { world, tokens, clientId: options.clientId, clientSecret: options.clientSecret });
   await app.register(
     async (api) => {
@@ -32,6 +55,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       requireSession(api, apiOptions);
       await api.register(menuRoutes);
       await api.register(userRoutes, apiOptions);
+      await api.register(operatorRoutes, apiOptions);
+      await api.register(deviceRoutes, apiOptions);
     },
     { prefix: '/v4' },
   );

@@ -9,6 +9,7 @@ const app = await buildServer({
   clientId: process.env['IDENTITY_CLIENT_ID'] ?? 'kvapp',
   clientSecret: process.env['IDENTITY_CLIENT_SECRET'] ?? 'devsecret',
   staticDir: process.env['STATIC_DIR'],
+  testControls: process.env['BACKEND_TEST_CONTROLS'] === '1',
   logger: process.env['BACKEND_LOG'] === '1',
 });
 

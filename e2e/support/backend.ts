@@ -6,6 +6,8 @@ export const USERS = {
   allFeatures: { email: 'ana.manager@korvane.test', password: 'Korvane2026!' },
   noFeatures: { email: 'noel.norights@korvane.test', password: 'Korvane2026!' },
   severalOperators: { email: 'olga.operators@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for tests that change the default operator, so that no other test sees it move. */
+  operatorSwitch: { email: 'omar.switch@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {

@@ -63,17 +63,11 @@ export class TokenStore {
     return session;
   }
 
-  /** Ends every session of a user, as a change of default operator does. */
-  revokeUser(userId: number): void {
-    for (const [token, session] of this.accessTokens) {
-      if (session.userId === userId) {
-        this.accessTokens.delete(token);
-      }
-    }
-    for (const [token, owner] of this.refreshTokens) {
-      if (owner === userId) {
-        this.refreshTokens.delete(token);
-      }
+  /** Lets one access token run out, as if its lifetime had passed. */
+  expire(accessToken: string): void {
+    const session = this.accessTokens.get(accessToken);
+    if (session) {
+      session.expiresAt = 0;
     }
   }
 }

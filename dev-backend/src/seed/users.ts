@@ -49,4 +49,13 @@ export const seedUsers: SeedUser[] = [
     menuIds: [...MENU_IDS.staffOnShift, ...MENU_IDS.rotas, 133],
     operatorIds: [1, 2, 3],
   },
+  {
+    Id: 4,
+    Email: 'omar.switch@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Omar',
+    LastNames: 'Benali',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [2, 3],
+  },
 ];

@@ -12,6 +12,8 @@ export interface World {
   users: SeedUser[];
   /** Default operator per user id; changed by ChangeOperatorByDefault. */
   defaultOperator: Map<number, number>;
+  /** Registered push ids and their user. */
+  devices: Map<string, number>;
 }
 
 export function createWorld(seed = 20261226): World {
@@ -23,5 +25,6 @@ export function createWorld(seed = 20261226): World {
     employees: seedEmployees(random),
     users,
     defaultOperator: new Map(users.map((user) => [user.Id, user.operatorIds[0]])),
+    devices: new Map(),
   };
 }
