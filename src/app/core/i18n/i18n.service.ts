@@ -1,18 +1,61 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-/** The app's translation service over ngx-translate. */
+import { isSupportedLanguage, SUPPORTED_LANGUAGES, SupportedLanguage } from '../settings/supported-languages';
+import { DEVICE_LANGUAGE } from './device-language';
+import { TranslationTables } from './translation-table';
+
+export interface I18nInitOptions {
+  /** Language used when the device's is not supported, and for keys missing from the current table; "en" unless given. */
+  defaultLang?: SupportedLanguage;
+  /** Tables merged in after the language has been chosen. */
+  translations?: TranslationTables;
+}
+
+/** The app's translation service over ngx-translate: English, Spanish or French, chosen once from the device. */
 @Injectable({ providedIn: 'root' })
 export class I18nService {
   private readonly translateService = inject(TranslateService);
+  private readonly deviceLanguage = inject(DEVICE_LANGUAGE);
+  private fallbackLanguage: SupportedLanguage = 'en';
 
-  /** The key's text in the current language; a key that no table holds comes back unchanged. */
-  translate(key: string, params?: object): string {
-    return this.translateService.instant(key, params);
+  /** Sets the fallback language, chooses the UI language from the device and merges in the given tables. */
+  init(options: I18nInitOptions = {}): void {
+    this.fallbackLanguage = options.defaultLang ?? 'en';
+    this.useLanguage(this.fallbackLanguage);
+    if (options.translations) {
+      this.loadTranslations(options.translations);
+    }
   }
 
-  /** The current UI language code, or undefined before one has been chosen. */
-  getCurrentCulture(): string | undefined {
-    return this.translateService.getCurrentLang() ?? undefined;
+  /**
+   * The key's text in the current language, else in the fallback language, else the key itself; an empty text
+   * is a text. Placeholders `{{name}}` are filled from `params` (dotted names reach into nested objects).
+   */
+  translate(key: string, params?: object): string {
+    if (!key) {
+      throw new Error('A translation key is required');
+    }
+    const text: unknown = this.translateService.instant(key, params as Record<string, unknown> | undefined);
+    return typeof text === 'string' ? text : key;
+  }
+
+  /** Merges each table into its language's: new keys are added, present keys take the new text. */
+  loadTranslations(tables: TranslationTables): void {
+    for (const language of SUPPORTED_LANGUAGES) {
+      this.translateService.setTranslation(language, tables[language], true);
+    }
+  }
+
+  /** The current UI language code; the fallback language until one has been chosen. */
+  getCurrentCulture(): string {
+    return this.translateService.getCurrentLang() ?? this.fallbackLanguage;
+  }
+
+  /** Takes the device language when it is supported ("es-MX" and "fr_CA" count as "es" and "fr"), else `fallback`. */
+  useLanguage(fallback: SupportedLanguage): void {
+    const deviceCode = this.deviceLanguage?.split(/[-_]/)[0];
+    this.translateService.setFallbackLang(fallback);
+    this.translateService.use(isSupportedLanguage(deviceCode) ? deviceCode : fallback);
   }
 }

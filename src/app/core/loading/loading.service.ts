@@ -1,13 +1,29 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
-/** The one full-screen loading overlay. */
+/** The one full-screen loading overlay. Each `show` is paired with one `dismiss` once `show` has resolved. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  show(): Promise<void> {
-    throw new Error('LoadingService.show is not built yet');
+  private readonly loadingController = inject(LoadingController);
+  /** The overlay created last, until dismissed. */
+  private toast: HTMLIonLoadingElement | null = null;
+
+  /** Resolves once the overlay exists; it is shown without waiting for its animation. */
+  async show(): Promise<void> {
+    const overlay = await this.loadingController.create({ spinner: 'dots', showBackdrop: true });
+    // An overlay still held would otherwise stay on screen with nothing left to close it.
+    void this.toast?.dismiss();
+    this.toast = overlay;
+    void overlay.present();
   }
 
-  dismiss(): Promise<void> {
-    throw new Error('LoadingService.dismiss is not built yet');
+  /** Resolves when the held overlay has closed; does nothing when none is held. */
+  async dismiss(): Promise<void> {
+    const overlay = this.toast;
+    if (!overlay) {
+      return;
+    }
+    this.toast = null;
+    await overlay.dismiss();
   }
 }

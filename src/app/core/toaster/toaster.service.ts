@@ -1,19 +1,104 @@
-import { Injectable } from '@angular/core';
+import { ErrorHandler, Injectable, OnDestroy, inject } from '@angular/core';
+import { ToastButton, ToastController } from '@ionic/angular';
+import { Subject, buffer, debounceTime, filter } from 'rxjs';
 
-import { ToastPosition, TranslatableMessage } from './toast-request';
+import { I18nService } from '../i18n/i18n.service';
+import { ToastPosition, ToastRequest, TranslatableMessage } from './toast-request';
 
-/** Shows short messages; requests made close together are shown together. */
+/** Requests closer together than this are shown together. */
+const GROUPING_WINDOW_MS = 500;
+
+type ToastCallback = (() => void) | null;
+
+/** Shows short messages; requests made within 500 ms of each other are shown together, in request order. */
 @Injectable({ providedIn: 'root' })
-export class ToasterService {
+export class ToasterService implements OnDestroy {
+  private readonly toastController = inject(ToastController);
+  private readonly i18n = inject(I18nService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  private readonly toastSubject = new Subject<ToastRequest>();
+  readonly toastObservable$ = this.toastSubject.asObservable();
+  private readonly groupedByDebounceSubscription = this.toastObservable$
+    .pipe(
+      buffer(this.toastObservable$.pipe(debounceTime(GROUPING_WINDOW_MS))),
+      filter((batch) => batch.length > 0),
+    )
+    .subscribe((batch) => batch.forEach((request) => this.release(request)));
+
+  /**
+   * Queues a toast: a text is shown as it is, a `TranslatableMessage` is translated when shown. With `url`
+   * the toast gets the Visit and Close buttons, which run `cbAction` and `cbClose`. Note: duration before position.
+   */
   show(
-    _message: string | TranslatableMessage,
-    _color = 'warning',
-    _duration = 2500,
-    _position: ToastPosition = 'top',
-    _url?: string,
-    _cbAction: (() => void) | null = null,
-    _cbClose: (() => void) | null = null,
+    message: string | TranslatableMessage,
+    color = 'warning',
+    duration = 2500,
+    position: ToastPosition = 'top',
+    url?: string,
+    cbAction: ToastCallback = null,
+    cbClose: ToastCallback = null,
   ): void {
-    throw new Error('ToasterService.show is not built yet');
+    this.toastSubject.next({ message, color, position, duration, url, cbAction, cbClose });
+  }
+
+  /** Visit, then Close; pressing either runs its action and closes the toast. */
+  getUrlToastButtons(cbAction: ToastCallback, cbClose: ToastCallback): ToastButton[] {
+    return [
+      { text: this.i18n.translate('toast.visit'), role: 'button', handler: () => this.runCallback(cbAction) },
+      { text: this.i18n.translate('common.close'), role: 'cancel', handler: () => this.runCallback(cbClose) },
+    ];
+  }
+
+  /** Creates and shows one toast. Note: position before duration. */
+  async present(
+    text: string,
+    color: string,
+    position: ToastPosition,
+    duration: number,
+    url?: string,
+    cbAction: ToastCallback = null,
+    cbClose: ToastCallback = null,
+  ): Promise<void> {
+    const toast = await this.toastController.create({
+      message: text,
+      color,
+      position,
+      duration,
+      animated: true,
+      ...(url && {
+        buttons: this.getUrlToastButtons(cbAction, cbClose),
+        cssClass: 'toast-alert',
+        layout: 'stacked' as const,
+      }),
+    });
+    await toast.present();
+  }
+
+  ngOnDestroy(): void {
+    this.groupedByDebounceSubscription.unsubscribe();
+  }
+
+  private release(request: ToastRequest): void {
+    const { message } = request;
+    const text = typeof message === 'string' ? message : this.i18n.translate(message.key, message.interpolateParams);
+    this.present(
+      text,
+      request.color,
+      request.position,
+      request.duration,
+      request.url,
+      request.cbAction ?? null,
+      request.cbClose ?? null,
+    ).catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  /** The toast swallows errors of its button handlers; this hands them to the app's error handling instead. */
+  private runCallback(callback: ToastCallback): void {
+    try {
+      callback?.();
+    } catch (error) {
+      this.errorHandler.handleError(error);
+    }
   }
 }

@@ -1,0 +1,43 @@
+import { TranslationTable } from './translation-table';
+
+/** The UI kit's own texts in English. */
+export const kitEn = {
+  'common.date.format': 'MM/dd/yy',
+  'common.accept': 'Accept',
+  'common.cancel': 'Cancel',
+  'common.close': 'Close',
+  'common.empty': 'List is empty',
+  'common.mandatory': 'Mandatory Field',
+  'common.enter': 'Enter',
+  'common.email': 'Email',
+  'common.placeholder': 'Select an option',
+  'no-data': 'There is no data',
+  'grid.error': 'Error retrieving data',
+  'datetime.format': 'MMM DD, YYYY',
+  'datetime.months': 'Jan, Feb, Mar, Apr, May, Jun, Jul, Aug, Sep, Oct, Nov, Dec',
+  'date.range': 'Range:',
+  'password-login.password': 'Password',
+  'password-login.error.invalid-credentials': 'Invalid Credentials',
+  'password-login.error.server': 'Error validating credentials',
+  'password-login.remember-me': 'Remember me',
+  'biometric.not-available': 'Biometric Authentication not Available',
+  'biometric.no-credentials-stored': 'Your credentials have not been stored yet. Please login to store them.',
+  'password-login.forget-question': 'Forgot your password?',
+  'password-forget': 'Forgot your password',
+  'password-recovery.title': 'Please enter your email to recover your access credentials',
+  'password-recovery.return': 'Return to Login',
+  'password-recovery.recovery': 'Recovery Password',
+  'password-recovery.error.server': 'Error recovering email',
+  'password-recovery.ok': 'Recovering email have been sent',
+  'get-started.button-label': 'Get started',
+  'get-started.title': 'Velmora',
+  'get-started.subtitle': 'Time to get productive',
+  'search-operator': 'Search Operator',
+  'change-operator': 'Change operator',
+  'change-operator.list.error': 'Error getting operators',
+  'change-operator.success': 'Operator changed successfully',
+  'change-operator.error': 'Error changing default operator',
+  'toast.visit': 'Visit',
+} satisfies TranslationTable;
+
+export type KitTranslationKey = keyof typeof kitEn;
