@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { OperatorClient } from '../../api/operator.client';
+import { UserClient } from '../../api/user.client';
+import { OperatorDto } from './operator.dto';
+import { SelectItem } from './select-item';
+
+/** Lists the user's operators and changes the default one; failures reach the caller as the client raised them. */
+@Injectable({ providedIn: 'root' })
+export class ChangeOperatorService {
+  private readonly operatorClient = inject(OperatorClient);
+  private readonly userClient = inject(UserClient);
+
+  /** The user's operators in the order received; an empty reply stays null rather than an empty list. */
+  operatorsByUser(): Observable<SelectItem[] | null> {
+    return (this.operatorClient.operatorsByUser() as Observable<OperatorDto[] | null>).pipe(
+      map((operators) => (operators ? operators.map((operator) => this.mapOperatorsByUser(operator)) : null)),
+    );
+  }
+
+  /**
+   * The server's answer, unchanged: true when the default operator was changed.
+   * A missing id is refused by the client at the call, before any request.
+   */
+  changeOperatorByDefault(operatorId: number | null | undefined): Observable<unknown> {
+    return this.userClient.changeOperatorByDefault(operatorId);
+  }
+
+  mapOperatorsByUser(operator: OperatorDto): SelectItem {
+    return { id: operator.Id, name: operator.Name, urlLogo: operator.UrlLogo };
+  }
+}
