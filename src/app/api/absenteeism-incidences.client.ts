@@ -9,6 +9,7 @@ import { FileResponse } from './file-response';
 import { AbsenceRequestTotalsDto } from './models/absence-request-totals.dto';
 import { IdTextItemDto } from './models/id-text-item.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   absenteeismPermissions: route('GET', '/api/AbsenteeismIncidences/AbsenteeismPermissions', 'json'),
   employees: route('POST', '/api/AbsenteeismIncidences/Employees', 'json'),

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { ApiClientBase, route } from './api-client-base';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   registerDevice: route('POST', '/api/Device/RegisterDevice', 'void'),
   notificationUserDeviceRegister: route('POST', '/api/Device/NotificationUserDeviceRegister', 'void'),

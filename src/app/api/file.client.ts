@@ -8,6 +8,7 @@ import { FileParameter } from './file-parameter';
 import { FileResponse } from './file-response';
 import { FileStorageCapacityDto } from './models/file-storage-capacity.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   uploadFile: route('POST', '/api/File/UploadFile', 'json'),
   uploadFile2: route('OPTIONS', '/api/File/UploadFile', 'json'),

@@ -7,6 +7,7 @@ import { ApiArg, inPath, notNull } from './api-parameters';
 import { FileResponse } from './file-response';
 import { IdTextItemDto } from './models/id-text-item.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   questionGroups: route('GET', '/api/GroupsCategories/QuestionGroups', 'json'),
   questions: route('POST', '/api/GroupsCategories/Questions', 'json'),

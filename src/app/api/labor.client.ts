@@ -8,6 +8,7 @@ import { FileResponse } from './file-response';
 import { IdTextItemDto } from './models/id-text-item.dto';
 import { LaborEmployeeDto } from './models/labor-employee.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   contractGroups: route('GET', '/api/Labor/ContractGroups', 'json'),
   contracts: route('POST', '/api/Labor/Contracts', 'json'),

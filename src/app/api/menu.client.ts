@@ -6,6 +6,7 @@ import { ApiClientBase, route } from './api-client-base';
 import { ApiArg, inPath, required } from './api-parameters';
 import { MenuRightDto } from './models/menu-right.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   getMenusAll: route('GET', '/api/Menu/GetMenus', 'json'),
   getMenus: route('OPTIONS', '/api/Menu/GetMenus', 'json'),
@@ -68,7 +69,7 @@ export class MenuClient extends ApiClientBase {
   readonly processMenuByApplicationAll = (response: HttpResponseBase): Observable<MenuRightDto[] | null> =>
     this.processJson<MenuRightDto[]>(response);
 
-  /** The backend serves the menu rights under OPTIONS; the POST twin is kept for parity. */
+  /** The app reads its menu rights through this OPTIONS twin. */
   menuByApplication(applicationId: ApiArg<number>): Observable<MenuRightDto[] | null> {
     return this.send(routes.menuByApplication, this.processMenuByApplication, {
       params: [required('applicationId', applicationId)],

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { ApiClientBase, route } from './api-client-base';
 import { OperatorDto } from './models/operator.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   groupsByOperator: route('POST', '/api/Operator/GroupsByOperator', 'json'),
   operatorsByUser: route('GET', '/api/Operator/OperatorsByUser', 'json'),

@@ -6,6 +6,7 @@ import { ApiClientBase, route } from './api-client-base';
 import { ApiArg, required } from './api-parameters';
 import { ShiftCommentDto, UnitShiftCommentDto } from './models/shift-comment.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   getFirstDayOfWeek: route('GET', '/api/ShiftProjected/GetFirstDayOfWeek', 'json'),
   weeksAvailableOfProjectedShift: route('GET', '/api/ShiftProjected/WeeksAvailableOfProjectedShift', 'json'),

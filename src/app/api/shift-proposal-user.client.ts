@@ -6,6 +6,7 @@ import { ApiClientBase, route } from './api-client-base';
 import { ApiArg, required } from './api-parameters';
 import { FileResponse } from './file-response';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   shiftProposalTotals: route('POST', '/api/ShiftProposalUser/ShiftProposalTotals', 'json'),
   shiftProposal: route('POST', '/api/ShiftProposalUser/ShiftProposal', 'json'),

@@ -6,6 +6,7 @@ import { ApiClientBase, route } from './api-client-base';
 import { ApiArg, required } from './api-parameters';
 import { EmployeeShiftCommentDto, ShiftCommentDto } from './models/shift-comment.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   staffOnShift: route('POST', '/api/StaffOnShift/StaffOnShift', 'json'),
   staffOnShiftLabor: route('POST', '/api/StaffOnShift/StaffOnShiftLabor', 'json'),

@@ -8,6 +8,7 @@ import { FileResponse } from './file-response';
 import { UnitFilterFieldDto } from './models/unit-filter-field.dto';
 import { UserUnitDto, UserUnitsRequestDto } from './models/user-units.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   unitsFilter: route('GET', '/api/Unit/UnitsFilter', 'json'),
   unitsOpeningHour: route('POST', '/api/Unit', 'json'),

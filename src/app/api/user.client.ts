@@ -7,6 +7,7 @@ import { ApiArg, defined, inPath, required } from './api-parameters';
 import { FileResponse } from './file-response';
 import { UserInfoDto } from './models/user-info.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   advancedFilters: route('GET', '/api/User/AdvancedFilters', 'json'),
   addAdvancedFilters: route('POST', '/api/User/AddAdvancedFilters', 'json'),

@@ -7,6 +7,7 @@ import { ApiArg, defined, required } from './api-parameters';
 import { IdTextItemDto } from './models/id-text-item.dto';
 import { WorkstationDto } from './models/workstation.dto';
 
+// Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
   listGroupAll: route('GET', '/api/Workstation/ListGroup', 'json'),
   listGroup: route('OPTIONS', '/api/Workstation/ListGroup', 'json'),
