@@ -5,7 +5,7 @@ import { ApplicationId } from '../../api/api-enums';
 import { MenuClient } from '../../api/menu.client';
 import { Navigation } from '../navigation/navigation';
 import { MenuAccess } from './menu-access';
-import { MenuRightDto } from './menu-right.dto';
+import { MenuRightDto } from '../../api/models/menu-right.dto';
 import { MenuService } from './menu.service';
 
 const visible = (...ids: number[]): MenuRightDto[] => ids.map((Id) => ({ Id, IsVisible: true }));

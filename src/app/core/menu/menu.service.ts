@@ -7,7 +7,7 @@ import { Navigation } from '../navigation/navigation';
 import { NavigationItem } from '../navigation/navigation-item';
 import { MenuAccess, allFeaturesOn } from './menu-access';
 import { AbsencesMenuId, RotasMenuId, ShiftFinderMenuId, StaffOnShiftMenuId } from './menu-ids';
-import { MenuRightDto } from './menu-right.dto';
+import { MenuRightDto } from '../../api/models/menu-right.dto';
 
 interface Feature {
   readonly item: NavigationItem;
@@ -65,7 +65,7 @@ export class MenuService {
 
   /** The user's menu rights in this product; each subscription sends the request once. */
   getRoles(): Observable<MenuRightDto[] | null> {
-    return this.menuClient.menuByApplication(ApplicationId.KORVANE) as Observable<MenuRightDto[] | null>;
+    return this.menuClient.menuByApplication(ApplicationId.KORVANE);
   }
 
   /**

@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { OperatorClient } from '../../api/operator.client';
 import { UserClient } from '../../api/user.client';
-import { OperatorDto } from './operator.dto';
+import { OperatorDto } from '../../api/models/operator.dto';
 import { SelectItem } from './select-item';
 
 /** Lists the user's operators and changes the default one; failures reach the caller as the client raised them. */
@@ -14,16 +14,16 @@ export class ChangeOperatorService {
 
   /** The user's operators in the order received; an empty reply stays null rather than an empty list. */
   operatorsByUser(): Observable<SelectItem[] | null> {
-    return (this.operatorClient.operatorsByUser() as Observable<OperatorDto[] | null>).pipe(
-      map((operators) => (operators ? operators.map((operator) => this.mapOperatorsByUser(operator)) : null)),
-    );
+    return this.operatorClient
+      .operatorsByUser()
+      .pipe(map((operators) => (operators ? operators.map((operator) => this.mapOperatorsByUser(operator)) : null)));
   }
 
   /**
    * The server's answer, unchanged: true when the default operator was changed.
    * A missing id is refused by the client at the call, before any request.
    */
-  changeOperatorByDefault(operatorId: number | null | undefined): Observable<unknown> {
+  changeOperatorByDefault(operatorId: number | null | undefined): Observable<boolean | null> {
     return this.userClient.changeOperatorByDefault(operatorId);
   }
 

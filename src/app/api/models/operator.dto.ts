@@ -1,4 +1,4 @@
-/** One of the signed-in user's operators, as the backend sends it. */
+/** One operator the signed-in user belongs to. */
 export interface OperatorDto {
   Id: number;
   Name: string;

@@ -1,0 +1,36 @@
+export { API_BASE_URL } from './api-base-url';
+export { ApiClientModule } from './api-client.module';
+export type { ApiClientOptions } from './api-client.module';
+export * from './api-enums';
+export { ApiException } from './api-exception';
+export type { ApiArg, ApiScalar } from './api-parameters';
+export type { FileParameter } from './file-parameter';
+export type { FileResponse } from './file-response';
+export { readBlobAsText } from './read-blob-as-text';
+export { throwApiException } from './throw-api-exception';
+
+export type { AbsenceRequestTotalsDto } from './models/absence-request-totals.dto';
+export type { FileStorageCapacityDto } from './models/file-storage-capacity.dto';
+export type { IdTextItemDto } from './models/id-text-item.dto';
+export type { LaborEmployeeDto } from './models/labor-employee.dto';
+export type { MenuRightDto } from './models/menu-right.dto';
+export type { OperatorDto } from './models/operator.dto';
+export type { EmployeeShiftCommentDto, ShiftCommentDto, UnitShiftCommentDto } from './models/shift-comment.dto';
+export type { UnitFilterFieldDto } from './models/unit-filter-field.dto';
+export type { UserInfoDto } from './models/user-info.dto';
+export type { UserUnitDto, UserUnitsRequestDto } from './models/user-units.dto';
+export type { WorkstationDto } from './models/workstation.dto';
+
+export { AbsenteeismIncidencesClient } from './absenteeism-incidences.client';
+export { DeviceClient } from './device.client';
+export { FileClient } from './file.client';
+export { GroupsCategoriesClient } from './groups-categories.client';
+export { LaborClient } from './labor.client';
+export { MenuClient } from './menu.client';
+export { OperatorClient } from './operator.client';
+export { ShiftProjectedClient } from './shift-projected.client';
+export { ShiftProposalUserClient } from './shift-proposal-user.client';
+export { StaffOnShiftClient } from './staff-on-shift.client';
+export { UnitClient } from './unit.client';
+export { UserClient } from './user.client';
+export { WorkstationClient } from './workstation.client';

@@ -1,0 +1,6 @@
+/** Counts of absence requests by outcome. */
+export interface AbsenceRequestTotalsDto {
+  Accepted: number;
+  Requested: number;
+  Denied: number;
+}

@@ -1,0 +1,5 @@
+/** One workstation of a brand. */
+export interface WorkstationDto {
+  Id: number;
+  Workstation: string;
+}
