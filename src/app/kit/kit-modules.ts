@@ -1,0 +1,16 @@
+import { Type } from '@angular/core';
+
+import { IconModule } from './icon/icon.module';
+import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
+import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
+import { RangeListPipeModule } from './pipes/range-list/range-list-pipe.module';
+import { TimePipeModule } from './pipes/time/time-pipe.module';
+
+/** Every module of the kit; the core module imports and re-exports them all. */
+export const KIT_MODULES: Type<unknown>[] = [
+  IconModule,
+  I18nPipeModule,
+  DateFormatPipeModule,
+  RangeListPipeModule,
+  TimePipeModule,
+];
