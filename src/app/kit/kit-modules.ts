@@ -1,5 +1,9 @@
 import { Type } from '@angular/core';
 
+import { ButtonModule } from './button/button.module';
+import { GhostButtonModule } from './ghost-button/ghost-button.module';
+import { ChipModule } from './chip/chip.module';
+import { FabButtonModule } from './fab-button/fab-button.module';
 import { IconModule } from './icon/icon.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
@@ -13,4 +17,8 @@ export const KIT_MODULES: Type<unknown>[] = [
   DateFormatPipeModule,
   RangeListPipeModule,
   TimePipeModule,
+  ButtonModule,
+  GhostButtonModule,
+  ChipModule,
+  FabButtonModule,
 ];
