@@ -4,6 +4,12 @@ import { ButtonModule } from './button/button.module';
 import { GhostButtonModule } from './ghost-button/ghost-button.module';
 import { ChipModule } from './chip/chip.module';
 import { FabButtonModule } from './fab-button/fab-button.module';
+import { HeaderModule } from './header/header.module';
+import { ModalHeaderModule } from './modal-header/modal-header.module';
+import { ModalFooterOptionsModule } from './modal-footer-options/modal-footer-options.module';
+import { AccordionModule } from './accordion/accordion.module';
+import { NoDataModule } from './no-data/no-data.module';
+import { MenuItemModule } from './menu-item/menu-item.module';
 import { IconModule } from './icon/icon.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
@@ -21,4 +27,10 @@ export const KIT_MODULES: Type<unknown>[] = [
   GhostButtonModule,
   ChipModule,
   FabButtonModule,
+  HeaderModule,
+  ModalHeaderModule,
+  ModalFooterOptionsModule,
+  AccordionModule,
+  NoDataModule,
+  MenuItemModule,
 ];
