@@ -10,6 +10,10 @@ import { ModalFooterOptionsModule } from './modal-footer-options/modal-footer-op
 import { AccordionModule } from './accordion/accordion.module';
 import { NoDataModule } from './no-data/no-data.module';
 import { MenuItemModule } from './menu-item/menu-item.module';
+import { DatetimeModule } from './datetime/datetime.module';
+import { InputModule } from './input/input.module';
+import { SelectListModule } from './select-list/select-list.module';
+import { FilterSelectListModule } from './filter-select-list/filter-select-list.module';
 import { IconModule } from './icon/icon.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
@@ -33,4 +37,8 @@ export const KIT_MODULES: Type<unknown>[] = [
   AccordionModule,
   NoDataModule,
   MenuItemModule,
+  DatetimeModule,
+  InputModule,
+  SelectListModule,
+  FilterSelectListModule,
 ];
