@@ -14,6 +14,9 @@ import { DatetimeModule } from './datetime/datetime.module';
 import { InputModule } from './input/input.module';
 import { SelectListModule } from './select-list/select-list.module';
 import { FilterSelectListModule } from './filter-select-list/filter-select-list.module';
+import { CheckboxModule } from './checkbox/checkbox.module';
+import { NumberPickerModule } from './number-picker/number-picker.module';
+import { CommentInputModule } from './comment-input/comment-input.module';
 import { IconModule } from './icon/icon.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
@@ -41,4 +44,7 @@ export const KIT_MODULES: Type<unknown>[] = [
   InputModule,
   SelectListModule,
   FilterSelectListModule,
+  CheckboxModule,
+  NumberPickerModule,
+  CommentInputModule,
 ];
