@@ -17,6 +17,7 @@ import { FilterSelectListModule } from './filter-select-list/filter-select-list.
 import { CheckboxModule } from './checkbox/checkbox.module';
 import { NumberPickerModule } from './number-picker/number-picker.module';
 import { CommentInputModule } from './comment-input/comment-input.module';
+import { GetStartedModule } from './get-started/get-started.module';
 import { IconModule } from './icon/icon.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
@@ -47,4 +48,5 @@ export const KIT_MODULES: Type<unknown>[] = [
   CheckboxModule,
   NumberPickerModule,
   CommentInputModule,
+  GetStartedModule,
 ];
