@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+
+// The theme is global: the document root of the running app carries the palette and the settings.
+test.describe('kit theme', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-root ion-app')).toBeAttached();
+  });
+
+  test('publishes the palette on the document root', async ({ page }) => {
+    const read = (names: string[]) =>
+      page.evaluate(
+        (list) => list.map((name) => getComputedStyle(document.documentElement).getPropertyValue(name).trim()),
+        names,
+      );
+
+    expect(
+      await read([
+        '--zel-color-brand',
+        '--zel-color-velmora',
+        '--zel-color-slate-rgb',
+        '--zel-color-stone-contrast',
+        '--zel-color-danger-contrast',
+        '--zel-color-korvane',
+        '--ion-color-primary',
+        '--ion-color-medium',
+      ]),
+    ).toEqual(['#301e4a', '#301e4a', '80, 89, 113', '#505971', '#fff', '#b22167', '#301e4a', '#b4b9d0']);
+  });
+
+  test('paints the utility classes of a palette key, and none for the brand alias', async ({ page }) => {
+    const colours = await page.evaluate(() => {
+      const probe = (className: string) => {
+        const element = document.createElement('div');
+        element.className = className;
+        document.body.appendChild(element);
+        const style = getComputedStyle(element);
+        const result = { background: style.backgroundColor, color: style.color };
+        element.remove();
+        return result;
+      };
+      return {
+        danger: probe('bg--danger c--danger-contrast'),
+        stone: probe('bg--stone c--stone-contrast'),
+        brand: probe('bg--brand'),
+      };
+    });
+
+    expect(colours.danger).toEqual({ background: 'rgb(243, 117, 86)', color: 'rgb(255, 255, 255)' });
+    expect(colours.stone).toEqual({ background: 'rgb(207, 207, 221)', color: 'rgb(80, 89, 113)' });
+    expect(colours.brand.background).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  test('writes in the bundled Montserrat face', async ({ page }) => {
+    const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(family).toContain('Montserrat');
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.load('600 16px Montserrat');
+      return document.fonts.check('600 16px Montserrat');
+    });
+    expect(loaded).toBe(true);
+  });
+});

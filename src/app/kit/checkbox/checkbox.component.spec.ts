@@ -1,0 +1,81 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { provideIonicAngular } from '@ionic/angular';
+
+import { CheckboxModule } from './checkbox.module';
+
+@Component({
+  standalone: false,
+  template: `<zel-checkbox [formControl]="control" label="Remember me" color="cotton" [disabled]="disabled" />`,
+})
+class HostComponent {
+  control = new FormControl(false);
+  disabled = false;
+}
+
+@NgModule({ declarations: [HostComponent], imports: [CheckboxModule, ReactiveFormsModule] })
+class HostModule {}
+
+describe('CheckboxComponent', () => {
+  const root = document.documentElement;
+
+  beforeEach(() => {
+    root.style.setProperty('--zel-color-cotton', '#F3F2F5');
+    root.style.setProperty('--zel-color-cotton-contrast', '#505971');
+  });
+
+  afterEach(() => root.removeAttribute('style'));
+
+  function render() {
+    TestBed.configureTestingModule({ imports: [HostModule], providers: [provideIonicAngular()] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const box = fixture.nativeElement.querySelector('ion-checkbox') as HTMLElement & { checked: boolean };
+    const tap = () => box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: !box.checked } }));
+    return { fixture, box, tap, control: fixture.componentInstance.control };
+  }
+
+  it('shows what the form writes, true then false, without reporting it back', () => {
+    const { fixture, box, control } = render();
+    const changes = vi.fn();
+    control.valueChanges.subscribe(changes);
+    control.setValue(true);
+    fixture.detectChanges();
+    expect(box.checked).toBe(true);
+    control.setValue(false);
+    fixture.detectChanges();
+    expect(box.checked).toBe(false);
+    expect(changes.mock.calls).toEqual([[true], [false]]);
+    expect(control.dirty).toBe(false);
+  });
+
+  it('reports a tap as the opposite value and never a touch', () => {
+    const { control, tap } = render();
+    tap();
+    expect(control.value).toBe(true);
+    tap();
+    expect(control.value).toBe(false);
+    expect(control.touched).toBe(false);
+  });
+
+  it('ignores a tap while disabled, but not while only the form control is disabled', () => {
+    const { fixture, control, tap } = render();
+    fixture.componentInstance.disabled = true;
+    fixture.detectChanges();
+    tap();
+    expect(control.value).toBe(false);
+
+    fixture.componentInstance.disabled = false;
+    control.disable();
+    fixture.detectChanges();
+    tap();
+    expect(control.value).toBe(true);
+  });
+
+  it('paints the box in the colour and the tick in its contrast', () => {
+    const { box } = render();
+    expect(box.style.getPropertyValue('--checkbox-background-checked')).toBe('#F3F2F5');
+    expect(box.style.getPropertyValue('--checkmark-color')).toBe('#505971');
+  });
+});

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular';
+
+import { CheckboxComponent } from './checkbox.component';
+
+@NgModule({
+  declarations: [CheckboxComponent],
+  imports: [IonCheckbox],
+  exports: [CheckboxComponent],
+})
+export class CheckboxModule {}

@@ -1,0 +1,40 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+
+import { ChipComponent, chipClasses } from './chip.component';
+import { ChipModule } from './chip.module';
+
+describe('ChipComponent', () => {
+  it.each([
+    { color: 'danger' as const, size: undefined, classes: ['bg--danger', 'c--danger-contrast'] },
+    { color: 'smoke' as const, size: undefined, classes: ['bg--parma-grey', 'c--slate-contrast'] },
+    { color: undefined, size: 'sm', classes: ['chip--sm'] },
+    { color: undefined, size: undefined, classes: [] },
+  ])('paints colour $color and size $size with $classes', ({ color, size, classes }) => {
+    expect(chipClasses(color, size)).toEqual(classes);
+  });
+
+  function render(isDeletable: boolean) {
+    TestBed.configureTestingModule({ imports: [ChipModule], providers: [provideIonicAngular()] });
+    const fixture = TestBed.createComponent(ChipComponent);
+    fixture.componentRef.setInput('label', 'Pending');
+    fixture.componentRef.setInput('color', 'danger');
+    fixture.componentRef.setInput('isDeletable', isDeletable);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('emits deleteChip when its delete button is tapped', () => {
+    const fixture = render(true);
+    const deleted = vi.fn();
+    fixture.componentInstance.deleteChip.subscribe(deleted);
+    const chip: HTMLElement = fixture.nativeElement.querySelector('ion-chip');
+    expect(chip.classList).toContain('bg--danger');
+    fixture.nativeElement.querySelector('zel-button ion-button').click();
+    expect(deleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no delete button unless deletable', () => {
+    expect(render(false).nativeElement.querySelector('zel-button')).toBeNull();
+  });
+});

@@ -1,0 +1,123 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { UserInfoDto } from '../../api/models/user-info.dto';
+import { UserClient } from '../../api/user.client';
+import { CommentInputEvent } from './comment-input-event';
+import { CommentInputComponent } from './comment-input.component';
+import { CommentInputModule } from './comment-input.module';
+
+describe('CommentInputComponent', () => {
+  function render(reply: () => Observable<UserInfoDto | null>, preventBreakline = true) {
+    const userInfo = vi.fn(reply);
+    const handleError = vi.fn();
+    TestBed.configureTestingModule({
+      imports: [CommentInputModule],
+      providers: [
+        provideIonicAngular(),
+        { provide: UserClient, useValue: { userInfo } },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    const fixture = TestBed.createComponent(CommentInputComponent);
+    fixture.componentRef.setInput('preventBreakline', preventBreakline);
+    fixture.detectChanges();
+    const component = fixture.componentInstance;
+    const sent: CommentInputEvent[] = [];
+    component.comment.subscribe((event) => sent.push(event));
+    const type = (value: string) => component.onInput({ value });
+    return { fixture, component, userInfo, handleError, sent, type };
+  }
+
+  const ana: UserInfoDto = {
+    Email: 'ana@korvane.test',
+    FirstName: 'Ana',
+    LastNames: 'García López',
+    OperatorId: 1,
+    OperatorName: 'Iberia Restauración',
+    UrlLogo: '',
+    NumOperators: 1,
+  };
+
+  it('sends the trimmed text with the author and empties the area', () => {
+    const { component, sent, type } = render(() => of(ana));
+    type('  Late arrival  ');
+    component.sendComment();
+    expect(sent).toEqual([{ text: 'Late arrival', author: 'Ana García López' }]);
+    expect(component.isEnabled).toBe(false);
+  });
+
+  it.each([
+    { preventBreakline: true, text: 'first second' },
+    { preventBreakline: false, text: 'first\nsecond' },
+  ])('joins two lines only when told to ($preventBreakline)', ({ preventBreakline, text }) => {
+    const { component, sent, type } = render(() => of(ana), preventBreakline);
+    type('first\nsecond');
+    component.sendComment();
+    expect(sent[0].text).toBe(text);
+  });
+
+  it('enables sending for blanks and sends them as the empty text', () => {
+    const { component, sent, type } = render(() => of(ana));
+    type('   ');
+    expect(component.isEnabled).toBe(true);
+    component.sendComment();
+    expect(sent).toEqual([{ text: '', author: 'Ana García López' }]);
+  });
+
+  it('names a user without first name by the last names alone', () => {
+    const { component, sent, type } = render(() => of({ ...ana, FirstName: '', LastNames: 'García' }));
+    type('ok');
+    component.sendComment();
+    expect(sent[0].author).toBe('García');
+  });
+
+  it.each([
+    { label: 'an empty reply', reply: () => of<UserInfoDto | null>(null) },
+    { label: 'a user without a name', reply: () => of<UserInfoDto | null>({ ...ana, FirstName: '', LastNames: '' }) },
+  ])('sends nothing and keeps the text for $label', ({ reply }) => {
+    const { component, sent, type } = render(reply);
+    type('keep me');
+    component.sendComment();
+    expect(sent).toEqual([]);
+    expect(component.isEnabled).toBe(true);
+  });
+
+  it('asks for the user once per send', () => {
+    const { component, userInfo, type } = render(() => of(ana));
+    type('one');
+    component.sendComment();
+    type('two');
+    component.sendComment();
+    expect(userInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a failed lookup to the error handler and keeps the text', () => {
+    const failure = new Error('offline');
+    const { component, sent, handleError, type } = render(() => throwError(() => failure));
+    type('keep me');
+    component.sendComment();
+    expect(sent).toEqual([]);
+    expect(handleError).toHaveBeenCalledWith(failure);
+    expect(component.isEnabled).toBe(true);
+  });
+
+  it('reports typing to the form but neither a touch nor the emptying after a send', () => {
+    const { component, type } = render(() => of(ana));
+    const changed = vi.fn();
+    const touched = vi.fn();
+    component.registerOnChange(changed);
+    component.registerOnTouched();
+    type('hello');
+    component.sendComment();
+    expect(changed.mock.calls).toEqual([['hello']]);
+    expect(touched).not.toHaveBeenCalled();
+  });
+
+  it('blocks the send button while nothing is typed', () => {
+    const { fixture } = render(() => of(ana));
+    expect(fixture.nativeElement.querySelector('zel-button').classList).toContain('button--disabled');
+  });
+});

@@ -1,0 +1,73 @@
+import { Injectable, inject } from '@angular/core';
+import { Locale, addDays, format, isBefore, isSameDay, isValid, toDate } from 'date-fns';
+import { enUS, es, fr } from 'date-fns/locale';
+
+import { I18nService } from '../../core/i18n/i18n.service';
+
+/** A value the service can turn into a date: a date, epoch milliseconds or ISO-8601 text. */
+export type DateInput = Date | number | string;
+
+interface CultureLocale {
+  readonly code: string;
+  readonly locale: Locale;
+}
+
+// English first: it is also the fallback for any other culture.
+const LOCALES: readonly CultureLocale[] = [
+  { code: 'en', locale: enUS },
+  { code: 'es', locale: es },
+  { code: 'fr', locale: fr },
+];
+
+// A missing value must fail like an invalid one, not turn into the epoch.
+function toDateValue(value: DateInput | null | undefined): Date {
+  if (value === null || value === undefined) {
+    return new Date(NaN);
+  }
+  return typeof value === 'string' ? new Date(value) : toDate(value);
+}
+
+/** Turns dates into display text in the locale of the current UI language. */
+@Injectable({ providedIn: 'root' })
+export class DateService {
+  private readonly i18nService = inject(I18nService);
+
+  /** The locale of the UI language, asked afresh on every call so text follows a language change. */
+  getLocale(): Locale {
+    const culture = this.i18nService.getCurrentCulture();
+    return (LOCALES.find((entry) => entry.code === culture) ?? LOCALES[0]).locale;
+  }
+
+  /** The local time of day as "HH:mm"; throws on an invalid date. */
+  formatTime(date: Date | number): string {
+    return format(date, 'HH:mm', { locale: this.getLocale() });
+  }
+
+  /** The value as text in the given pattern; throws on a missing or invalid date. */
+  formatDate(value: DateInput, pattern = 'P'): string {
+    return format(toDateValue(value), pattern, { locale: this.getLocale() });
+  }
+
+  /** Both ends of a range in one pattern, joined by " - ". */
+  formatRange(from: DateInput, to: DateInput, pattern = 'dd/MM/yy'): string {
+    return `${this.formatDate(from, pattern)} - ${this.formatDate(to, pattern)}`;
+  }
+
+  /** One date per calendar day from the day of `from` through the day of `to`, at the time of day of `from`. */
+  formatListRange(from: DateInput, to: DateInput | null | undefined): Date[] {
+    const end = toDateValue(to);
+    let current = toDateValue(from);
+    const days = [current];
+    if (!isValid(end)) {
+      return days;
+    }
+    // addDays keeps the local time of day across a daylight-saving change.
+    let next = addDays(current, 1);
+    while (isBefore(next, end) || isSameDay(next, end)) {
+      current = next;
+      days.push(current);
+      next = addDays(current, 1);
+    }
+    return days;
+  }
+}

@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+
+import { FabButtonComponent } from './fab-button.component';
+import { FabButtonModule } from './fab-button.module';
+import { FabOption } from './fab-option';
+
+describe('FabButtonComponent', () => {
+  function render(options: FabOption[], filterApplied = false) {
+    TestBed.configureTestingModule({
+      imports: [FabButtonModule],
+      providers: [provideIonicAngular(), provideRouter([])],
+    });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(FabButtonComponent);
+    fixture.componentRef.setInput('options', options);
+    fixture.componentRef.setInput('filterApplied', filterApplied);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    return { fixture, element, navigate, component: fixture.componentInstance };
+  }
+
+  it('lists the options in input order with their captions', () => {
+    const { element } = render([
+      { name: 'Filters', icon: 'filter', onClick: () => undefined },
+      { name: 'Create', icon: 'add', link: '/create' },
+    ]);
+    const captions = [...element.querySelectorAll('.fab__caption')].map((e) => e.textContent?.trim());
+    expect(captions).toEqual(['Filters', 'Create']);
+  });
+
+  it.each([
+    { filterApplied: false, shown: false },
+    { filterApplied: true, shown: true },
+  ])('shows the filter dot only when a filter is applied ($filterApplied)', ({ filterApplied, shown }) => {
+    const { element } = render([], filterApplied);
+    expect(element.querySelector('[data-testid="filter-dot"]') !== null).toBe(shown);
+  });
+
+  it('runs an option that has both a link and an action as an action', () => {
+    const onClick = vi.fn();
+    const option = { name: 'Both', icon: 'add', link: '/x', onClick };
+    const { component, navigate } = render([option]);
+    component.run(option);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a link option through the router', () => {
+    const option = { name: 'Create', icon: 'add', link: '/create' };
+    const { component, navigate } = render([option]);
+    component.run(option);
+    expect(navigate).toHaveBeenCalledWith('/create');
+  });
+
+  it('ignores an action that is not a function', () => {
+    const option = { name: 'Broken', icon: 'add', link: '/x', onClick: 'nope' } as unknown as FabOption;
+    const { component, navigate } = render([option]);
+    expect(() => component.run(option)).not.toThrow();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the backdrop while the list is open and closes the list from it', () => {
+    const { fixture, element, component } = render([{ name: 'Create', icon: 'add', link: '/create' }]);
+    element.querySelector<HTMLElement>('.fab__main')!.click();
+    fixture.detectChanges();
+    expect(component.displayBackdrop).toBe(true);
+    expect(element.querySelector('ion-backdrop')).not.toBeNull();
+
+    element.querySelector('ion-backdrop')!.dispatchEvent(new CustomEvent('ionBackdropTap'));
+    fixture.detectChanges();
+    expect(component.displayBackdrop).toBe(false);
+    expect(element.querySelector('ion-backdrop')).toBeNull();
+  });
+
+  it('closes the backdrop with a tap on an option', () => {
+    const { fixture, element, component } = render([{ name: 'Create', icon: 'add', link: '/create' }]);
+    element.querySelector<HTMLElement>('.fab__main')!.click();
+    element.querySelector<HTMLElement>('.fab__option-button')!.click();
+    fixture.detectChanges();
+    expect(component.displayBackdrop).toBe(false);
+  });
+});

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+
+import { GhostButtonComponent } from './ghost-button.component';
+
+@NgModule({
+  declarations: [GhostButtonComponent],
+  imports: [IonButton],
+  exports: [GhostButtonComponent],
+})
+export class GhostButtonModule {}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { DateFormatPipe } from './date-format.pipe';
+
+@NgModule({
+  declarations: [DateFormatPipe],
+  exports: [DateFormatPipe],
+})
+export class DateFormatPipeModule {}
