@@ -378,6 +378,13 @@ const requests: Row[] = [
     'A',
     null,
   ],
+  [
+    'employee comments of a day that began an hour ahead of UTC',
+    () => staff().staffOnShiftComments(15, new Date('2023-03-01T00:00:00+01:00')),
+    'GET /api/StaffOnShift/StaffOnShiftComments?employeeId=15&day=2023-02-28T23%3A00%3A00.000Z',
+    'A',
+    null,
+  ],
   ['totals of the grid', () => staff().totalsStaffOnShift({}), 'POST /api/StaffOnShift/TotalsStaffOnShift', 'AJ', '{}'],
   [
     'the other totals action',

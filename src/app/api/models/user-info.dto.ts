@@ -5,7 +5,7 @@ export interface UserInfoDto {
   LastNames: string;
   OperatorId: number;
   OperatorName: string;
-  /** Address of the operator's logo; may be empty. */
-  UrlLogo: string;
+  /** Address of the operator's logo; empty or absent when it has none. */
+  UrlLogo?: string | null;
   NumOperators: number;
 }
