@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { OperatorClient } from '../../api/operator.client';
 import { UserClient } from '../../api/user.client';
 import { OperatorDto } from '../../api/models/operator.dto';
-import { SelectItem } from './select-item';
+import { SelectItem } from '../../kit/select-list/select-item';
 
 /** Lists the user's operators and changes the default one; failures reach the caller as the client raised them. */
 @Injectable({ providedIn: 'root' })
