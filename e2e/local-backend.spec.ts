@@ -105,4 +105,25 @@ test.describe('local backend', () => {
     await request.post('/__test__/expire-access-token', { data: { accessToken: token.access_token } });
     expect((await request.get('/v4/api/User/UserInfo', { headers: auth })).status()).toBe(401);
   });
+
+  test("makes one user's named operation fail on request, then answer normally again", async ({ request }) => {
+    const user = USERS.noFeatures;
+    const token = await passwordGrant(request, user);
+    const auth = { Authorization: `Bearer ${token.access_token}` };
+    const userInfo = () => request.get('/v4/api/User/UserInfo', { headers: auth });
+
+    await request.post('/__test__/fault', {
+      data: { email: user.email, operation: 'userInfo', fault: '500', times: 1 },
+    });
+    expect((await userInfo()).status()).toBe(500);
+    expect((await userInfo()).status()).toBe(200);
+
+    await request.post('/__test__/fault', { data: { email: user.email, operation: 'userInfo', fault: 'malformed' } });
+    expect(await (await userInfo()).text()).toBe('{"Id": 1, "Name": ');
+    await request.delete('/__test__/fault', { data: { email: user.email } });
+
+    await request.post('/__test__/fault', { data: { email: user.email, operation: 'token', fault: 'drop', times: 1 } });
+    await expect(passwordGrant(request, user)).rejects.toThrow();
+    await passwordGrant(request, user);
+  });
 });

@@ -10,6 +10,7 @@ import { operatorRoutes } from './api/operator.routes.js';
 import { userRoutes } from './api/user.routes.js';
 import { TokenStore } from './identity/token-store.js';
 import { tokenRoutes } from './identity/token.routes.js';
+import { FaultInjector } from './faults.js';
 import { createWorld } from './seed/world.js';
 import { testControlRoutes } from './test-controls.routes.js';
 
@@ -20,7 +21,7 @@ export interface ServerOptions {
   clientSecret: string;
   /** A built copy of the app to serve from the same origin, if any. */
   staticDir?: string;
-  /** Test-only routes under /__test__ that expire tokens; never on in `npm start`. */
+  /** Test-only routes under /__test__ (token expiry, faults); never on in `npm start`. */
   testControls?: boolean;
   logger?: boolean;
 }
@@ -45,7 +46,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
   });
   if (options.testControls) {
-    await app.register(testControlRoutes, { tokens });
+    const faults = new FaultInjector(world, tokens);
+    faults.install(app);
+    await app.register(testControlRoutes, { tokens, faults });
   }
 
   await app.register(tokenRoutes, { world, tokens, clientId: options.clientId, clientSecret: options.clientSecret });

@@ -50,6 +50,11 @@ export class TokenStore {
     return this.issue(userId);
   }
 
+  /** The user a refresh token was issued to, while it is unused. */
+  ownerOfRefreshToken(refreshToken: string): number | undefined {
+    return this.refreshTokens.get(refreshToken);
+  }
+
   /** The session behind an access token, while it is unexpired. */
   verify(accessToken: string): Session | undefined {
     const session = this.accessTokens.get(accessToken);
