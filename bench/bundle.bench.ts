@@ -1,0 +1,58 @@
+// Initial JavaScript and CSS of the production build against a blank Ionic app built in the same run.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { ratio, run } from './support.js';
+
+interface Initial {
+  files: string[];
+  raw: number;
+  gzip: number;
+}
+
+/** The files the host page loads before the app runs: its scripts, module preloads and style sheets. */
+function initialFiles(browserDir: string): Initial {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of new Set(files)) {
+    const content = readFileSync(join(browserDir, file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
+}
+
+/** Sources of the feature folders that ended up in an initial file, read from the build's metafile. */
+function eagerFeatureSources(statsFile: string, initial: string[]): string[] {
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as {
+    outputs: Record<string, { inputs: Record<string, unknown> }>;
+  };
+  return Object.entries(stats.outputs)
+    .filter(([output]) => initial.some((file) => output.endsWith(file)))
+    .flatMap(([, output]) => Object.keys(output.inputs))
+    .filter((input) => input.includes('src/app/features/'));
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+run('npx', ['ng', 'build', 'korvane', '--configuration', 'production', '--stats-json']);
+run('npx', ['ng', 'build', 'baseline', '--configuration', 'production']);
+
+const app = initialFiles('dist/korvane/browser');
+const baseline = initialFiles('dist/baseline/browser');
+const eager = eagerFeatureSources('dist/korvane/stats.json', app.files);
+
+console.log('\nBundle: initial JavaScript and CSS');
+console.log(`  Korvane   raw ${kb(app.raw)}, gzip ${kb(app.gzip)} (${app.files.length} files)`);
+console.log(`  baseline  raw ${kb(baseline.raw)}, gzip ${kb(baseline.gzip)} (${baseline.files.length} files)`);
+console.log(
+  `  ratio     raw ${ratio(app.raw, baseline.raw)}, gzip ${ratio(app.gzip, baseline.gzip)} (target gzip ≤ 1.30×)`,
+);
+console.log(
+  eager.length === 0
+    ? '  every feature is in a lazily loaded chunk'
+    : `  feature sources in the initial bundle: ${eager.join(', ')}`,
+);

@@ -1,0 +1,55 @@
+// Time from navigation to the first usable control, with the CPU throttled 4× on a phone-sized screen:
+// Korvane's login form against the blank Ionic app's button, median of five cold runs each.
+import { chromium, devices, Page } from '@playwright/test';
+
+import { CHROMIUM, CHROMIUM_ARGS, median, ratio, run, serve } from './support.js';
+
+const RUNS = 5;
+
+async function timeToReady(origin: string, path: string, ready: (page: Page) => Promise<void>): Promise<number> {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(origin + path, { waitUntil: 'commit' });
+    await ready(page);
+    return page.evaluate(() => performance.now());
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measure(staticDir: string, path: string, ready: (page: Page) => Promise<void>): Promise<number[]> {
+  const server = await serve(staticDir);
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      times.push(await timeToReady(server.origin, path, ready));
+    }
+    return times;
+  } finally {
+    server.stop();
+  }
+}
+
+run('npm', ['run', 'build:local']);
+run('npx', ['ng', 'build', 'baseline', '--configuration', 'production']);
+
+const app = await measure('dist/korvane/browser', '/login', async (page) => {
+  await page.locator('zel-auth-password-login input[type="email"]').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const input = document.querySelector<HTMLInputElement>('zel-auth-password-login input[type="email"]');
+    return !!input && !input.disabled && input.closest('.hydrated') !== null;
+  });
+});
+const baseline = await measure('dist/baseline/browser', '/', async (page) => {
+  await page.locator('ion-button.hydrated').waitFor({ state: 'visible' });
+});
+
+const format = (times: number[]) => times.map((time) => time.toFixed(0)).join(', ');
+console.log('\nCold start (CPU 4× slower, Pixel 7 viewport), ms from navigation');
+console.log(`  Korvane login form  median ${median(app).toFixed(0)} ms  [${format(app)}]`);
+console.log(`  baseline button     median ${median(baseline).toFixed(0)} ms  [${format(baseline)}]`);
+console.log(`  ratio               ${ratio(median(app), median(baseline))} (target ≤ 1.30×)`);
