@@ -1,10 +1,14 @@
 import { Type } from '@angular/core';
 
+import { DonutModule } from './donut/donut.module';
+import { GaugeModule } from './gauge/gauge.module';
 import { IconModule } from './icon/icon.module';
+import { LegendModule } from './legend/legend.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
 import { RangeListPipeModule } from './pipes/range-list/range-list-pipe.module';
 import { TimePipeModule } from './pipes/time/time-pipe.module';
+import { PortionedBarModule } from './portioned-bar/portioned-bar.module';
 
 /** Every module of the kit; the core module imports and re-exports them all. */
 export const KIT_MODULES: Type<unknown>[] = [
@@ -13,4 +17,8 @@ export const KIT_MODULES: Type<unknown>[] = [
   DateFormatPipeModule,
   RangeListPipeModule,
   TimePipeModule,
+  LegendModule,
+  DonutModule,
+  GaugeModule,
+  PortionedBarModule,
 ];
