@@ -4,6 +4,7 @@ import { DonutModule } from './donut/donut.module';
 import { GaugeModule } from './gauge/gauge.module';
 import { IconModule } from './icon/icon.module';
 import { LegendModule } from './legend/legend.module';
+import { ListItemModule } from './list-item/list-item.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
 import { RangeListPipeModule } from './pipes/range-list/range-list-pipe.module';
@@ -21,4 +22,5 @@ export const KIT_MODULES: Type<unknown>[] = [
   DonutModule,
   GaugeModule,
   PortionedBarModule,
+  ListItemModule,
 ];
