@@ -9,6 +9,8 @@ import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.modul
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
 import { RangeListPipeModule } from './pipes/range-list/range-list-pipe.module';
 import { TimePipeModule } from './pipes/time/time-pipe.module';
+import { TabModule } from './tab/tab.module';
+import { TabContainerModule } from './tab-container/tab-container.module';
 import { PortionedBarModule } from './portioned-bar/portioned-bar.module';
 
 /** Every module of the kit; the core module imports and re-exports them all. */
@@ -23,4 +25,6 @@ export const KIT_MODULES: Type<unknown>[] = [
   GaugeModule,
   PortionedBarModule,
   ListItemModule,
+  TabModule,
+  TabContainerModule,
 ];
