@@ -12,6 +12,11 @@ import { TimePipeModule } from './pipes/time/time-pipe.module';
 import { TabModule } from './tab/tab.module';
 import { TabContainerModule } from './tab-container/tab-container.module';
 import { PortionedBarModule } from './portioned-bar/portioned-bar.module';
+import { SimpleListModule } from './simple-list/simple-list.module';
+import { MessageModule } from './message/message.module';
+import { ProgressBarModule } from './progress-bar/progress-bar.module';
+import { UsedSpaceModule } from './used-space/used-space.module';
+import { KpiListIconModule } from './kpi-list-icon/kpi-list-icon.module';
 
 /** Every module of the kit; the core module imports and re-exports them all. */
 export const KIT_MODULES: Type<unknown>[] = [
@@ -27,4 +32,9 @@ export const KIT_MODULES: Type<unknown>[] = [
   ListItemModule,
   TabModule,
   TabContainerModule,
+  SimpleListModule,
+  MessageModule,
+  ProgressBarModule,
+  UsedSpaceModule,
+  KpiListIconModule,
 ];
