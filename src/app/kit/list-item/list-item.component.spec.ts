@@ -141,11 +141,11 @@ describe('ListItemComponent', () => {
     expect(fixture.componentInstance.events).toEqual(['tap']);
   });
 
-  it('moves the chip up for projected icons and shows a zero counter in evening-sky', () => {
-    const plain = render();
-    expect(plain.querySelector('.list-item__end--with-children')).toBeNull();
-    TestBed.resetTestingModule();
-    const element = render({ withCounter: true });
+  it('moves the chip up once icons are projected and shows a zero counter in evening-sky', () => {
+    const element = render();
+    expect(element.querySelector('.list-item__end--with-children')).toBeNull();
+    fixture.componentInstance.withCounter = true;
+    fixture.detectChanges();
     expect(element.querySelector('.list-item__end--with-children')).not.toBeNull();
     const counter = element.querySelector('.icon-number')!;
     expect(counter.textContent?.trim()).toBe('0');

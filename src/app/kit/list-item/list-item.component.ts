@@ -1,14 +1,19 @@
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ContentChildren,
+  DestroyRef,
   EventEmitter,
   Input,
   Output,
   QueryList,
+  inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItemSliding } from '@ionic/angular';
+import { merge } from 'rxjs';
 
 import { IconComponent } from '../icon/icon.component';
 import { ThemeColor } from '../theme/theme-color';
@@ -90,6 +95,8 @@ export class ListItemComponent implements AfterContentInit {
   @ContentChildren(IconComponent) private readonly icons!: QueryList<IconComponent>;
   @ContentChildren(IconNumberComponent) private readonly iconNumbers!: QueryList<IconNumberComponent>;
 
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private content: ListItemPanelContent | null = null;
 
   get icon(): string | null {
@@ -101,7 +108,10 @@ export class ListItemComponent implements AfterContentInit {
   }
 
   ngAfterContentInit(): void {
-    this.hasChildren = this.icons.length > 0 || this.iconNumbers.length > 0;
+    this.updateHasChildren();
+    merge(this.icons.changes, this.iconNumbers.changes)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.updateHasChildren());
   }
 
   showDate(): boolean {
@@ -126,6 +136,11 @@ export class ListItemComponent implements AfterContentInit {
 
   uncheckAction(row: IonItemSliding): void {
     this.act(this.uncheck, row);
+  }
+
+  private updateHasChildren(): void {
+    this.hasChildren = this.icons.length > 0 || this.iconNumbers.length > 0;
+    this.changeDetector.markForCheck();
   }
 
   private act(output: EventEmitter<void>, row: IonItemSliding): void {
