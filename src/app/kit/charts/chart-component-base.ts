@@ -1,0 +1,108 @@
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { EChartsType } from 'echarts/core';
+
+import { LegendItem } from '../legend/legend-item';
+import { ChartConfiguration, ChartData } from './chart-data';
+import { CHART_FACTORY } from './chart-factory.token';
+import { ChartFactory } from './echarts-setup';
+
+/**
+ * The life of a donut or gauge: rebuilt from scratch on each new `data`, drawn only once its element has
+ * a size (a chart created during a page transition measures NaN), resized with its element, disposed on destroy.
+ */
+@Directive()
+export abstract class ChartComponentBase implements OnChanges, AfterViewInit, OnDestroy {
+  /** The figures to draw; null until the screen's data arrive. */
+  @Input() data: ChartData | null = null;
+
+  /** The colour of each category; a change alone is used at the next `data`. */
+  @Input() configuration: ChartConfiguration = { colors: {} };
+
+  /** Shows "no data" in place of the chart; never for the first value of `data`. */
+  noData = false;
+
+  legendItems: LegendItem[] = [];
+
+  @ViewChild('chart', { static: true }) private chartElement!: ElementRef<HTMLElement>;
+
+  private readonly zone = inject(NgZone);
+  private readonly chartFactory = inject(CHART_FACTORY);
+  private chart: EChartsType | null = null;
+  private resizeObserver?: ResizeObserver;
+  private hasSize = false;
+
+  /** Whether the legend writes each value in its category's colour. */
+  protected abstract readonly valuesInColor: boolean;
+
+  protected abstract buildChart(element: HTMLElement, factory: ChartFactory): EChartsType;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data'] && !changes['data'].firstChange) {
+      this.noData = !!this.data && this.data.items?.length === 0;
+    }
+    if (changes['data'] || changes['configuration']) {
+      this.legendItems = this.toLegendItems();
+    }
+    if (changes['data']) {
+      this.rebuild();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.zone.runOutsideAngular(() => {
+      this.resizeObserver = new ResizeObserver(([entry]) => this.onResize(entry.contentRect));
+      this.resizeObserver.observe(this.chartElement.nativeElement);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.resizeObserver?.disconnect();
+    this.disposeChart();
+  }
+
+  private onResize({ width, height }: DOMRectReadOnly): void {
+    this.hasSize = width > 0 && height > 0;
+    if (!this.hasSize) {
+      return;
+    }
+    if (this.chart) {
+      this.chart.resize();
+    } else {
+      this.rebuild();
+    }
+  }
+
+  private rebuild(): void {
+    this.disposeChart();
+    if (this.hasSize && !this.noData) {
+      this.zone.runOutsideAngular(() => {
+        this.chart = this.buildChart(this.chartElement.nativeElement, this.chartFactory);
+      });
+    }
+  }
+
+  private disposeChart(): void {
+    this.chart?.dispose();
+    this.chart = null;
+  }
+
+  private toLegendItems(): LegendItem[] {
+    return (this.data?.items ?? []).map((item) => ({
+      color: this.configuration.colors[item.category],
+      label: item.label,
+      value: item.value,
+      hasSameValueAsColor: this.valuesInColor,
+    }));
+  }
+}

@@ -1,0 +1,135 @@
+import { Component, NgModule, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { I18nService } from '../../core/i18n/i18n.service';
+import { DonutModule } from '../donut/donut.module';
+import { GaugeModule } from '../gauge/gauge.module';
+import { FakeChart, fakeChartFactory } from '../testing/fake-chart';
+import { FakeResizeObserver } from '../testing/fake-resize-observer';
+import { ChartConfiguration, ChartData } from './chart-data';
+import { CHART_FACTORY } from './chart-factory.token';
+
+const configuration: ChartConfiguration = { colors: { Working: 'success', Projected: 'warning' } };
+const someData: ChartData = { center: '3', items: [{ category: 'Working', label: 'Working', value: 3, full: 5 }] };
+const empty: ChartData = { items: [] };
+
+@Component({
+  selector: 'app-donut-host',
+  standalone: false,
+  template: `<zel-donut [data]="data" [configuration]="configuration" />`,
+})
+class DonutHostComponent {
+  data: ChartData | null = null;
+  configuration = configuration;
+}
+
+@Component({
+  selector: 'app-gauge-host',
+  standalone: false,
+  template: `<zel-gauge [data]="data" [configuration]="configuration" />`,
+})
+class GaugeHostComponent {
+  data: ChartData | null = null;
+  configuration = configuration;
+}
+
+@NgModule({ declarations: [DonutHostComponent, GaugeHostComponent], imports: [DonutModule, GaugeModule] })
+class HostModule {}
+
+describe.each([
+  { name: 'zel-donut', host: DonutHostComponent as Type<DonutHostComponent | GaugeHostComponent>, coloured: false },
+  { name: 'zel-gauge', host: GaugeHostComponent as Type<DonutHostComponent | GaugeHostComponent>, coloured: true },
+])('$name', ({ host, coloured }) => {
+  let fixture: ComponentFixture<DonutHostComponent | GaugeHostComponent>;
+  let charts: FakeChart[];
+  const originalResizeObserver = globalThis.ResizeObserver;
+
+  beforeEach(() => {
+    globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
+    FakeResizeObserver.instances.length = 0;
+    const fake = fakeChartFactory();
+    charts = fake.charts;
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [
+        { provide: CHART_FACTORY, useValue: fake.factory },
+        { provide: I18nService, useValue: { translate: (key: string) => key, getCurrentCulture: () => 'en' } },
+      ],
+    });
+    fixture = TestBed.createComponent(host);
+  });
+
+  afterEach(() => {
+    globalThis.ResizeObserver = originalResizeObserver;
+  });
+
+  function show(data: ChartData | null) {
+    fixture.componentInstance.data = data;
+    fixture.detectChanges();
+  }
+
+  function noDataShown(): boolean {
+    return fixture.nativeElement.querySelector('.chart__no-data') !== null;
+  }
+
+  function blockHidden(): boolean {
+    return fixture.nativeElement.querySelector('.chart').classList.contains('chart--hidden');
+  }
+
+  it('never shows "no data" for the first value, even an empty one', () => {
+    show(empty);
+    expect(noDataShown()).toBe(false);
+    expect(blockHidden()).toBe(false);
+  });
+
+  it('shows "no data" for a later empty value and the chart again for a later filled one', () => {
+    show(someData);
+    show(empty);
+    expect(noDataShown()).toBe(true);
+    expect(blockHidden()).toBe(true);
+    show(someData);
+    expect(noDataShown()).toBe(false);
+    expect(blockHidden()).toBe(false);
+  });
+
+  it('does not show "no data" when a later value is missing', () => {
+    show(someData);
+    show(null);
+    expect(noDataShown()).toBe(false);
+  });
+
+  it('draws only once its element has a size', () => {
+    show(someData);
+    expect(charts).toEqual([]);
+    FakeResizeObserver.resizeAll(200, 100);
+    expect(charts.length).toBe(1);
+    expect(charts[0].setOption).toHaveBeenCalled();
+  });
+
+  it('disposes the chart before each rebuild and when destroyed', () => {
+    show(someData);
+    FakeResizeObserver.resizeAll(200, 100);
+    show({ items: [...someData.items] });
+    expect(charts[0].dispose).toHaveBeenCalled();
+    const [, second] = charts;
+    expect(second.setOption).toHaveBeenCalled();
+    fixture.destroy();
+    expect(second.dispose).toHaveBeenCalled();
+  });
+
+  it('resizes the chart it holds instead of rebuilding it', () => {
+    show(someData);
+    FakeResizeObserver.resizeAll(200, 100);
+    FakeResizeObserver.resizeAll(300, 150);
+    expect(charts.length).toBe(1);
+    expect(charts[0].resize).toHaveBeenCalled();
+  });
+
+  it(`writes legend values ${coloured ? 'in their category colour' : 'in the text colour'}`, () => {
+    show(someData);
+    const value: HTMLElement = fixture.nativeElement.querySelector('.legend__value');
+    expect(value.textContent?.trim()).toBe('3');
+    expect(value.classList.contains('c--success')).toBe(coloured);
+    expect(fixture.nativeElement.querySelector('.legend__bullet').classList).toContain('bg--success');
+  });
+});

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonNote } from '@ionic/angular';
+
+import { LegendModule } from '../legend/legend.module';
+import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
+import { DonutComponent } from './donut.component';
+
+@NgModule({
+  declarations: [DonutComponent],
+  imports: [CommonModule, IonNote, LegendModule, I18nPipeModule],
+  exports: [DonutComponent],
+})
+export class DonutModule {}

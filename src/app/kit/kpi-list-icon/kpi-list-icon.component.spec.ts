@@ -1,0 +1,51 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { I18nService } from '../../core/i18n/i18n.service';
+import { KpiItem } from './kpi-item';
+import { KpiListIconModule } from './kpi-list-icon.module';
+
+@Component({ standalone: false, template: `<zel-kpi-list-icon [data]="data" />` })
+class HostComponent {
+  data: KpiItem[] | null = null;
+}
+
+@NgModule({ declarations: [HostComponent], imports: [KpiListIconModule] })
+class HostModule {}
+
+describe('KpiListIconComponent', () => {
+  function render(data: KpiItem[] | null) {
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [{ provide: I18nService, useValue: { translate: (key: string) => key } }],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.data = data;
+    fixture.detectChanges();
+    return { fixture, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it.each([null, []])('shows "no data" for %o', (data) => {
+    const { element } = render(data);
+    expect(element.querySelector('.kpi-list__no-data')).not.toBeNull();
+    expect(element.querySelector('table')).toBeNull();
+  });
+
+  it('shows the label in the badge of an item without icon, and the figures', () => {
+    const { element } = render([{ label: 'Sick', value: 4, percentage: 40, color: 'concern' }]);
+    const badge = element.querySelector('.kpi-list__badge')!;
+    expect(badge.textContent?.trim()).toBe('Sick');
+    expect(badge.classList).toContain('c--warning');
+    expect(element.querySelector('tr')?.getAttribute('title')).toBe('Sick');
+    expect(element.querySelector('.kpi-list__value')?.textContent?.trim()).toBe('4');
+    expect(element.querySelector('.kpi-list__percentage')?.textContent?.trim()).toBe('(40%)');
+    expect((element.querySelector('ion-progress-bar') as HTMLIonProgressBarElement).value).toBe(0.4);
+  });
+
+  it('shows a row changed in place', () => {
+    const { fixture, element } = render([{ label: 'Sick', value: 4, percentage: 40, color: 'success' }]);
+    fixture.componentInstance.data![0].value = 9;
+    fixture.detectChanges();
+    expect(element.querySelector('.kpi-list__value')?.textContent?.trim()).toBe('9');
+  });
+});

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonNote, IonProgressBar } from '@ionic/angular';
+
+import { IconModule } from '../icon/icon.module';
+import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
+import { KpiListIconComponent } from './kpi-list-icon.component';
+
+@NgModule({
+  declarations: [KpiListIconComponent],
+  imports: [CommonModule, IonNote, IonProgressBar, IconModule, I18nPipeModule],
+  exports: [KpiListIconComponent],
+})
+export class KpiListIconModule {}

@@ -1,0 +1,27 @@
+/** How a list item's colour key paints its left bar and its box. */
+export interface ListItemLook {
+  /** The left bar's colour; null leaves it blank. */
+  bar: string | null;
+  boxBackground: string;
+  boxContent: string;
+}
+
+const palette = (key: string) => `var(--zel-color-${key})`;
+
+// The tinted boxes are fixed shades that the palette does not hold.
+const LOOKS: Record<string, ListItemLook> = {
+  purple: { bar: palette('purple'), boxBackground: '#f1effd', boxContent: '#9994d7' },
+  danger: { bar: palette('danger'), boxBackground: '#feeeeb', boxContent: palette('danger') },
+  warning: { bar: palette('warning'), boxBackground: '#fef6ef', boxContent: palette('warning') },
+  concern: { bar: palette('concern'), boxBackground: '#fef8ea', boxContent: '#d9ae47' },
+  // "grey" is no palette key: the list item alone knows it, for the rows of working days.
+  grey: { bar: palette('evening-sky'), boxBackground: palette('cotton'), boxContent: palette('evening-sky') },
+};
+
+/** The look of a row of the given colour key; any other key only colours the box's content. */
+export function listItemLook(color: string | null | undefined): ListItemLook {
+  if (!color) {
+    return { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-text-color)' };
+  }
+  return LOOKS[color] ?? { bar: null, boxBackground: '#fff', boxContent: palette(color) };
+}

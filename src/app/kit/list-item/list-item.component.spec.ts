@@ -1,0 +1,154 @@
+import { Component, NgModule } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonItemSliding } from '@ionic/angular';
+
+import { I18nService } from '../../core/i18n/i18n.service';
+import { listItemLook } from './list-item-look';
+import { ListItemModule } from './list-item.module';
+
+@Component({
+  standalone: false,
+  template: `
+    <zel-list-item
+      [panelContent]="panelContent"
+      [color]="color"
+      [showStatus]="showStatus"
+      [status]="status"
+      [statusColor]="statusColor"
+      [disabledSwipe]="disabledSwipe"
+      [showEdit]="flags.edit"
+      [showDelete]="flags.delete"
+      [showCheck]="flags.check"
+      [showUncheck]="flags.uncheck"
+      (tap)="events.push('tap')"
+      (edit)="events.push('edit')"
+      (delete)="events.push('delete')"
+      (check)="events.push('check')"
+      (uncheck)="events.push('uncheck')"
+    >
+      @if (withCounter) {
+        <zel-icon-number icon="comment" color="danger" [displayNumber]="0" />
+      }
+    </zel-list-item>
+  `,
+})
+class HostComponent {
+  panelContent: Date | string = 'health';
+  color = 'success';
+  showStatus = false;
+  status = true;
+  statusColor = 'success';
+  disabledSwipe = false;
+  flags = { edit: true, delete: true, check: true, uncheck: true };
+  withCounter = false;
+  events: string[] = [];
+}
+
+@NgModule({ declarations: [HostComponent], imports: [ListItemModule] })
+class HostModule {}
+
+describe('listItemLook', () => {
+  it.each([
+    { color: 'purple', look: { bar: 'var(--zel-color-purple)', boxBackground: '#f1effd', boxContent: '#9994d7' } },
+    {
+      color: 'concern',
+      look: { bar: 'var(--zel-color-concern)', boxBackground: '#fef8ea', boxContent: '#d9ae47' },
+    },
+    {
+      color: 'grey',
+      look: {
+        bar: 'var(--zel-color-evening-sky)',
+        boxBackground: 'var(--zel-color-cotton)',
+        boxContent: 'var(--zel-color-evening-sky)',
+      },
+    },
+    { color: 'success', look: { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-color-success)' } },
+    { color: undefined, look: { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-text-color)' } },
+  ])('paints a $color row', ({ color, look }) => {
+    expect(listItemLook(color)).toEqual(look);
+  });
+});
+
+describe('ListItemComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+
+  function render(changes: Partial<HostComponent> = {}): HTMLElement {
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [
+        { provide: I18nService, useValue: { translate: (key: string) => key, getCurrentCulture: () => 'en' } },
+      ],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    Object.assign(fixture.componentInstance, changes);
+    fixture.detectChanges();
+    return fixture.nativeElement;
+  }
+
+  const actions = (element: HTMLElement) =>
+    [...element.querySelectorAll('ion-item-option')].map((button) => button.getAttribute('aria-label'));
+
+  it('shows the icon named by a text that is no date', () => {
+    const element = render({ panelContent: 'health' });
+    expect(element.querySelector('.list-item__icon')).not.toBeNull();
+    expect(element.querySelector('.list-item__weekday')).toBeNull();
+  });
+
+  it('shows a date badge for a date text', () => {
+    const element = render({ panelContent: new Date(2021, 5, 7).toISOString() });
+    expect(element.querySelector('.list-item__weekday')?.textContent?.trim()).toBe('MO');
+    expect(element.querySelector('.list-item__day')?.textContent?.trim()).toBe('07/06');
+    expect(element.querySelector('.list-item__icon')).toBeNull();
+  });
+
+  it('paints the bar and the box after the colour', () => {
+    const element = render({ color: 'concern' });
+    expect(element.querySelector<HTMLElement>('.list-item__bar')!.style.background).toBe('var(--zel-color-concern)');
+    expect(element.querySelector<HTMLElement>('.list-item__box')!.style.color).toBe('rgb(217, 174, 71)');
+  });
+
+  it('shows a danger dot while the status is false, whatever its colour', () => {
+    const element = render({ showStatus: true, status: false, statusColor: 'purple' });
+    expect(element.querySelector('.list-item__status')!.classList).toContain('bg--danger');
+  });
+
+  it.each([
+    { flags: { edit: true, delete: true, check: true, uncheck: true }, shown: ['edit', 'delete', 'check', 'uncheck'] },
+    { flags: { edit: false, delete: true, check: false, uncheck: true }, shown: ['delete', 'uncheck'] },
+    { flags: { edit: false, delete: false, check: false, uncheck: false }, shown: [] },
+  ])('offers the actions whose flags are set: $shown', ({ flags, shown }) => {
+    const element = render({ flags });
+    expect(actions(element)).toEqual(shown);
+    expect((element.querySelector('ion-item-sliding') as HTMLIonItemSlidingElement).disabled).toBe(shown.length === 0);
+  });
+
+  it('offers no action while swiping is disabled', () => {
+    const element = render({ disabledSwipe: true });
+    expect(actions(element)).toEqual([]);
+  });
+
+  it('emits only the tapped action, once, and slides the row back', () => {
+    const element = render();
+    const close = vi.spyOn(IonItemSliding.prototype, 'close').mockResolvedValue(undefined as never);
+    element.querySelector<HTMLElement>('ion-item-option[aria-label="delete"]')!.click();
+    expect(fixture.componentInstance.events).toEqual(['delete']);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('emits tap for a tap on the row', () => {
+    const element = render();
+    element.querySelector<HTMLElement>('ion-item')!.click();
+    expect(fixture.componentInstance.events).toEqual(['tap']);
+  });
+
+  it('moves the chip up once icons are projected and shows a zero counter in evening-sky', () => {
+    const element = render();
+    expect(element.querySelector('.list-item__end--with-children')).toBeNull();
+    fixture.componentInstance.withCounter = true;
+    fixture.detectChanges();
+    expect(element.querySelector('.list-item__end--with-children')).not.toBeNull();
+    const counter = element.querySelector('.icon-number')!;
+    expect(counter.textContent?.trim()).toBe('0');
+    expect(counter.classList).toContain('c--evening-sky');
+  });
+});

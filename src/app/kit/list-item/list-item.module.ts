@@ -1,0 +1,25 @@
+import { UpperCasePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonChip, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/angular';
+
+import { IconModule } from '../icon/icon.module';
+import { DateFormatPipeModule } from '../pipes/date-format/date-format-pipe.module';
+import { IconNumberComponent } from './icon-number.component';
+import { ListItemComponent } from './list-item.component';
+
+@NgModule({
+  declarations: [ListItemComponent, IconNumberComponent],
+  imports: [
+    // Not the common module: its own "date" pipe would clash with the kit's.
+    UpperCasePipe,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonChip,
+    IconModule,
+    DateFormatPipeModule,
+  ],
+  exports: [ListItemComponent, IconNumberComponent],
+})
+export class ListItemModule {}

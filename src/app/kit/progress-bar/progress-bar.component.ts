@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/** A bar captioned with the current amount, the total and the percentage. */
+@Component({
+  selector: 'zel-progress-bar',
+  standalone: false,
+  template: `
+    <ion-progress-bar class="progress-bar" [value]="progress" />
+    @if (labelVisible) {
+      <span class="progress-bar__caption"
+        >{{ currentProgress }} / {{ totalProgress }}{{ totalProgressUnits }} ({{ progress | percent }})</span
+      >
+    }
+  `,
+  styleUrl: './progress-bar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProgressBarComponent {
+  /** The amount reached; default 0. */
+  @Input() currentProgress = 0;
+  /** The whole amount, above 0. */
+  @Input() totalProgress = 1;
+  /** Unit written right after the total, such as "GB". */
+  @Input() totalProgressUnits?: string;
+  /** Shows the caption under the bar; default true. */
+  @Input() labelVisible = true;
+
+  /** The fraction reached; 0 while the total is not above 0, which would otherwise divide by zero. */
+  get progress(): number {
+    return this.totalProgress > 0 ? (this.currentProgress ?? 0) / this.totalProgress : 0;
+  }
+}

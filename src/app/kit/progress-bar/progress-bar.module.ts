@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonProgressBar } from '@ionic/angular';
+
+import { ProgressBarComponent } from './progress-bar.component';
+
+@NgModule({
+  declarations: [ProgressBarComponent],
+  imports: [CommonModule, IonProgressBar],
+  exports: [ProgressBarComponent],
+})
+export class ProgressBarModule {}

@@ -1,0 +1,63 @@
+import { Component, ElementRef, EventEmitter, Input, OnChanges, OnInit, Output, ViewChild } from '@angular/core';
+
+/**
+ * One panel of `zel-tab-container`. The container selects tabs while their views have already been
+ * checked, so the panel's visibility is written to the element directly rather than bound.
+ */
+@Component({
+  selector: 'zel-tab',
+  standalone: false,
+  template: `<section #panel class="tab" role="tabpanel"><ng-content /></section>`,
+  styles: `
+    :host,
+    .tab {
+      display: block;
+      height: 100%;
+    }
+    .tab[hidden] {
+      display: none;
+    }
+  `,
+})
+export class TabComponent implements OnChanges, OnInit {
+  /** The tab cannot be selected; default false. */
+  @Input() disabled = false;
+  /** The text of its segment button. */
+  @Input() label?: string;
+  /** The icon of its segment button. */
+  @Input() icon?: string;
+
+  /** Emitted each time an input changes, so the container redraws its bar. */
+  @Output() readonly tabModified = new EventEmitter<void>();
+
+  @ViewChild('panel', { static: true }) private readonly panel?: ElementRef<HTMLElement>;
+
+  private isSelected = false;
+
+  /** Set by the container only; default false. */
+  get selected(): boolean {
+    return this.isSelected;
+  }
+  set selected(value: boolean) {
+    this.isSelected = value;
+    this.showPanel();
+  }
+
+  ngOnChanges(): void {
+    this.showPanel();
+    this.tabModified.emit();
+  }
+
+  ngOnInit(): void {
+    this.showPanel();
+  }
+
+  private showPanel(): void {
+    const panel = this.panel?.nativeElement;
+    if (panel) {
+      const hidden = !this.isSelected || this.disabled;
+      panel.hidden = hidden;
+      panel.setAttribute('aria-hidden', String(hidden));
+    }
+  }
+}

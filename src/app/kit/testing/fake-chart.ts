@@ -1,0 +1,28 @@
+import { EChartsType } from 'echarts/core';
+import { vi } from 'vitest';
+
+import { ChartFactory } from '../charts/echarts-setup';
+
+/** A chart that records what it was given instead of drawing on a canvas. */
+export function fakeChart(width = 200, height = 100) {
+  return {
+    setOption: vi.fn(),
+    resize: vi.fn(),
+    dispose: vi.fn(),
+    getWidth: () => width,
+    getHeight: () => height,
+  };
+}
+
+export type FakeChart = ReturnType<typeof fakeChart>;
+
+/** A chart factory that hands out fake charts and keeps them, newest last. */
+export function fakeChartFactory(): { factory: ChartFactory; charts: FakeChart[] } {
+  const charts: FakeChart[] = [];
+  const factory: ChartFactory = () => {
+    const chart = fakeChart();
+    charts.push(chart);
+    return chart as unknown as EChartsType;
+  };
+  return { factory, charts };
+}
