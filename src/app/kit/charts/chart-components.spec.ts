@@ -69,7 +69,7 @@ describe.each([
   }
 
   function noDataShown(): boolean {
-    return fixture.nativeElement.querySelector('.chart__no-data') !== null;
+    return fixture.nativeElement.querySelector('zel-no-data') !== null;
   }
 
   function blockHidden(): boolean {

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonNote } from '@ionic/angular';
+
+import { NoDataModule } from '../no-data/no-data.module';
 
 import { LegendModule } from '../legend/legend.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
@@ -8,7 +9,7 @@ import { DonutComponent } from './donut.component';
 
 @NgModule({
   declarations: [DonutComponent],
-  imports: [CommonModule, IonNote, LegendModule, I18nPipeModule],
+  imports: [CommonModule, NoDataModule, LegendModule, I18nPipeModule],
   exports: [DonutComponent],
 })
 export class DonutModule {}

@@ -27,7 +27,7 @@ describe('KpiListIconComponent', () => {
 
   it.each([null, []])('shows "no data" for %o', (data) => {
     const { element } = render(data);
-    expect(element.querySelector('.kpi-list__no-data')).not.toBeNull();
+    expect(element.querySelector('zel-no-data')).not.toBeNull();
     expect(element.querySelector('table')).toBeNull();
   });
 

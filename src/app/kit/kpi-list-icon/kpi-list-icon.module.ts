@@ -1,6 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonNote, IonProgressBar } from '@ionic/angular';
+
+import { NoDataModule } from '../no-data/no-data.module';
+import { IonProgressBar } from '@ionic/angular';
 
 import { IconModule } from '../icon/icon.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
@@ -8,7 +10,7 @@ import { KpiListIconComponent } from './kpi-list-icon.component';
 
 @NgModule({
   declarations: [KpiListIconComponent],
-  imports: [CommonModule, IonNote, IonProgressBar, IconModule, I18nPipeModule],
+  imports: [CommonModule, NoDataModule, IonProgressBar, IconModule, I18nPipeModule],
   exports: [KpiListIconComponent],
 })
 export class KpiListIconModule {}

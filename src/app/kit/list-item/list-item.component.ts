@@ -57,7 +57,7 @@ export class ListItemComponent implements AfterContentInit {
   /** The chip's text. */
   @Input() label?: string;
   /** The chip's colour key. */
-  @Input() labelColor?: ThemeColor | string;
+  @Input() labelColor?: ThemeColor;
   /** The chip's size, default "lg"; "sm" leaves the text more width. */
   @Input() labelSize = 'lg';
   /** The same setting as `labelSize`. */

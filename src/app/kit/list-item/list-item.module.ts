@@ -1,6 +1,8 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonChip, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/angular';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/angular';
+
+import { ChipModule } from '../chip/chip.module';
 
 import { IconModule } from '../icon/icon.module';
 import { DateFormatPipeModule } from '../pipes/date-format/date-format-pipe.module';
@@ -16,7 +18,7 @@ import { ListItemComponent } from './list-item.component';
     IonItem,
     IonItemOptions,
     IonItemOption,
-    IonChip,
+    ChipModule,
     IconModule,
     DateFormatPipeModule,
   ],

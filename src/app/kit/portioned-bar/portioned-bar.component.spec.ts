@@ -58,7 +58,7 @@ describe('PortionedBarComponent', () => {
 
   it.each([null, []])('shows only "no data" for %o', (data) => {
     const element = render(data);
-    expect(element.querySelector('.portioned-bar__no-data')?.textContent?.trim()).toBe('t(no-data)');
+    expect(element.querySelector('zel-no-data')).not.toBeNull();
     expect(element.querySelector('.portioned-bar')).toBeNull();
   });
 

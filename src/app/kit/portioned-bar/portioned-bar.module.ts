@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonNote } from '@ionic/angular';
+
+import { NoDataModule } from '../no-data/no-data.module';
 
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
 import { PortionedBarComponent } from './portioned-bar.component';
 
 @NgModule({
   declarations: [PortionedBarComponent],
-  imports: [CommonModule, IonNote, I18nPipeModule],
+  imports: [CommonModule, NoDataModule, I18nPipeModule],
   exports: [PortionedBarComponent],
 })
 export class PortionedBarModule {}
