@@ -85,6 +85,19 @@ describe('AuthenticationService', () => {
       expect(session.secureStorage.entries.has(TOKEN_KEY)).toBe(false);
     });
 
+    it.each([
+      { reply: null, label: 'an empty body' },
+      { reply: { error: 'none' }, label: 'a body without a token' },
+    ])('fails on $label answered with 200 and keeps nothing', async ({ reply }) => {
+      const session = setUpSession();
+      const failure = firstValueFrom(session.auth.login('a@b.c', 'p')).catch((error: unknown) => error);
+      session.http.expectOne(TOKEN_URL).flush(reply);
+
+      expect(await failure).toBeInstanceOf(Error);
+      expect(session.auth.currentAuthToken).toBeNull();
+      expect(session.secureStorage.entries.has(TOKEN_KEY)).toBe(false);
+    });
+
     it('reports a failed write of the token but keeps the token in memory', async () => {
       const handleError = vi.fn();
       const session = setUpSession({ providers: [{ provide: ErrorHandler, useValue: { handleError } }] });

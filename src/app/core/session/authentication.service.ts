@@ -213,8 +213,17 @@ export class AuthenticationService {
     form.append('client_id', clientId);
     form.append('client_secret', clientSecret);
     return this.http
-      .post<AuthToken>(`${endpoint}/connect/token`, form, { context: new HttpContext().set(IS_TOKEN_REQUEST, true) })
-      .pipe(tap((token) => this.saveAuthToken(token)));
+      .post<unknown>(`${endpoint}/connect/token`, form, { context: new HttpContext().set(IS_TOKEN_REQUEST, true) })
+      .pipe(
+        map((reply) => {
+          // A reply without a token (an empty or foreign body) is a failed exchange, never a sign-in.
+          if (!isAuthToken(reply)) {
+            throw new Error('The identity server answered without a token');
+          }
+          return reply;
+        }),
+        tap((token) => this.saveAuthToken(token)),
+      );
   }
 }
 
