@@ -23,6 +23,8 @@ import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.modul
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
 import { RangeListPipeModule } from './pipes/range-list/range-list-pipe.module';
 import { TimePipeModule } from './pipes/time/time-pipe.module';
+import { MenuModule } from './menu/menu.module';
+import { ChangeOperatorModule } from './change-operator/change-operator.module';
 
 /** Every module of the kit; the core module imports and re-exports them all. */
 export const KIT_MODULES: Type<unknown>[] = [
@@ -49,4 +51,6 @@ export const KIT_MODULES: Type<unknown>[] = [
   NumberPickerModule,
   CommentInputModule,
   GetStartedModule,
+  MenuModule,
+  ChangeOperatorModule,
 ];
