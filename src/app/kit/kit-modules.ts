@@ -39,6 +39,8 @@ import { StepperModule } from './stepper/stepper.module';
 import { TabContainerModule } from './tab-container/tab-container.module';
 import { TabModule } from './tab/tab.module';
 import { UsedSpaceModule } from './used-space/used-space.module';
+import { MenuModule } from './menu/menu.module';
+import { ChangeOperatorModule } from './change-operator/change-operator.module';
 
 /** Every module of the kit; the core module imports and re-exports them all. */
 export const KIT_MODULES: Type<unknown>[] = [
@@ -81,4 +83,6 @@ export const KIT_MODULES: Type<unknown>[] = [
   CandidateItemModule,
   StepperModule,
   CandidatesByUnitModule,
+  MenuModule,
+  ChangeOperatorModule,
 ];

@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { EMPTY, Observable, catchError, map, tap } from 'rxjs';
+
+import { UserClient } from '../../api/user.client';
+import { ModalService } from '../../core/modal/modal.service';
+import { CORE_CONFIG_TOKEN } from '../../core/settings/tokens';
+import { ChangeOperatorComponent } from '../change-operator/change-operator.component';
+import { filterNil } from '../rx/filter-nil';
+import { MenuOption } from './menu-option';
+import { OperatorInfo, UserRow, toOperatorInfo, toUserRow } from './user-info';
+
+const NO_LOGO = 'assets/images/no-logo.svg';
+
+/**
+ * The app's side menu: the signed-in user, one row per entry and the user's current operator.
+ * The entries show at once; only the user row and the operator bar wait for the user information,
+ * so the user can always reach Exit.
+ */
+@Component({
+  selector: 'zel-menu',
+  standalone: false,
+  templateUrl: './menu.component.html',
+  styleUrl: './menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MenuComponent {
+  private readonly menuController = inject(MenuController);
+  private readonly modalService = inject(ModalService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** Id of the side menu; default "main". */
+  @Input() menuId = 'main';
+
+  /** Id of the page content the menu slides over; default "main". */
+  @Input() contentId = 'main';
+
+  /** Shown beside the brand icon; default "zel". */
+  @Input() title = 'zel';
+
+  /** The entries, in order. */
+  @Input() options: MenuOption[] = [];
+
+  readonly iconUrl = inject(CORE_CONFIG_TOKEN).iconUrl;
+  operatorInfo?: OperatorInfo;
+  userInfoLoaded = false;
+
+  /** The user row; the operator bar is set in the same step, so both appear together. */
+  readonly userInfo$: Observable<UserRow> = inject(UserClient)
+    .userInfo()
+    .pipe(
+      filterNil(),
+      tap((user) => {
+        this.operatorInfo = toOperatorInfo(user);
+        this.userInfoLoaded = true;
+      }),
+      map(toUserRow),
+      catchError((error: unknown) => {
+        // Reported as any uncaught error; the entries stay usable without the user row.
+        this.errorHandler.handleError(error);
+        return EMPTY;
+      }),
+    );
+
+  isMenuOptionLink(option: MenuOption): boolean {
+    return option.link !== undefined;
+  }
+
+  async clickOption(option: MenuOption): Promise<void> {
+    await this.menuController.close(this.menuId);
+    await option.onClick?.();
+  }
+
+  async openChangeOperatorModal(operatorId: number): Promise<void> {
+    await this.menuController.close(this.menuId);
+    await this.modalService.showModal(ChangeOperatorComponent, { currentOperatorId: operatorId }, 'default');
+  }
+
+  showFallbackLogo(event: Event): void {
+    const image = event.target as HTMLImageElement;
+    // Guard against a loop should the fallback itself fail.
+    if (!image.src.endsWith(NO_LOGO)) {
+      image.src = NO_LOGO;
+    }
+  }
+}
