@@ -6,7 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { ChangeOperatorService } from '../../core/operator/change-operator.service';
-import { SelectItem } from '../../core/operator/select-item';
+import { SelectItem } from '../select-list/select-item';
 import { AUTH_SERVICE_TOKEN } from '../../core/settings/tokens';
 import { ToasterService } from '../../core/toaster/toaster.service';
 import { ModalFooterOptionsComponent } from '../modal-footer-options/modal-footer-options.component';
