@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 
+import { GridModule } from './grid/grid.module';
 import { IconModule } from './icon/icon.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
@@ -13,4 +14,5 @@ export const KIT_MODULES: Type<unknown>[] = [
   DateFormatPipeModule,
   RangeListPipeModule,
   TimePipeModule,
+  GridModule,
 ];
