@@ -1,6 +1,9 @@
 import { Type } from '@angular/core';
 
 import { GridModule } from './grid/grid.module';
+import { SelectButtonListModule } from './select-button-list/select-button-list.module';
+import { SelectModule } from './select/select.module';
+import { ToggleModule } from './toggle/toggle.module';
 import { IconModule } from './icon/icon.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
@@ -15,4 +18,7 @@ export const KIT_MODULES: Type<unknown>[] = [
   RangeListPipeModule,
   TimePipeModule,
   GridModule,
+  SelectModule,
+  SelectButtonListModule,
+  ToggleModule,
 ];
