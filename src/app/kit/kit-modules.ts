@@ -5,6 +5,12 @@ import { SelectButtonListModule } from './select-button-list/select-button-list.
 import { SelectModule } from './select/select.module';
 import { ToggleModule } from './toggle/toggle.module';
 import { IconModule } from './icon/icon.module';
+import { IconWrapperModule } from './icon-wrapper/icon-wrapper.module';
+import { PanelContainerModule } from './panel-container/panel-container.module';
+import { PanelModule } from './panel/panel.module';
+import { ResetButtonModule } from './reset-button/reset-button.module';
+import { SpinnerModule } from './spinner/spinner.module';
+import { TileModule } from './tile/tile.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
 import { RangeListPipeModule } from './pipes/range-list/range-list-pipe.module';
@@ -21,4 +27,10 @@ export const KIT_MODULES: Type<unknown>[] = [
   SelectModule,
   SelectButtonListModule,
   ToggleModule,
+  PanelContainerModule,
+  PanelModule,
+  TileModule,
+  IconWrapperModule,
+  ResetButtonModule,
+  SpinnerModule,
 ];

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  HostBinding,
   Input,
   OnChanges,
   OnInit,
@@ -65,6 +66,9 @@ export class SelectComponent implements OnChanges, OnInit, ControlValueAccessor,
   @Input() disabled = false;
   /** The taller sheet; read once, when the select starts; default false. */
   @Input() bigModal = false;
+
+  // The title heads the sheet, not the browser's tooltip.
+  @HostBinding('attr.title') protected readonly hostTitle = null;
 
   internalOptions?: SelectOption[] | null;
   showError = false;
