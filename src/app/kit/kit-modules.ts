@@ -14,7 +14,10 @@ import { TileModule } from './tile/tile.module';
 import { DateFormatPipeModule } from './pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from './pipes/i18n/i18n-pipe.module';
 import { RangeListPipeModule } from './pipes/range-list/range-list-pipe.module';
+import { RangePipeModule } from './pipes/range/range-pipe.module';
 import { TimePipeModule } from './pipes/time/time-pipe.module';
+import { RangeCalendarModule } from './range-calendar/range-calendar.module';
+import { RangeLabelModule } from './range-label/range-label.module';
 
 /** Every module of the kit; the core module imports and re-exports them all. */
 export const KIT_MODULES: Type<unknown>[] = [
@@ -33,4 +36,7 @@ export const KIT_MODULES: Type<unknown>[] = [
   IconWrapperModule,
   ResetButtonModule,
   SpinnerModule,
+  RangePipeModule,
+  RangeLabelModule,
+  RangeCalendarModule,
 ];
