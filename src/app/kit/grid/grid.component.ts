@@ -67,6 +67,8 @@ export class GridComponent<T extends object = object> implements OnChanges, Afte
   private filtersJson?: string;
   private request?: Subscription;
   private requestGesture?: GridGesture;
+  // Only a reload that dropped rows can have left the list scrolled; scrolling forces a layout.
+  private mayBeScrolled = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
@@ -89,6 +91,8 @@ export class GridComponent<T extends object = object> implements OnChanges, Afte
 
   ngAfterViewInit(): void {
     this.loadData();
+    // A reply that came at once (rows held in memory) is drawn now rather than a frame later.
+    this.changeDetector.detectChanges();
   }
 
   /** Sorts by a tapped sortable column: descending, then ascending, then unsorted. */
@@ -116,6 +120,7 @@ export class GridComponent<T extends object = object> implements OnChanges, Afte
   }
 
   private reload(gesture?: GridGesture): void {
+    this.mayBeScrolled ||= this.data.length > 0;
     this.data = [];
     this.loadData(gesture);
   }
@@ -150,7 +155,10 @@ export class GridComponent<T extends object = object> implements OnChanges, Afte
     if (skip === 0) {
       this.data = rows;
       this.showSpinner = false;
-      this.scrollToTop();
+      if (this.mayBeScrolled) {
+        this.mayBeScrolled = false;
+        this.scrollToTop();
+      }
     } else {
       this.data = [...this.data, ...rows];
     }
@@ -174,8 +182,9 @@ export class GridComponent<T extends object = object> implements OnChanges, Afte
   }
 
   private scrollToTop(): void {
-    if (this.virtualScroll) {
-      this.virtualScroll.scrollToTop();
+    if (!this.withoutVirtualScroll) {
+      // The viewport scrolls, not the content; a viewport made for these rows starts at the top.
+      this.virtualScroll?.scrollToTop();
     } else {
       // Not being able to scroll (content not ready yet) leaves nothing to fix.
       this.content?.scrollToTop().catch(() => undefined);
