@@ -338,7 +338,7 @@ describe('GridComponent', () => {
   });
 
   describe('rows', () => {
-    const dataRows = () => [...element().querySelectorAll<HTMLElement>('zel-data-row zel-row')];
+    const dataRows = () => [...element().querySelectorAll<HTMLElement>('zel-data-row')];
 
     it('marks every row enabled without disableRow and hands the copy to rowClick', () => {
       const rowClick = vi.fn();
@@ -365,24 +365,27 @@ describe('GridComponent', () => {
     });
 
     it.each([
-      { active: true, icon: 'valid' },
-      { active: 1, icon: 'valid' },
-      { active: 'yes', icon: 'valid' },
-      { active: false, icon: 'invalid' },
-      { active: 0, icon: 'invalid' },
-      { active: null, icon: 'invalid' },
-      { active: undefined, icon: 'invalid' },
-    ])('a bool cell of $active shows "$icon"', ({ active, icon }) => {
+      { active: true, valid: true },
+      { active: 1, valid: true },
+      { active: 'yes', valid: true },
+      { active: false, valid: false },
+      { active: 0, valid: false },
+      { active: null, valid: false },
+      { active: undefined, valid: false },
+    ])('a bool cell of $active shows "valid": $valid', ({ active, valid }) => {
       setup();
       reply([{ Id: 1, Name: 'A', Active: active }]);
-      const picture = element().querySelector<HTMLElement>('zel-data-row zel-cell:nth-child(3) .icon__picture');
-      expect(picture?.style.getPropertyValue('--zel-icon-url')).toBe(`url("assets/icons/${icon}.svg")`);
+      const mark = element().querySelector('zel-data-row .data-row__cell:nth-child(3) .data-row__bool');
+      expect(mark?.classList.contains('data-row__bool--valid')).toBe(valid);
+      const grid = element().querySelector<HTMLElement>('zel-grid')!;
+      expect(grid.style.getPropertyValue('--zel-grid-valid-icon')).toBe('url("assets/icons/valid.svg")');
+      expect(grid.style.getPropertyValue('--zel-grid-invalid-icon')).toBe('url("assets/icons/invalid.svg")');
     });
 
     it('shows text cells aligned as their column says and the header in title case', () => {
       setup();
       reply(rows(1));
-      const cells = element().querySelectorAll<HTMLElement>('zel-data-row zel-cell');
+      const cells = element().querySelectorAll<HTMLElement>('zel-data-row .data-row__cell');
       expect(cells[0].textContent?.trim()).toBe('Row 0');
       expect(cells[1].dataset['align']).toBe('right');
       const header = element().querySelector('zel-header-row zel-cell')!;

@@ -16,6 +16,7 @@ import { IonContent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { ToasterService } from '../../core/toaster/toaster.service';
+import { iconPath } from '../icon/icon.component';
 import { GridColumnConfiguration, GridConfiguration, GridRow } from './grid-configuration';
 import { GRID_PAGE_SIZE, GridSort, GridSortOrder, buildGridQuery, nextGridSort } from './grid-paging';
 import { GridListComponent } from './grid-list/grid-list.component';
@@ -33,6 +34,11 @@ export interface GridGesture {
   templateUrl: './grid.component.html',
   styleUrl: './grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    // Inherited by every row, so all "bool" cells share two pictures.
+    '[style.--zel-grid-valid-icon]': 'validIcon',
+    '[style.--zel-grid-invalid-icon]': 'invalidIcon',
+  },
 })
 export class GridComponent<T extends object = object> implements OnChanges, AfterViewInit {
   /** Columns, fetch function and optional row tap and row disabling; a new object reloads the grid. */
@@ -57,6 +63,9 @@ export class GridComponent<T extends object = object> implements OnChanges, Afte
   get empty(): boolean {
     return this.data.length === 0 && !this.showSpinner;
   }
+
+  protected readonly validIcon = `url("${iconPath('valid')}")`;
+  protected readonly invalidIcon = `url("${iconPath('invalid')}")`;
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(VirtualScrollComponent) private virtualScroll?: VirtualScrollComponent;

@@ -1,14 +1,24 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { GridConfiguration, GridRow } from '../grid-configuration';
+import { columnTracks } from '../row/row.component';
 
-/** One row of the grid; a tap calls the configuration's `rowClick` unless the row is disabled. */
+/**
+ * One row of the grid; a tap calls the configuration's `rowClick` unless the row is disabled.
+ * The row lays out its cells itself, as plain elements, since the grid renders many rows at a time.
+ */
 @Component({
   selector: 'zel-data-row',
   standalone: false,
   templateUrl: './data-row.component.html',
   styleUrl: './data-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    role: 'row',
+    '[class.data-row--disabled]': 'item.disableRow',
+    '[style.grid-template-columns]': 'tracks',
+    '(click)': 'tap()',
+  },
 })
 export class DataRowComponent {
   /** The row. */
@@ -22,14 +32,22 @@ export class DataRowComponent {
   }
 
   /** The grid's configuration. */
-  @Input({ required: true }) configuration!: GridConfiguration;
+  @Input({ required: true }) set configuration(configuration: GridConfiguration) {
+    this.config = configuration;
+    this.tracks = columnTracks(configuration);
+  }
+  get configuration(): GridConfiguration {
+    return this.config;
+  }
 
   protected fields: Readonly<Record<string, unknown>> = {};
+  protected tracks = '';
   private row!: GridRow;
+  private config!: GridConfiguration;
 
   protected tap(): void {
     if (!this.row.disableRow) {
-      this.configuration.rowClick?.(this.row);
+      this.config.rowClick?.(this.row);
     }
   }
 }

@@ -2,6 +2,18 @@ import { ChangeDetectionStrategy, Component, HostBinding, Input } from '@angular
 
 import { GridConfiguration } from '../grid-configuration';
 
+const tracksByConfiguration = new WeakMap<GridConfiguration, string>();
+
+/** The column tracks of a configuration: each column's width as a fraction of the free width. */
+export function columnTracks(configuration: GridConfiguration): string {
+  let tracks = tracksByConfiguration.get(configuration);
+  if (tracks === undefined) {
+    tracks = configuration.columns.map((column) => `${column.width}fr`).join(' ');
+    tracksByConfiguration.set(configuration, tracks);
+  }
+  return tracks;
+}
+
 /** One grid line: its content laid out as one track per column. */
 @Component({
   selector: 'zel-row',
@@ -13,7 +25,7 @@ import { GridConfiguration } from '../grid-configuration';
 export class RowComponent {
   /** The columns whose widths make the tracks. */
   @Input({ required: true }) set configuration(configuration: GridConfiguration) {
-    this.tracks = configuration.columns.map((column) => `${column.width}fr`).join(' ');
+    this.tracks = columnTracks(configuration);
   }
 
   @HostBinding('style.grid-template-columns') protected tracks = '';
