@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { I18nService } from '../../core/i18n/i18n.service';
@@ -283,6 +284,20 @@ describe('GridComponent', () => {
       reply(rows(100, 1000));
       expect(grid.data.map((row) => row.Id)).toEqual(rows(100, 1000).map((row) => row.Id));
       expect(pull.target.complete).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('scrolling back to the top', () => {
+    it('scrolls the plain list up only after a reload that dropped rows, ignoring a failed scroll', () => {
+      const scrollToTop = vi.spyOn(IonContent.prototype, 'scrollToTop').mockRejectedValue(new Error('not ready'));
+      const grid = setup();
+      reply(rows(100));
+      expect(scrollToTop).not.toHaveBeenCalled();
+      grid.onRefresh(gesture());
+      reply(rows(3));
+      expect(scrollToTop).toHaveBeenCalledOnce();
+      expect(grid.data).toHaveLength(3);
+      scrollToTop.mockRestore();
     });
   });
 
