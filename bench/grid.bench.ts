@@ -143,6 +143,8 @@ async function main(): Promise<void> {
     const withinRatio =
       grid.firstPage <= list.firstPage * MAX_RATIO && grid.nextNinePages <= list.nextNinePages * MAX_RATIO;
     const noLongTask = grid.longestTask <= LONG_TASK_MS;
+    const perRun = (figures: Figures[]) => figures.map((run) => run.longestTask.toFixed(0)).join(' ');
+    console.log(`longest task per run: grid ${perRun(runs.grid)}; *ngFor ${perRun(runs.list)}`);
     console.log(`\nwithin ${MAX_RATIO}x of the baseline: ${withinRatio ? 'yes' : 'NO'}`);
     console.log(`no task over ${LONG_TASK_MS} ms while scrolling the grid: ${noLongTask ? 'yes' : 'NO'}`);
     console.log(`scrolling a fresh grid to its end loaded ${held} of 1000 rows through its infinite scroll`);
