@@ -163,7 +163,7 @@ describe('GridComponent', () => {
       const grid = setup();
       reply([]);
       expect(grid.empty).toBe(true);
-      expect(element().querySelector('.grid__no-data')?.textContent).toContain('no-data');
+      expect(element().querySelector('zel-no-data')).not.toBeNull();
       tapHeader(0);
       expect(requests).toHaveLength(1);
     });
@@ -348,7 +348,7 @@ describe('GridComponent', () => {
       fixture.detectChanges();
       expect(grid.showSpinner).toBe(false);
       expect(grid.empty).toBe(true);
-      expect(element().querySelector('.grid__no-data')).not.toBeNull();
+      expect(element().querySelector('zel-no-data')).not.toBeNull();
     });
   });
 

@@ -13,6 +13,7 @@ import {
 import { ComponentCellHostDirective } from '../cells/component-cell-host.directive';
 import { IconModule } from '../icon/icon.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
+import { NoDataModule } from '../no-data/no-data.module';
 import { CellComponent } from './cell/cell.component';
 import { ComponentCellComponent } from './component-cell/component-cell.component';
 import { DataRowComponent } from './data-row/data-row.component';
@@ -47,6 +48,7 @@ import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.componen
     IonSpinner,
     IconModule,
     I18nPipeModule,
+    NoDataModule,
   ],
   exports: [GridComponent, ComponentCellHostDirective],
 })
