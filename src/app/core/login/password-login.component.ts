@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -8,7 +9,7 @@ import { AuthenticationService } from '../session/authentication.service';
 import { AUTH_USER_BIOMETRIC_STORAGE_KEY, AUTH_USER_STORAGE_KEY } from '../settings/storage-keys';
 import { AUTH_CONFIG_TOKEN } from '../settings/tokens';
 import { ToasterService } from '../toaster/toaster.service';
-import { inAppReturnUrl } from './return-url';
+import { DEFAULT_RETURN_URL, inAppReturnUrl } from './return-url';
 
 const INVALID_CREDENTIALS = 'invalid_username_or_password';
 const NO_BIOMETRIC_CREDENTIALS_DURATION_MS = 6000;
@@ -33,12 +34,18 @@ export class PasswordLoginComponent {
   readonly loginConfig = inject(AUTH_CONFIG_TOKEN).login;
   readonly loginForm = this.buildForm();
   isBiometricAvailable = false;
-  returnUrl = inAppReturnUrl(this.route.snapshot.queryParamMap.get('returnUrl'));
+  returnUrl = DEFAULT_RETURN_URL;
+
+  constructor() {
+    // The page is kept alive on the navigation stack and reused when the login route opens again, so the
+    // return address follows the current URL rather than the one the page was created with.
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => (this.returnUrl = inAppReturnUrl(params.get('returnUrl'))));
+  }
 
   /** Runs each time the page comes into view, also when it is shown again from the navigation stack. */
   async ionViewWillEnter(): Promise<void> {
-    // The page is kept alive between visits, so the return address of this visit is read now.
-    this.returnUrl = inAppReturnUrl(this.route.snapshot.queryParamMap.get('returnUrl'));
     this.isBiometricAvailable = await this.auth.isBiometricAvailable();
     this.changeDetector.markForCheck();
     await this.checkAuthUserStoreCredentials();
