@@ -23,6 +23,17 @@ module.exports = tseslint.config(
     files: ['src/**/*.html', 'projects/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
+  // The grid bench's baseline is a plain *ngFor list on purpose, in components of its own prefix.
+  {
+    files: ['projects/bench/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'bench', style: 'kebab-case' }],
+    },
+  },
+  {
+    files: ['projects/bench/**/*.html'],
+    rules: { '@angular-eslint/template/prefer-control-flow': 'off' },
+  },
   {
     files: ['e2e/**/*.ts', 'dev-backend/**/*.ts', 'bench/**/*.ts', 'playwright.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],

@@ -1,0 +1,164 @@
+// Times zel-grid against a plain *ngFor list of the same 1,000 rows in Chromium.
+// Run by `npm run bench`, which first makes the bench build (dist/bench); prints figures, never fails the suite.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+
+import { Browser, chromium } from '@playwright/test';
+
+import { run } from './support.js';
+
+type Mode = 'grid' | 'list';
+
+interface Figures {
+  coldFirstPage: number;
+  firstPage: number;
+  nextNinePages: number;
+  longestTask: number;
+  longestFrame: number;
+}
+
+interface BenchApi {
+  renderFirstPage(mode: Mode): Promise<number>;
+  clear(): Promise<void>;
+  appendPages(count: number): Promise<number>;
+  scrollThrough(): Promise<{ longestTask: number; longestFrame: number }>;
+  scrollLoadsAll(): Promise<number>;
+}
+
+run('npx', ['ng', 'build', 'bench', '--configuration', 'bench']);
+
+const ROOT = join(process.cwd(), 'dist/bench/browser');
+const RUNS = 7;
+const MAX_RATIO = 1.5;
+const LONG_TASK_MS = 50;
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+};
+
+function serve(): Promise<{ url: string; close(): void }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://bench').pathname));
+    let file = join(ROOT, path);
+    if (!file.startsWith(ROOT) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(ROOT, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    });
+  });
+}
+
+async function measure(browser: Browser, url: string, mode: Mode): Promise<Figures> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  await page.goto(url);
+  await page.waitForFunction(() => 'korvaneBench' in window);
+  const bench = (name: keyof BenchApi, arg?: unknown) =>
+    page.evaluate(
+      ([call, value]) => {
+        const api = (window as unknown as { korvaneBench: Record<string, (v: unknown) => Promise<unknown>> })
+          .korvaneBench;
+        return api[call as string](value);
+      },
+      [name, arg] as const,
+    );
+  // The first render in a page also defines the Ionic elements and compiles the code; an app pays
+  // that once, so the figures that count come from a second render in the same page.
+  const coldFirstPage = (await bench('renderFirstPage', mode)) as number;
+  await bench('clear');
+  const firstPage = (await bench('renderFirstPage', mode)) as number;
+  const nextNinePages = (await bench('appendPages', 9)) as number;
+  const scroll = (await bench('scrollThrough')) as { longestTask: number; longestFrame: number };
+  await page.close();
+  return { coldFirstPage, firstPage, nextNinePages, ...scroll };
+}
+
+async function scrollLoadsAll(browser: Browser, url: string): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.goto(url);
+  await page.waitForFunction(() => 'korvaneBench' in window);
+  const held = await page.evaluate(async () => {
+    const api = (window as unknown as { korvaneBench: BenchApi }).korvaneBench;
+    await api.renderFirstPage('grid');
+    return api.scrollLoadsAll();
+  });
+  await page.close();
+  return held;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function summarise(runs: Figures[]): Figures {
+  return {
+    coldFirstPage: median(runs.map((run) => run.coldFirstPage)),
+    firstPage: median(runs.map((run) => run.firstPage)),
+    nextNinePages: median(runs.map((run) => run.nextNinePages)),
+    longestTask: Math.max(...runs.map((run) => run.longestTask)),
+    longestFrame: Math.max(...runs.map((run) => run.longestFrame)),
+  };
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(ROOT, 'index.html'))) {
+    throw new Error('No bench build in dist/bench: run `ng build bench --configuration bench` first.');
+  }
+  const server = await serve();
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--disable-sync'],
+  });
+  try {
+    const runs: Record<Mode, Figures[]> = { grid: [], list: [] };
+    // Alternate the two, so neither profits from a warmer browser.
+    for (let run = 0; run < RUNS; run++) {
+      runs.list.push(await measure(browser, server.url, 'list'));
+      runs.grid.push(await measure(browser, server.url, 'grid'));
+    }
+    const grid = summarise(runs.grid);
+    const list = summarise(runs.list);
+    const held = await scrollLoadsAll(browser, server.url);
+
+    const row = (name: string, gridValue: number, listValue: number) =>
+      `${name.padEnd(34)}${gridValue.toFixed(1).padStart(10)}${listValue.toFixed(1).padStart(12)}${
+        listValue > 0 ? (gridValue / listValue).toFixed(2).padStart(9) : '        -'
+      }`;
+    console.log(`\nzel-grid against a plain *ngFor list, 1,000 rows, median of ${RUNS} runs (ms)`);
+    console.log(`${''.padEnd(34)}${'grid'.padStart(10)}${'*ngFor'.padStart(12)}${'ratio'.padStart(9)}`);
+    console.log(row('first page, first render in page', grid.coldFirstPage, list.coldFirstPage));
+    console.log(row('first page (100 rows)', grid.firstPage, list.firstPage));
+    console.log(row('next nine pages (900 rows)', grid.nextNinePages, list.nextNinePages));
+    console.log(row('longest task while scrolling (max)', grid.longestTask, list.longestTask));
+    console.log(row('longest frame while scrolling (max)', grid.longestFrame, list.longestFrame));
+
+    const withinRatio =
+      grid.firstPage <= list.firstPage * MAX_RATIO && grid.nextNinePages <= list.nextNinePages * MAX_RATIO;
+    const noLongTask = grid.longestTask <= LONG_TASK_MS;
+    const perRun = (figures: Figures[]) => figures.map((run) => run.longestTask.toFixed(0)).join(' ');
+    console.log(`longest task per run: grid ${perRun(runs.grid)}; *ngFor ${perRun(runs.list)}`);
+    console.log(`\nwithin ${MAX_RATIO}x of the baseline: ${withinRatio ? 'yes' : 'NO'}`);
+    console.log(`no task over ${LONG_TASK_MS} ms while scrolling the grid: ${noLongTask ? 'yes' : 'NO'}`);
+    console.log(`scrolling a fresh grid to its end loaded ${held} of 1000 rows through its infinite scroll`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

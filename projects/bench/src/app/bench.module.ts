@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { IonApp, IonContent, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { GridModule } from '../../../../src/app/kit/grid/grid.module';
+import { BenchComponent } from './bench.component';
+
+@NgModule({
+  declarations: [BenchComponent],
+  imports: [BrowserModule, CommonModule, IonApp, IonContent, GridModule],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ mode: 'md' }),
+    provideTranslateService(),
+  ],
+  bootstrap: [BenchComponent],
+})
+export class BenchModule {}

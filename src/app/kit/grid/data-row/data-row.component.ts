@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+import { GridConfiguration, GridRow } from '../grid-configuration';
+import { columnTracks } from '../row/row.component';
+
+/**
+ * One row of the grid; a tap calls the configuration's `rowClick` unless the row is disabled.
+ * The row lays out its cells itself, as plain elements, since the grid renders many rows at a time.
+ */
+@Component({
+  selector: 'zel-data-row',
+  standalone: false,
+  templateUrl: './data-row.component.html',
+  styleUrl: './data-row.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    role: 'row',
+    '[class.data-row--disabled]': 'item.disableRow',
+    '[style.grid-template-columns]': 'tracks',
+    '(click)': 'tap()',
+  },
+})
+export class DataRowComponent {
+  /** The row. */
+  @Input({ required: true }) set item(row: GridRow) {
+    this.row = row;
+    // Cells read fields by the column's key, whatever the feature's row type.
+    this.fields = row as unknown as Readonly<Record<string, unknown>>;
+  }
+  get item(): GridRow {
+    return this.row;
+  }
+
+  /** The grid's configuration. */
+  @Input({ required: true }) set configuration(configuration: GridConfiguration) {
+    this.config = configuration;
+    this.tracks = columnTracks(configuration);
+  }
+  get configuration(): GridConfiguration {
+    return this.config;
+  }
+
+  protected fields: Readonly<Record<string, unknown>> = {};
+  protected tracks = '';
+  private row!: GridRow;
+  private config!: GridConfiguration;
+
+  protected tap(): void {
+    if (!this.row.disableRow) {
+      this.config.rowClick?.(this.row);
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+} from '@ionic/angular';
+
+import { ComponentCellHostDirective } from '../cells/component-cell-host.directive';
+import { IconModule } from '../icon/icon.module';
+import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
+import { NoDataModule } from '../no-data/no-data.module';
+import { CellComponent } from './cell/cell.component';
+import { ComponentCellComponent } from './component-cell/component-cell.component';
+import { DataRowComponent } from './data-row/data-row.component';
+import { GridListComponent } from './grid-list/grid-list.component';
+import { GridComponent } from './grid.component';
+import { HeaderRowComponent } from './header-row/header-row.component';
+import { RefreshComponent } from './refresh/refresh.component';
+import { RowComponent } from './row/row.component';
+import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.component';
+
+@NgModule({
+  declarations: [
+    GridComponent,
+    HeaderRowComponent,
+    DataRowComponent,
+    RowComponent,
+    CellComponent,
+    ComponentCellComponent,
+    VirtualScrollComponent,
+    GridListComponent,
+    RefreshComponent,
+    ComponentCellHostDirective,
+  ],
+  imports: [
+    CommonModule,
+    ScrollingModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IconModule,
+    I18nPipeModule,
+    NoDataModule,
+  ],
+  exports: [GridComponent, ComponentCellHostDirective],
+})
+export class GridModule {}

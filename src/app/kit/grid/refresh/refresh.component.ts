@@ -1,0 +1,17 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { RefresherCustomEvent } from '@ionic/angular';
+
+/** Pull-to-refresh at the top of the grid's scrolling area; the receiver completes the gesture. */
+@Component({
+  selector: 'zel-refresh',
+  standalone: false,
+  template: `<ion-refresher slot="fixed" (ionRefresh)="loadData.emit($any($event))">
+    <ion-refresher-content pullingIcon="dots" refreshingSpinner="dots" />
+  </ion-refresher>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { slot: 'fixed' },
+})
+export class RefreshComponent {
+  /** The pull gesture, to be completed when the reload ends. */
+  @Output() readonly loadData = new EventEmitter<RefresherCustomEvent>();
+}

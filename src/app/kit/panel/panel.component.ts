@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+
+import { I18nService } from '../../core/i18n/i18n.service';
+import { ThemeColor } from '../theme/theme-color';
+
+// Colours with a box of their own; every other key gets the neutral box.
+const BOX_COLORS: readonly string[] = ['success', 'danger', 'purple', 'concern', 'warning'];
+
+/** One summary figure: a coloured box with the value, an optional percentage and a caption. */
+@Component({
+  selector: 'zel-panel',
+  standalone: false,
+  templateUrl: './panel.component.html',
+  styleUrl: './panel.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PanelComponent {
+  /** The figure as decimal text; absent or empty shows a loading block. */
+  @Input() value?: string | null;
+  /** A fraction (0.25 is 25 %) as number or decimal text; null while loading, absent or empty for none. */
+  @Input() percentage?: number | string | null;
+  /** The caption, already translated. */
+  @Input() text?: string | null;
+  /** The panel's colour. */
+  @Input() set color(color: ThemeColor | null | undefined) {
+    this.boxColor = color && BOX_COLORS.includes(color) ? color : 'default';
+    this.tint = color ? `var(--zel-color-${color}-rgb)` : null;
+  }
+
+  /** The UI language when the panel was created: its figures keep that number format. */
+  protected readonly locale = inject(I18nService).getCurrentCulture() ?? 'en';
+  protected boxColor = 'default';
+  protected tint: string | null = null;
+}

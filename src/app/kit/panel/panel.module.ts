@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular';
+
+import { PanelComponent } from './panel.component';
+
+@NgModule({
+  declarations: [PanelComponent],
+  imports: [CommonModule, IonSkeletonText],
+  exports: [PanelComponent],
+})
+export class PanelModule {}

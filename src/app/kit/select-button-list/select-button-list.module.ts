@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+
+import { SelectButtonListComponent } from './select-button-list.component';
+
+@NgModule({
+  declarations: [SelectButtonListComponent],
+  imports: [CommonModule, IonButton],
+  exports: [SelectButtonListComponent],
+})
+export class SelectButtonListModule {}

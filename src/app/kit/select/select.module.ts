@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonSelect, IonSelectOption, IonSkeletonText } from '@ionic/angular';
+
+import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
+import { SelectComponent } from './select.component';
+
+@NgModule({
+  declarations: [SelectComponent],
+  imports: [CommonModule, IonSelect, IonSelectOption, IonSkeletonText, I18nPipeModule],
+  exports: [SelectComponent],
+})
+export class SelectModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+
+import { SpinnerComponent } from './spinner.component';
+
+@NgModule({
+  declarations: [SpinnerComponent],
+  imports: [CommonModule, IonSpinner],
+  exports: [SpinnerComponent],
+})
+export class SpinnerModule {}

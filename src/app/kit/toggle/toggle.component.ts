@@ -1,0 +1,80 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  HostBinding,
+  Input,
+  Output,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ToggleCustomEvent } from '@ionic/angular';
+
+/** An on/off switch that also announces each change the user makes. */
+@Component({
+  selector: 'zel-toggle',
+  standalone: false,
+  template: `<ion-toggle
+    class="toggle"
+    [attr.id]="id"
+    [checked]="value"
+    [disabled]="disabled"
+    (ionChange)="toggle($event)"
+  />`,
+  styleUrl: './toggle.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ToggleComponent), multi: true }],
+})
+export class ToggleComponent implements ControlValueAccessor {
+  /** The switch cannot be moved; default false. */
+  @Input() disabled = false;
+  /** Element id of the inner switch. */
+  @Input() id?: string;
+
+  /** The new state, each time the switch reports a change. */
+  @Output() readonly detectToggle = new EventEmitter<boolean>();
+
+  // The id belongs to the inner switch alone, so the page never holds it twice.
+  @HostBinding('attr.id') protected readonly hostId = null;
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private held = false;
+  private onChange?: (value: boolean) => void;
+
+  /** The state shown; default false. A new state set from code is reported to the form. */
+  @Input() get value(): boolean {
+    return this.held;
+  }
+  set value(value: boolean) {
+    if (value !== this.held) {
+      this.held = value;
+      this.onChange?.(value);
+    }
+  }
+
+  toggle(event: ToggleCustomEvent): void {
+    this.value = event.detail.checked;
+    this.detectToggle.emit(this.value);
+  }
+
+  writeValue(value: boolean): void {
+    if (value !== this.held) {
+      this.held = value;
+      this.changeDetector.markForCheck();
+    }
+  }
+
+  registerOnChange(fn: (value: boolean) => void): void {
+    this.onChange = fn;
+  }
+
+  // The toggle never reports a touch, so its control stays untouched.
+  registerOnTouched(): void {}
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+    this.changeDetector.markForCheck();
+  }
+}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonToggle } from '@ionic/angular';
+
+import { ToggleComponent } from './toggle.component';
+
+@NgModule({
+  declarations: [ToggleComponent],
+  imports: [CommonModule, IonToggle],
+  exports: [ToggleComponent],
+})
+export class ToggleModule {}
