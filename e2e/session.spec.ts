@@ -65,11 +65,12 @@ test.describe('session', () => {
       .click();
 
     const modal = page.locator('ion-modal zel-change-operator');
-    await expect(modal.locator('.select-list__item')).toHaveCount(1);
-    await modal.locator('.select-list__item').first().click();
-    await page.locator('ion-modal zel-modal-footer-options zel-button').last().click();
+    // The current operator is not offered: omar has two, so one is left to choose.
+    await expect(modal.getByRole('radio')).toHaveCount(1);
+    await modal.getByRole('listitem').click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Accept' }).click();
 
-    await expect(page.locator('ion-toast').filter({ hasText: /operator/i })).toBeVisible();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Operator changed successfully' })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('zel-menu')).toHaveCount(0);
     expect(errors).toEqual([]);
