@@ -60,4 +60,27 @@ test.describe('kit theme', () => {
     });
     expect(loaded).toBe(true);
   });
+
+  test('draws the welcome button as a white outline on the welcome picture', async ({ page }) => {
+    await page.goto('/get-started');
+    const button = page.locator('app-get-started zel-ghost-button ion-button');
+    await expect(button).toBeVisible();
+
+    const colours = await button.evaluate((element) => {
+      const native = element.shadowRoot?.querySelector('.button-native') as HTMLElement;
+      const style = getComputedStyle(native);
+      return {
+        text: style.color,
+        border: style.borderTopColor,
+        borderWidth: style.borderTopWidth,
+        background: style.backgroundColor,
+      };
+    });
+    expect(colours).toEqual({
+      text: 'rgb(255, 255, 255)',
+      border: 'rgb(255, 255, 255)',
+      borderWidth: '4px',
+      background: 'rgba(0, 0, 0, 0)',
+    });
+  });
 });

@@ -1,17 +1,59 @@
 import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouterModule } from '@angular/router';
-import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, createAnimation, provideIonicAngular } from '@ionic/angular';
 
+import { ApiClientModule } from '../api/api-client.module';
+import { environment } from '../../environments/environment';
+import { GetStartedModule } from '../kit/get-started/get-started.module';
 import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { CoreModule } from './core.module';
+import { GetStartedPage } from './get-started/get-started.page';
+import { AuthModule } from './session/auth.module';
+import { STORAGE_TOKEN, SECURE_STORAGE_TOKEN, BIOMETRIC_TOKEN } from './settings/tokens';
+import { BiometricService } from './storage/biometric.service';
+import { LocalStorageService } from './storage/local-storage.service';
+import { SecureStorageService } from './storage/secure-storage.service';
+
+const LOGO_URL = 'assets/icons/logo.svg';
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, RouterModule.forRoot([]), IonApp, IonRouterOutlet],
+  declarations: [AppComponent, GetStartedPage],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    CoreModule.forRoot({
+      iconUrl: LOGO_URL,
+      applicationInsights: {
+        instrumentationKey: environment.applicationInsightsInstrumentationKey,
+        enableAutoErrorTracking: true,
+        enableAutoRouteTracking: true,
+      },
+    }),
+    ApiClientModule.forRoot({ apiEndpoint: environment.apiEndpoint }),
+    AuthModule.forRoot({
+      type: 'password-login',
+      identityServer: {
+        endpoint: environment.identityServerEndpoint,
+        clientId: environment.identityServerClientId,
+        clientSecret: environment.identityServerClientSecret,
+      },
+      login: { iconUrl: LOGO_URL },
+    }),
+    GetStartedModule,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md' }),
+    // Pages change without an animated transition.
+    provideIonicAngular({ mode: 'md', navAnimation: () => createAnimation() }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: STORAGE_TOKEN, useExisting: LocalStorageService },
+    { provide: SECURE_STORAGE_TOKEN, useExisting: SecureStorageService },
+    { provide: BIOMETRIC_TOKEN, useExisting: BiometricService },
   ],
   bootstrap: [AppComponent],
 })

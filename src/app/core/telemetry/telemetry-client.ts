@@ -1,8 +1,17 @@
 import { InjectionToken } from '@angular/core';
-import { ApplicationInsights } from '@microsoft/applicationinsights-web';
+import type { ApplicationInsights } from '@microsoft/applicationinsights-web';
 
-/** The app's one monitoring client, created unconfigured; `TelemetryService` configures and starts it. */
-export const TELEMETRY_CLIENT = new InjectionToken<ApplicationInsights>('TELEMETRY_CLIENT', {
-  providedIn: 'root',
-  factory: () => new ApplicationInsights({ config: {} }),
-});
+/**
+ * Creates the app's one monitoring client, unconfigured; `TelemetryService` configures and starts it. The SDK
+ * is fetched only then, so builds and sessions without an instrumentation key never load it.
+ */
+export const TELEMETRY_CLIENT_LOADER = new InjectionToken<() => Promise<ApplicationInsights>>(
+  'TELEMETRY_CLIENT_LOADER',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      import('@microsoft/applicationinsights-web').then(
+        ({ ApplicationInsights }) => new ApplicationInsights({ config: {} }),
+      ),
+  },
+);

@@ -1,27 +1,32 @@
 import { Injectable, inject } from '@angular/core';
-import { ApplicationInsights, ICustomProperties, SeverityLevel } from '@microsoft/applicationinsights-web';
+import type { ApplicationInsights, ICustomProperties, SeverityLevel } from '@microsoft/applicationinsights-web';
 
 import { TelemetrySettings } from '../settings/core-config';
-import { TELEMETRY_CLIENT } from './telemetry-client';
+import { TELEMETRY_CLIENT_LOADER } from './telemetry-client';
 
 /**
  * Exceptions, page views, events, metrics and traces for the monitoring service. Until `init` has started the
- * client (no instrumentation key configured) the records are dropped.
+ * client (no instrumentation key configured) the records are dropped; once started, records made while the
+ * SDK is still loading are sent when it has loaded.
  */
 @Injectable({ providedIn: 'root' })
 export class TelemetryService {
-  private readonly client = inject(TELEMETRY_CLIENT);
-  private isStarted = false;
+  private readonly loadClient = inject(TELEMETRY_CLIENT_LOADER);
+  private client?: Promise<ApplicationInsights>;
 
   /** Configures the key and automatic route tracking (off unless given) and starts the client, once. */
   init(settings: Pick<TelemetrySettings, 'instrumentationKey'> & Partial<TelemetrySettings>): void {
-    if (this.isStarted) {
+    if (this.client) {
       return;
     }
-    this.client.config.instrumentationKey = settings.instrumentationKey;
-    this.client.config.enableAutoRouteTracking = settings.enableAutoRouteTracking ?? false;
-    this.client.loadAppInsights();
-    this.isStarted = true;
+    this.client = this.loadClient().then((client) => {
+      client.config.instrumentationKey = settings.instrumentationKey;
+      client.config.enableAutoRouteTracking = settings.enableAutoRouteTracking ?? false;
+      client.loadAppInsights();
+      return client;
+    });
+    // Monitoring is best effort: an SDK that cannot be fetched or started leaves the app as it is.
+    this.client.catch((error: unknown) => console.error('Telemetry start-up failed: ', error));
   }
 
   logPageView(name?: string, uri?: string): void {
@@ -45,9 +50,7 @@ export class TelemetryService {
   }
 
   private record(send: (client: ApplicationInsights) => void): void {
-    if (this.isStarted) {
-      send(this.client);
-    }
+    this.client?.then(send).catch(() => undefined);
   }
 }
 

@@ -1,0 +1,137 @@
+import { expect, test } from '@playwright/test';
+
+import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome, submitLogin, watchErrors } from './support/app';
+import { USERS } from './support/backend';
+
+const EVERY_ENTRY = Object.values(MENU_LABELS);
+
+test.describe('start-up and sign-in', () => {
+  test('first launch: a deep link ends on the welcome page, whose button opens the login page', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/staff-on-shift');
+
+    await expect(page).toHaveURL(/\/get-started$/);
+    await expect(page.locator('app-get-started').getByText('Korvane')).toBeVisible();
+    await page.locator('app-get-started').getByRole('button', { name: 'Get started' }).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await submitLogin(page, USERS.allFeatures);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-feature-page h1')).toHaveText('Dashboard');
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused sign-in shows "Invalid Credentials" and keeps what was typed', async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/login');
+    await submitLogin(page, { email: USERS.allFeatures.email, password: 'not-the-password' });
+
+    await expect(page.locator('ion-toast')).toContainText('Invalid Credentials');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByPlaceholder('Email')).toHaveValue(USERS.allFeatures.email);
+  });
+
+  test.describe('the side menu follows the user rights, in the fixed order', () => {
+    for (const [user, labels] of [
+      [USERS.allFeatures, EVERY_ENTRY],
+      [
+        USERS.severalOperators,
+        [MENU_LABELS.dashboard, MENU_LABELS.staffOnShift, MENU_LABELS.rotas, MENU_LABELS.about, MENU_LABELS.exit],
+      ],
+      [USERS.noFeatures, [MENU_LABELS.dashboard, MENU_LABELS.about, MENU_LABELS.exit]],
+    ] as const) {
+      test(user.email, async ({ page }) => {
+        const errors = watchErrors(page);
+        await signIn(page, user);
+        await openMenu(page);
+
+        await expect(menuRows(page)).toHaveText([...labels]);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+
+  test('every request carries the language, the time zone and the authorization', async ({ page }) => {
+    const requests: { url: string; headers: Record<string, string> }[] = [];
+    page.on('request', async (request) => {
+      if (/\/(IS|v4)\//.test(request.url())) requests.push({ url: request.url(), headers: await request.allHeaders() });
+    });
+    await signIn(page, USERS.allFeatures);
+    await openMenu(page);
+    await expect(menuRows(page)).toHaveCount(EVERY_ENTRY.length);
+    await expect(page.locator('zel-menu')).toContainText(USERS.allFeatures.email);
+
+    const timeZone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    const offset = await page.evaluate(() => String(new Date().getTimezoneOffset()));
+    const tokenRequest = requests.find((request) => request.url.includes('/IS/connect/token'));
+    const apiRequests = requests.filter((request) => request.url.includes('/v4/'));
+    expect(tokenRequest).toBeDefined();
+    expect(apiRequests.length).toBeGreaterThan(0);
+    for (const { headers } of requests) {
+      expect(headers).toMatchObject({ lang: 'en', 'x-timezone-offset': offset, 'x-timezone-name': timeZone });
+      expect(headers).toHaveProperty('authorization');
+    }
+    expect(tokenRequest?.headers['authorization']).toBe('');
+    for (const { headers } of apiRequests) expect(headers['authorization']).toMatch(/^Bearer \S+$/);
+  });
+
+  test('remember-me fills in the e-mail address again after Exit', async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/');
+    await submitLogin(page, USERS.allFeatures, { rememberMe: true });
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openMenu(page);
+    await menuRows(page).filter({ hasText: MENU_LABELS.exit }).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByPlaceholder('Email')).toHaveValue(USERS.allFeatures.email);
+    await expect(page.locator('zel-auth-password-login zel-checkbox ion-checkbox')).toHaveJSProperty('checked', true);
+    await expect(page.locator('zel-menu')).toHaveCount(0);
+  });
+});
+
+test.describe('login page return address', () => {
+  test('a sign-in returns to the page that asked for it', async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/rotas/7/Centre');
+    await expect(page).toHaveURL(/\/login\?returnUrl=%2Frotas%2F7%2FCentre$/);
+
+    await submitLogin(page, USERS.allFeatures);
+    await expect(page).toHaveURL(/\/rotas\/7\/Centre$/);
+  });
+
+  test('follows the return address of the latest visit when the page is reused', async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/rotas');
+    await expect(page).toHaveURL(/returnUrl=%2Frotas$/);
+    // An in-app navigation, so that the same login page is shown again with a new return address.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/about');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(/returnUrl=%2Fabout$/);
+
+    await submitLogin(page, USERS.allFeatures);
+    await expect(page).toHaveURL(/\/about$/);
+  });
+
+  for (const returnUrl of ['//evil.example/x', 'https://evil.example/', '/\\evil.example']) {
+    test(`follows only in-app paths, not ${returnUrl}`, async ({ page }) => {
+      await skipWelcome(page);
+      await page.goto(`/login?returnUrl=${encodeURIComponent(returnUrl)}`);
+      await submitLogin(page, USERS.allFeatures);
+
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/dashboard$/);
+    });
+  }
+
+  test('opening the login page while signed in, as the first page, shows the dashboard', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signIn(page, USERS.allFeatures);
+    await page.goto('/login');
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-feature-page h1')).toHaveText('Dashboard');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+
+import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome, submitLogin, watchErrors } from './support/app';
+import { CLIENT, USERS } from './support/backend';
+
+const MENU_RIGHTS = /\/v4\/api\/Menu\/MenuByApplication/;
+
+test.describe('session', () => {
+  test('an expired access token is refreshed and the request sent again, unnoticed', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    const menuRequest = page.waitForRequest(MENU_RIGHTS);
+    await signIn(page, USERS.allFeatures);
+    const authorization = (await (await menuRequest).allHeaders())['authorization'];
+    const expired = await request.post('/__test__/expire-access-token', {
+      data: { accessToken: authorization.replace(/^Bearer /, '') },
+    });
+    expect(expired.status()).toBe(204);
+
+    const statuses: number[] = [];
+    page.on('response', (response) => MENU_RIGHTS.test(response.url()) && statuses.push(response.status()));
+    const refresh = page.waitForRequest(
+      (sent) => sent.url().includes('/IS/connect/token') && (sent.postData() ?? '').includes('refresh_token'),
+    );
+    await page.reload();
+    await refresh;
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openMenu(page);
+    await expect(menuRows(page)).toHaveCount(Object.keys(MENU_LABELS).length);
+    expect(statuses).toEqual([401, 200]);
+    expect(errors.filter((error) => !error.includes('401'))).toEqual([]);
+  });
+
+  test('a refused refresh returns to the login page', async ({ page, request }) => {
+    await skipWelcome(page);
+    await page.goto('/');
+    const tokenReply = page.waitForResponse(/\/IS\/connect\/token/);
+    const menuRequest = page.waitForRequest(MENU_RIGHTS);
+    await submitLogin(page, USERS.allFeatures);
+    const token = await (await tokenReply).json();
+    const authorization = (await (await menuRequest).allHeaders())['authorization'];
+    await expect(page).toHaveURL(/\/dashboard$/);
+    // The refresh token is used up elsewhere, and the access token expires.
+    const used = await request.post('/IS/connect/token', {
+      multipart: { grant_type: 'refresh_token', refresh_token: token.refresh_token, ...CLIENT },
+    });
+    expect(used.status()).toBe(200);
+    await request.post('/__test__/expire-access-token', {
+      data: { accessToken: authorization.replace(/^Bearer /, '') },
+    });
+
+    await page.reload();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('zel-menu')).toHaveCount(0);
+  });
+
+  test('changing the default operator ends the session', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signIn(page, USERS.operatorSwitch);
+    await openMenu(page);
+    await page
+      .locator('zel-menu')
+      .getByRole('button', { name: /Change operator/i })
+      .click();
+
+    const modal = page.locator('ion-modal zel-change-operator');
+    // The current operator is not offered: omar has two, so one is left to choose.
+    await expect(modal.getByRole('radio')).toHaveCount(1);
+    await modal.getByRole('listitem').click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Accept' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'Operator changed successfully' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('zel-menu')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

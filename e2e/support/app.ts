@@ -1,0 +1,62 @@
+import { Page, expect } from '@playwright/test';
+
+/** The labels of the side menu, in its fixed order, as an English device shows them. */
+export const MENU_LABELS = {
+  dashboard: 'Dashboard',
+  staffOnShift: 'Staff on Shift',
+  rotas: 'ROTAs',
+  absences: 'Absences',
+  shiftFinder: 'Shift Finder',
+  about: 'About',
+  exit: 'Exit',
+} as const;
+
+/** Collects uncaught page errors and console errors, to assert that a path leaves none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/** Starts the app as on a device that has shown the welcome page before. */
+export async function skipWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')));
+}
+
+/** Fills and submits the login form. */
+export async function submitLogin(
+  page: Page,
+  user: { email: string; password: string },
+  options: { rememberMe?: boolean } = {},
+): Promise<void> {
+  const form = page.locator('zel-auth-password-login form');
+  await form.getByPlaceholder('Email').fill(user.email);
+  await form.getByPlaceholder('Password').fill(user.password);
+  if (options.rememberMe) {
+    await form.getByText('Remember me').click();
+  }
+  await form.getByRole('button', { name: 'Enter' }).click();
+}
+
+/** Opens the login page on a device that has seen the welcome page, and signs in; ends on the dashboard. */
+export async function signIn(page: Page, user: { email: string; password: string }): Promise<void> {
+  await skipWelcome(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login/);
+  await submitLogin(page, user);
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+/** Opens the side menu from the page header. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) zel-header ion-menu-button').click();
+  await expect(page.locator('ion-menu.menu-enabled, ion-menu.show-menu').first()).toBeVisible();
+}
+
+/** The side menu's rows, in order. */
+export function menuRows(page: Page) {
+  return page.locator('zel-menu ion-item.menu__option');
+}

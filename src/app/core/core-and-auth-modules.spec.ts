@@ -1,0 +1,95 @@
+import { getLocaleId } from '@angular/common';
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
+import { ApplicationInitStatus, ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ROUTES, Routes } from '@angular/router';
+
+import { CoreModule } from './core.module';
+import { I18nService } from './i18n/i18n.service';
+import { AuthInterceptor } from './interceptors/auth.interceptor';
+import { LocaleHeadersInterceptor } from './interceptors/locale-headers.interceptor';
+import { PasswordLoginComponent } from './login/password-login.component';
+import { AuthModule } from './session/auth.module';
+import { AuthenticationService } from './session/authentication.service';
+import { CoreConfig } from './settings/core-config';
+import { AUTH_SERVICE_TOKEN, BIOMETRIC_TOKEN, SECURE_STORAGE_TOKEN } from './settings/tokens';
+import { TelemetryErrorHandler } from './telemetry/telemetry-error.handler';
+import { TelemetryService } from './telemetry/telemetry.service';
+import { MemoryStorage } from './testing/memory-storage';
+import { TEST_AUTH_CONFIG } from './testing/session-test-bed';
+
+const telemetry = (instrumentationKey: string, enableAutoErrorTracking = true): CoreConfig => ({
+  iconUrl: 'assets/icons/logo.svg',
+  applicationInsights: { instrumentationKey, enableAutoErrorTracking, enableAutoRouteTracking: true },
+});
+
+async function start(config: CoreConfig) {
+  const secureStorage = new MemoryStorage();
+  await secureStorage.set('AUTH_TOKEN_STORAGE_KEY', {
+    token_type: 'Bearer',
+    access_token: 'a',
+    refresh_token: 'r',
+    expires_in: 3600,
+  });
+  const order: string[] = [];
+  TestBed.configureTestingModule({
+    imports: [CoreModule.forRoot(config), AuthModule.forRoot(TEST_AUTH_CONFIG)],
+    providers: [
+      { provide: SECURE_STORAGE_TOKEN, useValue: secureStorage },
+      {
+        provide: BIOMETRIC_TOKEN,
+        useValue: { isAvailable: async () => false, showBiometricDialog: async () => false },
+      },
+    ],
+  });
+  vi.spyOn(I18nService.prototype, 'loadTranslations').mockImplementation(() => void order.push('kit tables'));
+  vi.spyOn(TelemetryService.prototype, 'init').mockImplementation(() => void order.push('telemetry'));
+  vi.spyOn(AuthenticationService.prototype, 'init').mockImplementation(async () => void order.push('session'));
+  await TestBed.inject(ApplicationInitStatus).donePromise;
+  return order;
+}
+
+describe('core and authentication modules', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('run the start-up steps in order: locale data and kit tables, telemetry, session restore', async () => {
+    const order = await start(telemetry('8f14e45f-ceea-467f-a0e6-7d1f2c3b4a5d'));
+
+    expect(order).toEqual(['kit tables', 'telemetry', 'session']);
+    expect(getLocaleId('es')).toBe('es');
+    expect(getLocaleId('fr')).toBe('fr');
+  });
+
+  it('chain the locale headers before the authorization', async () => {
+    await start(telemetry(''));
+
+    expect(TestBed.inject(HTTP_INTERCEPTORS).map((interceptor) => interceptor.constructor)).toEqual([
+      LocaleHeadersInterceptor,
+      AuthInterceptor,
+    ]);
+  });
+
+  it.each([
+    ['an empty key and error tracking on', telemetry(''), TelemetryErrorHandler, ['kit tables', 'session']],
+    ['a key and error tracking off', telemetry('key', false), ErrorHandler, ['kit tables', 'telemetry', 'session']],
+    ['no telemetry settings', { iconUrl: 'logo.svg' }, ErrorHandler, ['kit tables', 'session']],
+  ])(
+    'with %s: the matching error handler, telemetry started only with a key',
+    async (_case, config, handler, steps) => {
+      const order = await start(config);
+
+      expect(TestBed.inject(ErrorHandler).constructor).toBe(handler);
+      expect(order).toEqual(steps);
+    },
+  );
+
+  it('bind the sign-in service to the session instance and append the login route', async () => {
+    await start(telemetry(''));
+
+    expect(TestBed.inject(AUTH_SERVICE_TOKEN)).toBe(TestBed.inject(AuthenticationService));
+    expect((TestBed.inject(ROUTES) as Routes[]).flat()).toContainEqual({
+      path: 'login',
+      component: PasswordLoginComponent,
+    });
+  });
+});

@@ -1,0 +1,121 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, of, throwError } from 'rxjs';
+
+import { LoadingService } from '../loading/loading.service';
+import { StoredCredentials } from '../session/auth-token';
+import { AuthenticationService } from '../session/authentication.service';
+import { AUTH_USER_BIOMETRIC_STORAGE_KEY, AUTH_USER_STORAGE_KEY } from '../settings/storage-keys';
+import { AUTH_CONFIG_TOKEN } from '../settings/tokens';
+import { TEST_AUTH_CONFIG } from '../testing/session-test-bed';
+import { ToasterService } from '../toaster/toaster.service';
+import { PasswordLoginComponent } from './password-login.component';
+
+function setUp(stored: Partial<Record<string, StoredCredentials>> = {}, loginAnswer = of({})) {
+  const queryParams = new BehaviorSubject(convertToParamMap({}));
+  const auth = {
+    login: vi.fn(() => loginAnswer),
+    saveUserCredentials: vi.fn(),
+    isBiometricAvailable: vi.fn(async () => true),
+    showBiometricDialog: vi.fn(async () => true),
+    getAuthUser: vi.fn(async (key: string) => stored[key] ?? null),
+  };
+  const toaster = { show: vi.fn() };
+  const loading = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    declarations: [PasswordLoginComponent],
+    providers: [
+      { provide: AuthenticationService, useValue: auth },
+      { provide: AUTH_CONFIG_TOKEN, useValue: TEST_AUTH_CONFIG },
+      { provide: ActivatedRoute, useValue: { queryParamMap: queryParams.asObservable() } },
+      { provide: ToasterService, useValue: toaster },
+      { provide: LoadingService, useValue: loading },
+    ],
+  }).overrideComponent(PasswordLoginComponent, { set: { template: '' } });
+  const page = TestBed.createComponent(PasswordLoginComponent).componentInstance;
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  return { page, auth, toaster, loading, navigate, queryParams };
+}
+
+const refusal = (body: unknown) => throwError(() => new HttpErrorResponse({ status: 400, error: body }));
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('PasswordLoginComponent', () => {
+  it('fills the form from the remember-me record each time it comes into view, and empties it without one', async () => {
+    const { page } = setUp({ [AUTH_USER_STORAGE_KEY]: { username: 'ana@korvane.test', rememberMe: true } });
+    await page.ionViewWillEnter();
+
+    expect(page.loginForm.getRawValue()).toEqual({ username: 'ana@korvane.test', password: '', rememberMe: true });
+    expect(page.isBiometricAvailable).toBe(true);
+    expect(page.loginForm.valid).toBe(false);
+  });
+
+  it('empties what was typed when nothing is remembered', async () => {
+    const { page } = setUp();
+    page.loginForm.setValue({ username: 'typed', password: 'secret', rememberMe: true });
+    await page.ionViewWillEnter();
+
+    expect(page.loginForm.getRawValue()).toEqual({ username: '', password: '', rememberMe: false });
+  });
+
+  it('stores the credentials and goes to the return address of the current visit', async () => {
+    const { page, auth, navigate, loading, queryParams } = setUp();
+    queryParams.next(convertToParamMap({ returnUrl: '/rotas' }));
+    queryParams.next(convertToParamMap({ returnUrl: '/about' }));
+    page.loginForm.setValue({ username: 'ana@korvane.test', password: 'pw', rememberMe: false });
+
+    await page.onSubmit();
+    await settle();
+
+    expect(auth.login).toHaveBeenCalledWith('ana@korvane.test', 'pw');
+    expect(auth.saveUserCredentials).toHaveBeenCalledWith('ana@korvane.test', 'pw', false);
+    expect(loading.dismiss).toHaveBeenCalledBefore(navigate);
+    expect(navigate).toHaveBeenCalledWith('/about');
+  });
+
+  it.each([
+    [{ error_description: 'invalid_username_or_password' }, 'password-login.error.invalid-credentials'],
+    [{ error_description: 'account_locked' }, 'password-login.error.server'],
+    [{ error: 'invalid_grant' }, 'password-login.error.server'],
+    [null, 'password-login.error.server'],
+  ])('a refusal with %o shows %s and keeps the page', async (body, key) => {
+    const { page, toaster, navigate } = setUp({}, refusal(body));
+    page.loginForm.setValue({ username: 'ana@korvane.test', password: 'bad', rememberMe: false });
+
+    await page.onSubmit();
+    await settle();
+
+    expect(toaster.show).toHaveBeenCalledExactlyOnceWith({ key }, 'danger');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('biometric sign-in', () => {
+    it('without stored credentials warns for 6 seconds and shows no prompt', async () => {
+      const { page, auth, toaster } = setUp();
+      await page.biometricSubmit();
+
+      expect(toaster.show).toHaveBeenCalledWith({ key: 'biometric.no-credentials-stored' }, 'danger', 6000);
+      expect(auth.showBiometricDialog).not.toHaveBeenCalled();
+    });
+
+    it('signs in with the stored credentials after the prompt, without storing them again', async () => {
+      const credentials = { username: 'ana@korvane.test', password: 'pw' };
+      const { page, auth, navigate } = setUp({ [AUTH_USER_BIOMETRIC_STORAGE_KEY]: credentials });
+      await page.biometricSubmit();
+      await settle();
+
+      expect(auth.login).toHaveBeenCalledWith('ana@korvane.test', 'pw');
+      expect(auth.saveUserCredentials).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith('/');
+    });
+
+    it('does nothing when the prompt is cancelled', async () => {
+      const { page, auth } = setUp({ [AUTH_USER_BIOMETRIC_STORAGE_KEY]: { username: 'a', password: 'b' } });
+      auth.showBiometricDialog.mockResolvedValue(false);
+      await page.biometricSubmit();
+
+      expect(auth.login).not.toHaveBeenCalled();
+    });
+  });
+});

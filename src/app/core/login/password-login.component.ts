@@ -1,0 +1,123 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { LoadingService } from '../loading/loading.service';
+import { StoredCredentials } from '../session/auth-token';
+import { AuthenticationService } from '../session/authentication.service';
+import { AUTH_USER_BIOMETRIC_STORAGE_KEY, AUTH_USER_STORAGE_KEY } from '../settings/storage-keys';
+import { AUTH_CONFIG_TOKEN } from '../settings/tokens';
+import { ToasterService } from '../toaster/toaster.service';
+import { DEFAULT_RETURN_URL, inAppReturnUrl } from './return-url';
+
+const INVALID_CREDENTIALS = 'invalid_username_or_password';
+const NO_BIOMETRIC_CREDENTIALS_DURATION_MS = 6000;
+
+/** The login page: e-mail and password, remember-me, and the biometric shortcut where the device has one. */
+@Component({
+  selector: 'zel-auth-password-login',
+  standalone: false,
+  templateUrl: './password-login.component.html',
+  styleUrl: './password-login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PasswordLoginComponent {
+  private readonly auth = inject(AuthenticationService);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly toaster = inject(ToasterService);
+  private readonly loading = inject(LoadingService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  readonly loginConfig = inject(AUTH_CONFIG_TOKEN).login;
+  readonly loginForm = this.buildForm();
+  isBiometricAvailable = false;
+  returnUrl = DEFAULT_RETURN_URL;
+
+  constructor() {
+    // The page is kept alive on the navigation stack and reused when the login route opens again, so the
+    // return address follows the current URL rather than the one the page was created with.
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => (this.returnUrl = inAppReturnUrl(params.get('returnUrl'))));
+  }
+
+  /** Runs each time the page comes into view, also when it is shown again from the navigation stack. */
+  async ionViewWillEnter(): Promise<void> {
+    this.isBiometricAvailable = await this.auth.isBiometricAvailable();
+    this.changeDetector.markForCheck();
+    await this.checkAuthUserStoreCredentials();
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.loginForm.invalid) return;
+    await this.loading.show();
+    const { username, password, rememberMe } = this.loginForm.getRawValue();
+    this.auth.login(username, password).subscribe({
+      next: () => {
+        this.auth.saveUserCredentials(username, password, rememberMe);
+        void this.closeLoadingAndNavigateHomePage();
+      },
+      error: (error: unknown) => void this.closeLoadingAndisplayServerError(errorDescription(error)),
+    });
+  }
+
+  async biometricSubmit(): Promise<void> {
+    const credentials = await this.auth.getAuthUser(AUTH_USER_BIOMETRIC_STORAGE_KEY);
+    if (!credentials) {
+      this.toaster.show({ key: 'biometric.no-credentials-stored' }, 'danger', NO_BIOMETRIC_CREDENTIALS_DURATION_MS);
+      return;
+    }
+    if (await this.auth.showBiometricDialog()) {
+      await this.biometricLogin(credentials);
+    }
+  }
+
+  async biometricLogin(credentials: StoredCredentials): Promise<void> {
+    await this.loading.show();
+    this.auth.login(credentials.username, credentials.password ?? '').subscribe({
+      next: () => void this.closeLoadingAndNavigateHomePage(),
+      error: (error: unknown) => void this.closeLoadingAndisplayServerError(errorDescription(error)),
+    });
+  }
+
+  /** Fills the form from the remember-me record, or empties it when none is stored. */
+  async checkAuthUserStoreCredentials(): Promise<void> {
+    const stored = await this.auth.getAuthUser(AUTH_USER_STORAGE_KEY);
+    this.loginForm.setValue({
+      username: stored?.username ?? '',
+      password: stored?.password ?? '',
+      rememberMe: stored?.rememberMe ?? false,
+    });
+    this.changeDetector.markForCheck();
+  }
+
+  async closeLoadingAndisplayServerError(description: string | undefined): Promise<void> {
+    await this.loading.dismiss();
+    const key =
+      description === INVALID_CREDENTIALS ? 'password-login.error.invalid-credentials' : 'password-login.error.server';
+    this.toaster.show({ key }, 'danger');
+  }
+
+  async closeLoadingAndNavigateHomePage(): Promise<void> {
+    await this.loading.dismiss();
+    await this.router.navigateByUrl(this.returnUrl);
+  }
+
+  private buildForm() {
+    return this.formBuilder.nonNullable.group({
+      username: ['', Validators.required],
+      password: ['', Validators.required],
+      rememberMe: false,
+    });
+  }
+}
+
+/** The identity server's `error_description`, when the failure carries one. */
+function errorDescription(error: unknown): string | undefined {
+  const body = (error as { error?: unknown } | null)?.error;
+  const description = (body as { error_description?: unknown } | null)?.error_description;
+  return typeof description === 'string' ? description : undefined;
+}

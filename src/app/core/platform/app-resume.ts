@@ -1,0 +1,15 @@
+import { InjectionToken, NgZone, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Observable } from 'rxjs';
+
+/** Emits each time the app comes back to the foreground (in a browser: the tab becomes visible again). */
+export const APP_RESUME = new InjectionToken<Observable<void>>('APP_RESUME', {
+  providedIn: 'root',
+  factory: () => {
+    const zone = inject(NgZone);
+    return new Observable<void>((subscriber) => {
+      const listener = App.addListener('resume', () => zone.run(() => subscriber.next()));
+      return () => void listener.then((handle) => handle.remove());
+    });
+  },
+});
