@@ -9,6 +9,7 @@ import { GetStartedModule } from '../kit/get-started/get-started.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CoreModule } from './core.module';
+import { E2E_HOOKS } from './e2e-hooks/e2e-hooks';
 import { GetStartedPage } from './get-started/get-started.page';
 import { AuthModule } from './session/auth.module';
 import { STORAGE_TOKEN, SECURE_STORAGE_TOKEN, BIOMETRIC_TOKEN } from './settings/tokens';
@@ -54,6 +55,7 @@ const LOGO_URL = 'assets/icons/logo.svg';
     { provide: STORAGE_TOKEN, useExisting: LocalStorageService },
     { provide: SECURE_STORAGE_TOKEN, useExisting: SecureStorageService },
     { provide: BIOMETRIC_TOKEN, useExisting: BiometricService },
+    E2E_HOOKS,
   ],
   bootstrap: [AppComponent],
 })
