@@ -24,10 +24,13 @@ export async function freePort(): Promise<number> {
 }
 
 /** Starts the local backend serving a built app; resolves with its origin and a stop function. */
-export async function serve(staticDir: string): Promise<{ origin: string; stop: () => void }> {
+export async function serve(
+  staticDir: string,
+  env: Record<string, string> = {},
+): Promise<{ origin: string; stop: () => void }> {
   const port = await freePort();
   const child = spawn('node', ['--import', 'tsx', 'dev-backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
+    env: { ...process.env, ...env, PORT: String(port), STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {
