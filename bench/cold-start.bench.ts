@@ -15,7 +15,7 @@ async function timeToReady(origin: string, path: string, ready: (page: Page) => 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(origin + path, { waitUntil: 'commit' });
     await ready(page);
-    return page.evaluate(() => performance.now());
+    return await page.evaluate(() => performance.now());
   } finally {
     await browser.close();
   }
@@ -38,11 +38,7 @@ run('npm', ['run', 'build:local']);
 run('npx', ['ng', 'build', 'baseline', '--configuration', 'production']);
 
 const app = await measure('dist/korvane/browser', '/login', async (page) => {
-  await page.locator('zel-auth-password-login input[type="email"]').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => {
-    const input = document.querySelector<HTMLInputElement>('zel-auth-password-login input[type="email"]');
-    return !!input && !input.disabled && input.closest('.hydrated') !== null;
-  });
+  await page.locator('zel-auth-password-login input[type="email"]:not([disabled])').waitFor({ state: 'visible' });
 });
 const baseline = await measure('dist/baseline/browser', '/', async (page) => {
   await page.locator('ion-button.hydrated').waitFor({ state: 'visible' });

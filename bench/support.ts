@@ -37,6 +37,8 @@ export async function serve(
     child.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('Local backend on') && resolve());
     child.once('exit', (code) => reject(new Error(`backend exited with ${code}`)));
   });
+  // The server must not outlive a bench that fails half-way.
+  process.once('exit', () => child.kill('SIGTERM'));
   return { origin: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') };
 }
 

@@ -1,14 +1,18 @@
 import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, createAnimation, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { createAnimation } from '@ionic/core/components';
 
 import { ApiClientModule } from '../api/api-client.module';
 import { environment } from '../../environments/environment';
 import { GetStartedModule } from '../kit/get-started/get-started.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { CoreModule } from './core.module';
+import { CoreShellModule } from './core-shell.module';
 import { E2E_HOOKS } from './e2e-hooks/e2e-hooks';
 import { GetStartedPage } from './get-started/get-started.page';
 import { AuthModule } from './session/auth.module';
@@ -26,7 +30,7 @@ const LOGO_URL = 'assets/icons/logo.svg';
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,
-    CoreModule.forRoot({
+    CoreShellModule.forRoot({
       iconUrl: LOGO_URL,
       applicationInsights: {
         instrumentationKey: environment.applicationInsightsInstrumentationKey,

@@ -4,7 +4,7 @@ import { ApplicationInitStatus, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Routes } from '@angular/router';
 
-import { CoreModule } from './core.module';
+import { CoreShellModule } from './core-shell.module';
 import { I18nService } from './i18n/i18n.service';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { LocaleHeadersInterceptor } from './interceptors/locale-headers.interceptor';
@@ -33,7 +33,7 @@ async function start(config: CoreConfig) {
   });
   const order: string[] = [];
   TestBed.configureTestingModule({
-    imports: [CoreModule.forRoot(config), AuthModule.forRoot(TEST_AUTH_CONFIG)],
+    imports: [CoreShellModule.forRoot(config), AuthModule.forRoot(TEST_AUTH_CONFIG)],
     providers: [
       { provide: SECURE_STORAGE_TOKEN, useValue: secureStorage },
       {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { of } from 'rxjs';
 
 import { GridConfiguration } from '../../../../src/app/kit/grid/grid-configuration';

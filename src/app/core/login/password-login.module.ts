@@ -1,14 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { CoreModule } from '../core.module';
+import { CoreShellModule } from '../core-shell.module';
 import { PasswordLoginComponent } from './password-login.component';
 
 @NgModule({
   declarations: [PasswordLoginComponent],
-  imports: [CommonModule, IonContent, CoreModule, ReactiveFormsModule],
+  imports: [CommonModule, IonContent, CoreShellModule, ReactiveFormsModule],
   exports: [PasswordLoginComponent],
 })
 export class PasswordLoginModule {}

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ROUTES, Routes } from '@angular/router';
 
-import { CoreModule } from '../core.module';
+import { CoreShellModule } from '../core-shell.module';
 import { AuthInterceptor } from '../interceptors/auth.interceptor';
 import { PasswordLoginComponent } from '../login/password-login.component';
 import { PasswordLoginModule } from '../login/password-login.module';
@@ -23,7 +23,7 @@ const LOGIN_ROUTES: Routes = [{ path: 'login', component: PasswordLoginComponent
 
 /** Sign-in: the login page, the authorization interceptor and, for password sign-in, the session restore. */
 @NgModule({
-  imports: [CommonModule, CoreModule, PasswordLoginModule],
+  imports: [CommonModule, CoreShellModule, PasswordLoginModule],
   exports: [PasswordLoginModule],
 })
 export class AuthModule {

@@ -1,6 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
+import type { ToastButton, ToastOptions } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { DEVICE_LANGUAGE } from '../i18n/device-language';

@@ -1,5 +1,6 @@
 import { ErrorHandler, Injectable, OnDestroy, inject } from '@angular/core';
-import { ToastButton, ToastController } from '@ionic/angular';
+import type { ToastButton } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject, buffer, debounceTime, filter } from 'rxjs';
 
 import { I18nService } from '../i18n/i18n.service';

@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ThemeColor } from '../theme/theme-color';
 import { ButtonDisplayMode } from './button.component';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { IconModule } from '../icon/icon.module';
 import { StarsRankingModule } from '../stars-ranking/stars-ranking.module';

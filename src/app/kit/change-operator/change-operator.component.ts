@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, catchError, defer, finalize, firstValueFrom, map, of, switchMap } from 'rxjs';
 
 import { ChangeOperatorService } from '../../core/operator/change-operator.service';

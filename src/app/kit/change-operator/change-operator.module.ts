@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { FilterSelectListModule } from '../filter-select-list/filter-select-list.module';
 import { ModalFooterOptionsModule } from '../modal-footer-options/modal-footer-options.module';

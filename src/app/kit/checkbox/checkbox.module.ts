@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { CheckboxComponent } from './checkbox.component';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonTextarea } from '@ionic/angular';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { ButtonModule } from '../button/button.module';
 import { CommentInputComponent } from './comment-input.component';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
 import { DatetimeComponent } from './datetime.component';

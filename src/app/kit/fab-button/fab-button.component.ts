@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonFab } from '@ionic/angular';
+import { IonFab } from '@ionic/angular/ion-fab';
 
 import { FabOption } from './fab-option';
 

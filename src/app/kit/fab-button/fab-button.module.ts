@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonBackdrop, IonFab, IonFabButton, IonFabList } from '@ionic/angular';
+import { IonBackdrop } from '@ionic/angular/ion-backdrop';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
 
 import { IconModule } from '../icon/icon.module';
 import { FabButtonComponent } from './fab-button.component';

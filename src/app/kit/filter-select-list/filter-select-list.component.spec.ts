@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { I18nService } from '../../core/i18n/i18n.service';
 import { SelectItem } from '../select-list/select-item';

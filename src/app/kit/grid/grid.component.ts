@@ -12,7 +12,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 
 import { ToasterService } from '../../core/toaster/toaster.service';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { IconModule } from '../icon/icon.module';
 import { InputComponent } from './input.component';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
 import { NoDataModule } from '../no-data/no-data.module';
-import { IonProgressBar } from '@ionic/angular';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { IconModule } from '../icon/icon.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';

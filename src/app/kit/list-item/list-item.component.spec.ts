@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonItemSliding } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { I18nService } from '../../core/i18n/i18n.service';
 import { listItemLook } from './list-item-look';

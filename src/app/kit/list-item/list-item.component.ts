@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItemSliding } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { merge } from 'rxjs';
 
 import { IconComponent } from '../icon/icon.component';

@@ -1,6 +1,9 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { ChipModule } from '../chip/chip.module';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonLabel } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 import { IconModule } from '../icon/icon.module';
 import { MenuItemComponent } from './menu-item.component';

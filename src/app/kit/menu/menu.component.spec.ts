@@ -1,7 +1,8 @@
 import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { UserInfoDto } from '../../api/models/user-info.dto';

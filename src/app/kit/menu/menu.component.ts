@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { EMPTY, Observable, catchError, map, tap } from 'rxjs';
 
 import { UserClient } from '../../api/user.client';

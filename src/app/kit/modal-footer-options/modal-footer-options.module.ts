@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonFooter } from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { ButtonModule } from '../button/button.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';

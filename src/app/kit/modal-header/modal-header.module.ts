@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ModalHeaderComponent } from './modal-header.component';
 

@@ -18,7 +18,7 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { SelectCustomEvent } from '@ionic/angular';
+import type { SelectCustomEvent } from '@ionic/angular';
 
 import { I18nService } from '../../core/i18n/i18n.service';
 import { SelectOption } from './select-option';

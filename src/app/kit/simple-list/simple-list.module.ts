@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { IconModule } from '../icon/icon.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';

@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { SegmentChangeEventDetail } from '@ionic/angular';
+import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { Subscription, merge } from 'rxjs';
 
 import { TabComponent } from '../tab/tab.component';

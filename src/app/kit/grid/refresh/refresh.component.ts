@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
-import { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 
 /** Pull-to-refresh at the top of the grid's scrolling area; the receiver completes the gesture. */
 @Component({
