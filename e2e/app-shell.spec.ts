@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome, submitLogin, watchErrors } from './support/app';
 import { USERS } from './support/backend';
 
@@ -12,12 +13,16 @@ test.describe('start-up and sign-in', () => {
 
     await expect(page).toHaveURL(/\/get-started$/);
     await expect(page.locator('app-get-started').getByText('Korvane')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await page.locator('app-get-started').getByRole('button', { name: 'Get started' }).click();
 
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByPlaceholder('Email')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await submitLogin(page, USERS.allFeatures);
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('app-feature-page h1')).toHaveText('Dashboard');
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
   });
 
@@ -27,6 +32,7 @@ test.describe('start-up and sign-in', () => {
     await submitLogin(page, { email: USERS.allFeatures.email, password: 'not-the-password' });
 
     await expect(page.locator('ion-toast')).toContainText('Invalid Credentials');
+    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByPlaceholder('Email')).toHaveValue(USERS.allFeatures.email);
   });
@@ -46,6 +52,7 @@ test.describe('start-up and sign-in', () => {
         await openMenu(page);
 
         await expect(menuRows(page)).toHaveText([...labels]);
+        await expectNoSeriousA11yViolations(page);
         expect(errors).toEqual([]);
       });
     }

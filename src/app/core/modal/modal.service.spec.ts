@@ -38,6 +38,13 @@ describe('ModalService', () => {
     });
   });
 
+  it('names the dialog with the label when one is given', async () => {
+    const { modals, options } = setUp(undefined);
+    await modals.showModal(SheetComponent, undefined, 'default', 'Change operator');
+
+    expect(options()?.htmlAttributes).toEqual({ 'aria-label': 'Change operator' });
+  });
+
   it('resolves with the data the modal was closed with', async () => {
     const { modals } = setUp({ accepted: true });
     expect(await modals.showModal(SheetComponent)).toEqual({ accepted: true });

@@ -13,6 +13,7 @@ import { ButtonModule } from './button.module';
     [icon]="icon"
     [color]="color"
     [disabled]="disabled"
+    [ariaLabel]="ariaLabel"
     (click)="taps = taps + 1"
     >Label</zel-button
   >`,
@@ -22,6 +23,7 @@ class HostComponent {
   icon?: string;
   color?: ThemeColor;
   disabled = false;
+  ariaLabel?: string;
   taps = 0;
 }
 
@@ -72,6 +74,14 @@ describe('ButtonComponent', () => {
     const { button } = render({ mode: 'icon', icon: 'send' });
     expect(button.querySelector('zel-icon')).not.toBeNull();
     expect(button.textContent).not.toContain('Label');
+  });
+
+  it.each([
+    { ariaLabel: 'Send', name: 'Send' },
+    { ariaLabel: undefined, name: null },
+  ])('names the button $name for screen readers', ({ ariaLabel, name }) => {
+    const { button } = render({ mode: 'icon', icon: 'send', ariaLabel });
+    expect(button.getAttribute('aria-label')).toBe(name);
   });
 
   it('runs the tap handler while enabled and not while disabled', () => {

@@ -24,6 +24,9 @@ export class ButtonComponent {
   /** "text" shows the projected label, "icon" only the icon; default "text". */
   @Input() displayMode: ButtonDisplayMode = 'text';
 
+  /** The name screen readers announce; an icon-only button has no other. */
+  @Input() ariaLabel?: string;
+
   /** Fill of the button; default "solid". */
   @Input() fill: ButtonFill = 'solid';
 

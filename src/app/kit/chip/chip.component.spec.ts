@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { I18nService } from '../../core/i18n/i18n.service';
 import { ChipComponent, chipClasses } from './chip.component';
 import { ChipModule } from './chip.module';
+
+const TEXTS: Record<string, string> = { 'common.delete': 'Delete' };
 
 describe('ChipComponent', () => {
   it.each([
@@ -15,7 +18,13 @@ describe('ChipComponent', () => {
   });
 
   function render(isDeletable: boolean) {
-    TestBed.configureTestingModule({ imports: [ChipModule], providers: [provideIonicAngular()] });
+    TestBed.configureTestingModule({
+      imports: [ChipModule],
+      providers: [
+        provideIonicAngular(),
+        { provide: I18nService, useValue: { translate: (key: string) => TEXTS[key] ?? key } },
+      ],
+    });
     const fixture = TestBed.createComponent(ChipComponent);
     fixture.componentRef.setInput('label', 'Pending');
     fixture.componentRef.setInput('color', 'danger');
@@ -32,6 +41,10 @@ describe('ChipComponent', () => {
     expect(chip.classList).toContain('bg--danger');
     fixture.nativeElement.querySelector('zel-button ion-button').click();
     expect(deleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its icon-only delete button', () => {
+    expect(render(true).nativeElement.querySelector('zel-button ion-button').getAttribute('aria-label')).toBe('Delete');
   });
 
   it('has no delete button unless deletable', () => {

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
 
 import { ButtonModule } from '../button/button.module';
+import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
 import { ChipComponent } from './chip.component';
 
 @NgModule({
   declarations: [ChipComponent],
-  imports: [CommonModule, IonChip, ButtonModule],
+  imports: [CommonModule, IonChip, ButtonModule, I18nPipeModule],
   exports: [ChipComponent],
 })
 export class ChipModule {}

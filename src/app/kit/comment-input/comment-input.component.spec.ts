@@ -5,9 +5,12 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { UserInfoDto } from '../../api/models/user-info.dto';
 import { UserClient } from '../../api/user.client';
+import { I18nService } from '../../core/i18n/i18n.service';
 import { CommentInputEvent } from './comment-input-event';
 import { CommentInputComponent } from './comment-input.component';
 import { CommentInputModule } from './comment-input.module';
+
+const TEXTS: Record<string, string> = { 'common.send': 'Send' };
 
 describe('CommentInputComponent', () => {
   function render(reply: () => Observable<UserInfoDto | null>, preventBreakline = true) {
@@ -19,6 +22,7 @@ describe('CommentInputComponent', () => {
         provideIonicAngular(),
         { provide: UserClient, useValue: { userInfo } },
         { provide: ErrorHandler, useValue: { handleError } },
+        { provide: I18nService, useValue: { translate: (key: string) => TEXTS[key] ?? key } },
       ],
     });
     const fixture = TestBed.createComponent(CommentInputComponent);
@@ -119,5 +123,10 @@ describe('CommentInputComponent', () => {
   it('blocks the send button while nothing is typed', () => {
     const { fixture } = render(() => of(ana));
     expect(fixture.nativeElement.querySelector('zel-button').classList).toContain('button--disabled');
+  });
+
+  it('names its icon-only send button', () => {
+    const { fixture } = render(() => of(ana));
+    expect(fixture.nativeElement.querySelector('zel-button ion-button').getAttribute('aria-label')).toBe('Send');
   });
 });

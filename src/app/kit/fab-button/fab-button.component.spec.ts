@@ -2,15 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { I18nService } from '../../core/i18n/i18n.service';
 import { FabButtonComponent } from './fab-button.component';
 import { FabButtonModule } from './fab-button.module';
 import { FabOption } from './fab-option';
+
+const TEXTS: Record<string, string> = { 'common.options': 'Options' };
 
 describe('FabButtonComponent', () => {
   function render(options: FabOption[], filterApplied = false) {
     TestBed.configureTestingModule({
       imports: [FabButtonModule],
-      providers: [provideIonicAngular(), provideRouter([])],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: I18nService, useValue: { translate: (key: string) => TEXTS[key] ?? key } },
+      ],
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(FabButtonComponent);
@@ -28,6 +35,12 @@ describe('FabButtonComponent', () => {
     ]);
     const captions = [...element.querySelectorAll('.fab__caption')].map((e) => e.textContent?.trim());
     expect(captions).toEqual(['Filters', 'Create']);
+  });
+
+  it('names the icon-only main button and each option button', () => {
+    const { element } = render([{ name: 'Filters', icon: 'filter', onClick: () => undefined }]);
+    const names = [...element.querySelectorAll('ion-fab-button')].map((button) => button.getAttribute('aria-label'));
+    expect(names).toEqual(['Options', 'Filters']);
   });
 
   it.each([

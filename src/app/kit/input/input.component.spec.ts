@@ -46,6 +46,10 @@ describe('InputComponent', () => {
     expect(control.touched).toBe(false);
   });
 
+  it('is named by its placeholder, as it has no label of its own', () => {
+    expect(render().input.getAttribute('aria-label')).toBe('E-mail');
+  });
+
   it('shows its icon before the text', () => {
     expect(render().input.querySelector('zel-icon[slot="start"]')).not.toBeNull();
   });

@@ -184,7 +184,12 @@ describe('MenuComponent', () => {
 
       closeMenu();
       await vi.waitFor(() => expect(showModal).toHaveBeenCalled());
-      expect(showModal).toHaveBeenCalledExactlyOnceWith(ChangeOperatorComponent, { currentOperatorId: 7 }, 'default');
+      expect(showModal).toHaveBeenCalledExactlyOnceWith(
+        ChangeOperatorComponent,
+        { currentOperatorId: 7 },
+        'default',
+        'Change operator',
+      );
       expect(steps).toEqual(['menu closed', 'modal']);
     });
   });

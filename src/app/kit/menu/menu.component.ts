@@ -3,6 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { EMPTY, Observable, catchError, map, tap } from 'rxjs';
 
 import { UserClient } from '../../api/user.client';
+import { I18nService } from '../../core/i18n/i18n.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { CORE_CONFIG_TOKEN } from '../../core/settings/tokens';
 import { ChangeOperatorComponent } from '../change-operator/change-operator.component';
@@ -28,6 +29,7 @@ export class MenuComponent {
   private readonly menuController = inject(MenuController);
   private readonly modalService = inject(ModalService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly i18n = inject(I18nService);
 
   /** Id of the side menu; default "main". */
   @Input() menuId = 'main';
@@ -73,7 +75,12 @@ export class MenuComponent {
 
   async openChangeOperatorModal(operatorId: number): Promise<void> {
     await this.menuController.close(this.menuId);
-    await this.modalService.showModal(ChangeOperatorComponent, { currentOperatorId: operatorId }, 'default');
+    await this.modalService.showModal(
+      ChangeOperatorComponent,
+      { currentOperatorId: operatorId },
+      'default',
+      this.i18n.translate('change-operator'),
+    );
   }
 
   showFallbackLogo(event: Event): void {

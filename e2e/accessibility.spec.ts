@@ -1,0 +1,58 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
+import { USERS } from './support/backend';
+
+const FEATURE_PAGES = [
+  MENU_LABELS.staffOnShift,
+  MENU_LABELS.rotas,
+  MENU_LABELS.absences,
+  MENU_LABELS.shiftFinder,
+  MENU_LABELS.about,
+];
+
+/** The feature page whose title is `title`; the page left behind stays in the outlet, hidden. */
+function featurePage(page: Page, title: string) {
+  return page
+    .locator('app-feature-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByRole('heading', { name: title }) });
+}
+
+test.describe('accessibility', () => {
+  test('the dashboard, the open side menu and every page of the menu', async ({ page }) => {
+    await signIn(page, USERS.allFeatures);
+    await expect(featurePage(page, MENU_LABELS.dashboard)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await openMenu(page);
+    await expect(menuRows(page)).toHaveCount(Object.keys(MENU_LABELS).length);
+    await expectNoSeriousA11yViolations(page);
+
+    for (const title of FEATURE_PAGES) {
+      await menuRows(page).filter({ hasText: title }).click();
+      const shown = featurePage(page, title);
+      await expect(shown).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await shown.locator('zel-header ion-menu-button').click();
+      await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+    }
+  });
+
+  test('the change-operator modal', async ({ page }) => {
+    await signIn(page, USERS.operatorSwitch);
+    await openMenu(page);
+    await page
+      .locator('zel-menu')
+      .getByRole('button', { name: /Change operator/i })
+      .click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('zel-change-operator').getByRole('radio')).toHaveCount(1);
+    await expectNoSeriousA11yViolations(page);
+
+    // Cancel only: this user's default operator is server state that the operator-change test moves.
+    await modal.getByRole('button', { name: 'Cancel' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});
