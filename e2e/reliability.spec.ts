@@ -44,7 +44,8 @@ async function armAndOpenLogin(page: Page, request: APIRequestContext, operation
   return user;
 }
 
-async function signInAgain(page: Page, user: { email: string; password: string }): Promise<void> {
+/** Signs in from the login page that is showing; ends on the dashboard. */
+async function signInFromLogin(page: Page, user: { email: string; password: string }): Promise<void> {
   await submitLogin(page, user);
   await expect(page).toHaveURL(/\/dashboard$/);
 }
@@ -103,7 +104,7 @@ test.describe('menu rights request fails after sign-in', () => {
       }
 
       await clearFaults(request, user.email);
-      await signInAgain(page, user);
+      await signInFromLogin(page, user);
       await openMenu(page);
       await expect(menuRows(page)).toHaveText(EVERY_ENTRY);
       expect(seen).toEqual({ pageErrors: [], consoleErrors: [] });
@@ -116,7 +117,7 @@ test.describe('user information request fails in the side menu', () => {
     test(fault, async ({ page, request }) => {
       const seen = watch(page);
       const user = await armAndOpenLogin(page, request, 'userInfo', fault);
-      await signInAgain(page, user);
+      await signInFromLogin(page, user);
       await openMenu(page);
 
       // The entries do not wait for the user: Exit is always there.
@@ -128,7 +129,7 @@ test.describe('user information request fails in the side menu', () => {
       await expect(page).toHaveURL(/\/login$/);
 
       await clearFaults(request, user.email);
-      await signInAgain(page, user);
+      await signInFromLogin(page, user);
       await openMenu(page);
       await expect(page.locator('zel-menu .menu__user')).toContainText(user.email);
       await expect(page.locator('zel-menu ion-footer')).toBeVisible();
@@ -149,7 +150,7 @@ test.describe('operators request fails in the change-operator modal', () => {
     test(fault, async ({ page, request }) => {
       const seen = watch(page);
       const user = await armAndOpenLogin(page, request, 'operators', fault);
-      await signInAgain(page, user);
+      await signInFromLogin(page, user);
       await openMenu(page);
       await openChangeOperator(page);
 
@@ -177,7 +178,7 @@ test.describe('change of operator fails', () => {
     test(fault, async ({ page, request }) => {
       const seen = watch(page);
       const user = await armAndOpenLogin(page, request, 'changeOperator', fault);
-      await signInAgain(page, user);
+      await signInFromLogin(page, user);
 
       const accept = async () => {
         await openMenu(page);
