@@ -19,9 +19,11 @@ console.log(
     (process.env['STATIC_DIR'] ? ` (serving ${process.env['STATIC_DIR']})` : ''),
 );
 console.log('Seeded sign-ins:');
-for (const user of seedUsers) {
+const sweepUsers = seedUsers.filter((user) => user.Email.startsWith('sweep.'));
+for (const user of seedUsers.filter((candidate) => !sweepUsers.includes(candidate))) {
   console.log(`  ${user.Email} / ${user.Password}`);
 }
+console.log(`  and ${sweepUsers.length} sweep.<operation>-<fault>@korvane.test users for the reliability tests`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void app.close().then(() => process.exit(0)));

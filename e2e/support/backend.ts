@@ -28,3 +28,28 @@ export async function passwordGrant(
   expect(reply.status()).toBe(200);
   return reply.json();
 }
+
+/** The calls of the app shell that the local backend's fault switch can make fail, and how. */
+export type Operation = 'token' | 'menuRights' | 'userInfo' | 'operators' | 'changeOperator';
+export type Fault = '500' | '404' | 'malformed' | 'empty' | 'drop';
+export const FAULTS: readonly Fault[] = ['500', '404', 'malformed', 'empty', 'drop'];
+
+/** The seeded user kept for one operation and fault: every feature, two operators. */
+export function sweepUser(operation: Operation, fault: Fault): { email: string; password: string } {
+  return { email: `sweep.${operation.toLowerCase()}-${fault}@korvane.test`, password: 'Korvane2026!' };
+}
+
+/** Makes the next `times` calls of the operation by the user fail with the fault (every call while `times` is unset). */
+export async function injectFault(
+  request: APIRequestContext,
+  rule: { email: string; operation: Operation; fault: Fault; times?: number },
+): Promise<void> {
+  const reply = await request.post('/__test__/fault', { data: rule });
+  expect(reply.status()).toBe(204);
+}
+
+/** Lets every call of the user answer normally again. */
+export async function clearFaults(request: APIRequestContext, email: string): Promise<void> {
+  const reply = await request.delete('/__test__/fault', { data: { email } });
+  expect(reply.status()).toBe(204);
+}

@@ -21,6 +21,31 @@ export interface SeedUser {
   operatorIds: number[];
 }
 
+/** The calls the end-to-end reliability sweep makes fail, and the faults it tries on each. */
+const SWEEP_OPERATIONS = ['token', 'menuRights', 'userInfo', 'operators', 'changeOperator'] as const;
+const SWEEP_FAULTS = ['500', '404', 'malformed', 'empty', 'drop'] as const;
+
+/** One user per operation and fault, so that parallel tests never share a fault switch or an operator change. */
+function sweepEmail(operation: string, fault: string): string {
+  return `sweep.${operation.toLowerCase()}-${fault}@korvane.test`;
+}
+
+const SWEEP_FIRST_ID = 100;
+
+function sweepUsers(): SeedUser[] {
+  return SWEEP_OPERATIONS.flatMap((operation) => SWEEP_FAULTS.map((fault) => ({ operation, fault }))).map(
+    ({ operation, fault }, index) => ({
+      Id: SWEEP_FIRST_ID + index,
+      Email: sweepEmail(operation, fault),
+      Password: 'Korvane2026!',
+      FirstName: 'Sweep',
+      LastNames: `${operation} ${fault}`,
+      menuIds: [...ALL_FEATURE_MENU_IDS],
+      operatorIds: [2, 3],
+    }),
+  );
+}
+
 export const seedUsers: SeedUser[] = [
   {
     Id: 1,
@@ -58,4 +83,5 @@ export const seedUsers: SeedUser[] = [
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [2, 3],
   },
+  ...sweepUsers(),
 ];
