@@ -27,8 +27,9 @@ describe('I18nService', () => {
       ['pt-BR', 'en'],
       ['ca', 'en'],
       [undefined, 'en'],
-    ])('takes %s from the device as %s', (device, expected) => {
+    ])('takes %s from the device as %s, and says so on the document', (device, expected) => {
       expect(startWith(device).getCurrentCulture()).toBe(expected);
+      expect(document.documentElement.lang).toBe(expected);
     });
 
     it('falls back to the default language named at init', () => {

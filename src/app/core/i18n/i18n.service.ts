@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -17,6 +18,7 @@ export interface I18nInitOptions {
 export class I18nService {
   private readonly translateService = inject(TranslateService);
   private readonly deviceLanguage = inject(DEVICE_LANGUAGE);
+  private readonly document = inject(DOCUMENT);
   private fallbackLanguage: SupportedLanguage = 'en';
 
   /** Sets the fallback language, chooses the UI language from the device and merges in the given tables. */
@@ -55,7 +57,10 @@ export class I18nService {
   /** Takes the device language when it is supported ("es-MX" and "fr_CA" count as "es" and "fr"), else `fallback`. */
   useLanguage(fallback: SupportedLanguage): void {
     const deviceCode = this.deviceLanguage?.split(/[-_]/)[0];
+    const language = isSupportedLanguage(deviceCode) ? deviceCode : fallback;
     this.translateService.setFallbackLang(fallback);
-    this.translateService.use(isSupportedLanguage(deviceCode) ? deviceCode : fallback);
+    this.translateService.use(language);
+    // Screen readers pronounce the page in the language it is written in.
+    this.document.documentElement.lang = language;
   }
 }
