@@ -44,12 +44,12 @@ try {
   const login = await audit(`${server.origin}/login`, port);
 
   const page = browser.pages()[0] ?? (await browser.newPage());
-  // The first guarded visit shows the welcome page once; then sign in as a user would.
-  await page.goto(`${server.origin}/`);
+  // A device that has seen the welcome page before; then sign in as a user would.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')));
   await page.goto(`${server.origin}/login`);
-  await page.locator('input[type="email"]').fill(SIGN_IN.email);
-  await page.locator('input[type="password"]').fill(SIGN_IN.password);
-  await page.locator('button[type="submit"]').click();
+  await page.getByPlaceholder('Email').fill(SIGN_IN.email);
+  await page.getByPlaceholder('Password').fill(SIGN_IN.password);
+  await page.getByRole('button', { name: 'Enter' }).click();
   await page.waitForURL('**/dashboard');
   const dashboard = await audit(`${server.origin}/dashboard`, port);
 

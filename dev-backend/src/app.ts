@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -66,6 +67,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const staticDir = options.staticDir && resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {
+    // Served compressed, as a real web server would, so that benchmarks see realistic transfer sizes.
+    await app.register(fastifyCompress, { global: true, threshold: 1024 });
     await app.register(fastifyStatic, { root: staticDir, wildcard: false });
   }
 
