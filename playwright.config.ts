@@ -3,6 +3,9 @@ import { defineConfig, devices } from '@playwright/test';
 // The e2e run serves the `local` build from the local backend on one origin (see scripts/e2e.mjs).
 const port = Number(process.env['E2E_PORT'] ?? 5180);
 const baseURL = `http://127.0.0.1:${port}`;
+// The grid bench page (a separate build, never part of the app), for the grid's scrolling test.
+const benchPort = Number(process.env['E2E_BENCH_PORT'] ?? 5181);
+export const BENCH_URL = `http://127.0.0.1:${benchPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,16 +23,25 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--disable-sync'],
     },
   },
-  webServer: {
-    command: 'node --import tsx dev-backend/src/main.ts',
-    url: `${baseURL}/index.html`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      STATIC_DIR: 'dist/korvane/browser',
-      ACCESS_TOKEN_LIFETIME: '3600',
-      BACKEND_TEST_CONTROLS: '1',
+  webServer: [
+    {
+      command: 'node --import tsx dev-backend/src/main.ts',
+      url: `${baseURL}/index.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: {
+        PORT: String(port),
+        STATIC_DIR: 'dist/korvane/browser',
+        ACCESS_TOKEN_LIFETIME: '3600',
+        BACKEND_TEST_CONTROLS: '1',
+      },
     },
-  },
+    {
+      command: 'node --import tsx dev-backend/src/main.ts',
+      url: `${BENCH_URL}/index.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: { PORT: String(benchPort), STATIC_DIR: 'dist/bench/browser' },
+    },
+  ],
 });

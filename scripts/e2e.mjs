@@ -1,18 +1,25 @@
-// Runs the end-to-end suite on a free local port, against the build in dist/ (made by `npm run build:local`).
+// Runs the end-to-end suite on free local ports, against the builds in dist/ (made by `npm run build:local`
+// and the bench build): the app on one origin, the grid bench page on another.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-const port = await new Promise((resolve, reject) => {
-  const probe = createServer();
-  probe.once('error', reject);
-  probe.listen(0, '127.0.0.1', () => {
-    const { port: free } = probe.address();
-    probe.close(() => resolve(free));
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
   });
-});
+const port = await freePort();
+let benchPort = await freePort();
+while (benchPort === port) {
+  benchPort = await freePort();
+}
 
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: String(port) },
+  env: { ...process.env, E2E_PORT: String(port), E2E_BENCH_PORT: String(benchPort) },
 });
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
