@@ -3,7 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 // The e2e run serves the `local` build from the local backend on one origin (see scripts/e2e.mjs).
 const port = Number(process.env['E2E_PORT'] ?? 5180);
 const baseURL = `http://127.0.0.1:${port}`;
-// The grid bench page (a separate build, never part of the app), for the grid's scrolling test.
+// The kit's bench page (a separate build, never part of the app), for the grid's scrolling and the charts.
 const benchPort = Number(process.env['E2E_BENCH_PORT'] ?? 5181);
 export const BENCH_URL = `http://127.0.0.1:${benchPort}`;
 

@@ -4,6 +4,7 @@ import { of } from 'rxjs';
 
 import { GridConfiguration } from '../../../../src/app/kit/grid/grid-configuration';
 import { GridComponent } from '../../../../src/app/kit/grid/grid.component';
+import { ChartConfiguration, ChartData } from '../../../../src/app/kit/charts/chart-data';
 import { BENCH_COLUMNS, BENCH_ROWS, BenchRow } from './bench-rows';
 
 type BenchMode = 'grid' | 'list';
@@ -15,6 +16,8 @@ export interface BenchApi {
   appendPages(count: number): Promise<number>;
   scrollThrough(): Promise<{ longestTask: number; longestFrame: number }>;
   scrollLoadsAll(): Promise<number>;
+  /** Draws two donuts and a gauge side by side, to check that charts of one kind share a screen. */
+  showCharts(): void;
 }
 
 const PAGE = 100;
@@ -53,7 +56,7 @@ async function settled(): Promise<void> {
   void document.body.offsetHeight;
 }
 
-/** Shows either a grid or a plain list of the same rows, and times them on request. */
+/** Shows a grid or a plain list of the same rows and times them on request; or shows charts. */
 @Component({
   selector: 'bench-root',
   standalone: false,
@@ -62,7 +65,15 @@ async function settled(): Promise<void> {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BenchComponent {
-  mode?: BenchMode;
+  mode?: BenchMode | 'charts';
+  readonly chartConfiguration: ChartConfiguration = { colors: { working: 'success', projected: 'warning' } };
+  readonly chartData: ChartData = {
+    center: '42',
+    items: [
+      { category: 'working', label: 'Working', value: 42, full: 60 },
+      { category: 'projected', label: 'Projected', value: 18, full: 60 },
+    ],
+  };
   listRows: BenchRow[] = [];
   readonly columns = BENCH_COLUMNS;
   readonly configuration: GridConfiguration<BenchRow> = {
@@ -83,6 +94,11 @@ export class BenchComponent {
       appendPages: (count) => this.appendPages(count),
       scrollThrough: () => this.scrollThrough(),
       scrollLoadsAll: () => this.scrollLoadsAll(),
+      showCharts: () =>
+        this.zone.run(() => {
+          this.mode = 'charts';
+          this.changeDetector.markForCheck();
+        }),
     };
     (window as unknown as { korvaneBench: BenchApi }).korvaneBench = api;
   }

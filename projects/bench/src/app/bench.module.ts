@@ -6,12 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { DonutModule } from '../../../../src/app/kit/donut/donut.module';
+import { GaugeModule } from '../../../../src/app/kit/gauge/gauge.module';
 import { GridModule } from '../../../../src/app/kit/grid/grid.module';
 import { BenchComponent } from './bench.component';
 
 @NgModule({
   declarations: [BenchComponent],
-  imports: [BrowserModule, CommonModule, IonApp, IonContent, GridModule],
+  imports: [BrowserModule, CommonModule, IonApp, IonContent, GridModule, DonutModule, GaugeModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ mode: 'md' }),
