@@ -6,9 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { CHROMIUM, CHROMIUM_ARGS, freePort, run, serve } from './support.js';
-
-const SIGN_IN = { email: 'ana.manager@korvane.test', password: 'Korvane2026!' };
+import { CHROMIUM, CHROMIUM_ARGS, freePort, run, serve, signIn } from './support.js';
 
 interface Scores {
   performance: number;
@@ -44,13 +42,7 @@ try {
   const login = await audit(`${server.origin}/login`, port);
 
   const page = browser.pages()[0] ?? (await browser.newPage());
-  // A device that has seen the welcome page before; then sign in as a user would.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')));
-  await page.goto(`${server.origin}/login`);
-  await page.getByPlaceholder('Email').fill(SIGN_IN.email);
-  await page.getByPlaceholder('Password').fill(SIGN_IN.password);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.waitForURL('**/dashboard');
+  await signIn(page, server.origin);
   const dashboard = await audit(`${server.origin}/dashboard`, port);
 
   console.log('\nLighthouse (mobile preset)        performance  accessibility');

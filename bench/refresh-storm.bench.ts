@@ -2,11 +2,10 @@
 // The time of that storm is printed against fifty requests with a valid token, in the same signed-in page.
 import { chromium, Page } from '@playwright/test';
 
-import { CHROMIUM, CHROMIUM_ARGS, ratio, run, serve } from './support.js';
+import { CHROMIUM, CHROMIUM_ARGS, ratio, run, serve, signIn } from './support.js';
 
 const STORM = 50;
 const USER_INFO = '/v4/api/User/UserInfo';
-const SIGN_IN = { email: 'ana.manager@korvane.test', password: 'Korvane2026!' };
 
 /** Sends the requests through the app's own HTTP client (a hook of the local build); resolves with the time taken. */
 function fire(page: Page): Promise<{ ms: number; succeeded: number }> {
@@ -26,13 +25,8 @@ const server = await serve('dist/korvane/browser', { BACKEND_TEST_CONTROLS: '1' 
 const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
 try {
   const page = await browser.newPage();
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')));
   const menuRequest = page.waitForRequest(/\/v4\/api\/Menu\/MenuByApplication/);
-  await page.goto(`${server.origin}/login`);
-  await page.getByPlaceholder('Email').fill(SIGN_IN.email);
-  await page.getByPlaceholder('Password').fill(SIGN_IN.password);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.waitForURL('**/dashboard');
+  await signIn(page, server.origin);
   const accessToken = (await (await menuRequest).allHeaders())['authorization'].replace(/^Bearer /, '');
 
   const valid = await fire(page);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -50,4 +51,14 @@ export function median(values: number[]): number {
 
 export function ratio(value: number, baseline: number): string {
   return `${(value / baseline).toFixed(2)}×`;
+}
+
+/** Signs a seeded manager in through the login form, on a device that has seen the welcome page; ends on the dashboard. */
+export async function signIn(page: Page, origin: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')));
+  await page.goto(`${origin}/login`);
+  await page.getByPlaceholder('Email').fill('ana.manager@korvane.test');
+  await page.getByPlaceholder('Password').fill('Korvane2026!');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await page.waitForURL('**/dashboard');
 }
