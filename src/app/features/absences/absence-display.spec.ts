@@ -1,4 +1,5 @@
 import {
+  formatAbsenceDuration,
   formatDaysDuration,
   formatHoursDuration,
   getAbsenceStateColor,
@@ -60,5 +61,15 @@ describe('absence durations', () => {
     { days: 0.5, text: '0.5 d' },
   ])('$days days is $text', ({ days, text }) => {
     expect(formatDaysDuration('d', days)).toBe(text);
+  });
+});
+
+describe('formatAbsenceDuration', () => {
+  const units = { day: 'd', hour: 'h' };
+  it.each([
+    { row: { StartHour: null, EndHour: null, DiffDays: 5 }, text: '5 d' },
+    { row: { StartHour: '2026-03-10T09:00:00', EndHour: '2026-03-10T13:30:00', DiffDays: 1 }, text: '4:30 h' },
+  ])('$text', ({ row, text }) => {
+    expect(formatAbsenceDuration(row, units)).toBe(text);
   });
 });

@@ -53,3 +53,13 @@ export function formatHoursDuration(unit: string, end: Date | string, start: Dat
   const clock = minutes > 0 ? `${hours}:${String(minutes).padStart(2, '0')}` : `${hours}`;
   return `${clock} ${unit}`;
 }
+
+/** A row's length: whole days when it has no start hour, else the hours of its part of a day. */
+export function formatAbsenceDuration(
+  row: { StartHour: string | null; EndHour: string | null; DiffDays: number | null },
+  units: { day: string; hour: string },
+): string {
+  return row.StartHour === null
+    ? formatDaysDuration(units.day, row.DiffDays)
+    : formatHoursDuration(units.hour, row.EndHour ?? row.StartHour, row.StartHour);
+}
