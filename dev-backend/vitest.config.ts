@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+// The local backend's own tests run in Node, apart from the app's (which run in the Angular builder's jsdom).
+export default defineConfig({
+  test: {
+    root: 'dev-backend',
+    include: ['src/**/*.spec.ts'],
+    environment: 'node',
+  },
+});
