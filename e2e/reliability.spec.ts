@@ -98,8 +98,8 @@ test.describe('menu rights request fails after sign-in', () => {
         await expect(page).toHaveURL(/\/login$/);
       } else {
         await expect(toast(page, 'Cannot connect with the server')).toBeVisible();
-        // The session may end while the dashboard is still opening: the login page then offers to return there.
-        await expect(page).toHaveURL(/\/login(\?returnUrl=%2Fdashboard)?$/);
+        // A forced sign-out shows the bare login page, even while the sign-in's own navigation is under way.
+        await expect(page).toHaveURL(/\/login$/);
         await expect(page.locator('zel-menu')).toHaveCount(0);
       }
 
