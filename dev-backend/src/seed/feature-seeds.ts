@@ -1,3 +1,7 @@
+import { seedAbsenceStorage } from './absence-documents.js';
+import { seedAbsenceIncidences } from './absence-incidences.js';
+import { seedAbsenceRequests } from './absence-requests.js';
+import { seedLabourPeriods } from './labour-periods.js';
 import type { World } from './world.js';
 
 /**
@@ -7,4 +11,9 @@ import type { World } from './world.js';
 export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
-export const featureSeeds: FeatureSeed[] = [];
+export const featureSeeds: FeatureSeed[] = [
+  seedLabourPeriods,
+  seedAbsenceStorage,
+  seedAbsenceIncidences,
+  seedAbsenceRequests,
+];
