@@ -50,7 +50,9 @@ export class FaultInjector {
       return undefined;
     }
     const path = request.url.split('?')[0];
-    const operation = (Object.keys(FAULTABLE_OPERATIONS) as Operation[]).find((name) => FAULTABLE_OPERATIONS[name].test(path));
+    const operation = (Object.keys(FAULTABLE_OPERATIONS) as Operation[]).find((name) =>
+      FAULTABLE_OPERATIONS[name].test(path),
+    );
     const email = operation && this.emailOf(request);
     return email ? this.rules.find((rule) => rule.operation === operation && rule.email === email) : undefined;
   }

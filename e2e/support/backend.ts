@@ -1,12 +1,6 @@
 import { APIRequestContext, expect } from '@playwright/test';
 
-import {
-  Fault,
-  Operation,
-  SWEEP_PASSWORD,
-  SweptOperation,
-  sweepEmail,
-} from '../../dev-backend/src/fault-operations';
+import { Fault, Operation, SWEEP_PASSWORD, SweptOperation, sweepEmail } from '../../dev-backend/src/fault-operations';
 
 export const CLIENT = { client_id: 'kvapp', client_secret: 'devsecret' };
 
