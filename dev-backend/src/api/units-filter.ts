@@ -63,3 +63,8 @@ export function userUnits(world: World, user: SeedUser): Unit[] {
   const operatorId = world.defaultOperator.get(user.Id) ?? user.operatorIds[0];
   return world.units.filter((unit) => unit.OperatorId === operatorId);
 }
+
+/** The units a request may see: the user's units, restricted by the request's `UnitsFilter`. */
+export function requestUnits(world: World, user: SeedUser, unitsFilter: unknown): Unit[] {
+  return applyUnitsFilter(userUnits(world, user), readUnitsFilter(unitsFilter));
+}
