@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Input,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -154,7 +147,6 @@ export class DatetimeComponent implements ControlValueAccessor, Validator {
   touch(): void {
     this.onTouched();
   }
-
 
   private refreshText(): void {
     const date = toDate(this.value);

@@ -89,15 +89,14 @@ describe('ListItemComponent', () => {
   }
 
   const actions = (element: HTMLElement) =>
-    [...element.querySelectorAll('ion-item-option')].map((button) => button.getAttribute('aria-label')?.replace('t:list-item.', ''));
+    [...element.querySelectorAll('ion-item-option')].map((button) =>
+      button.getAttribute('aria-label')?.replace('t:list-item.', ''),
+    );
 
   it('names each action button from the translation tables', () => {
-    expect([...render().querySelectorAll('ion-item-option')].map((button) => button.getAttribute('aria-label'))).toEqual([
-      't:list-item.edit',
-      't:list-item.delete',
-      't:list-item.check',
-      't:list-item.uncheck',
-    ]);
+    expect(
+      [...render().querySelectorAll('ion-item-option')].map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['t:list-item.edit', 't:list-item.delete', 't:list-item.check', 't:list-item.uncheck']);
   });
 
   it('shows the icon named by a text that is no date', () => {
