@@ -87,7 +87,9 @@ function saved(absence: StoredAbsence, read: ReadIncidence): SavedAbsenceInciden
 function answerRequest(request: FastifyRequest, world: World, approve: boolean): true {
   const requestId = readBareId(request.body);
   const unitIds = new Set(userUnits(world, request.user).map((unit) => unit.Id));
-  const absence = liveAbsences(world).find((candidate) => candidate.RequestId === requestId && unitIds.has(candidate.UnitId));
+  const absence = liveAbsences(world).find(
+    (candidate) => candidate.RequestId === requestId && unitIds.has(candidate.UnitId),
+  );
   if (!absence) {
     throw new BadRequest(`There is no absence request ${requestId}`, 'body');
   }
@@ -252,4 +254,3 @@ export const absenceEditsArea = defineArea({
     }),
   },
 });
-

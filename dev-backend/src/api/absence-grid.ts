@@ -31,7 +31,9 @@ export function groupRows(world: World, body: Record<string, unknown>, scope: Ab
   };
   if (analysis === AbsenceAnalysisType.UNIT) {
     const levels = body['LevelGroups'];
-    const field = Array.isArray(levels) ? readNumber((levels[0] as Record<string, unknown>)?.['Field'], 'LevelGroups[0].Field') : NaN;
+    const field = Array.isArray(levels)
+      ? readNumber((levels[0] as Record<string, unknown>)?.['Field'], 'LevelGroups[0].Field')
+      : NaN;
     const level = UNIT_LEVELS[field];
     if (!level) {
       throw new BadRequest('LevelGroups must hold one level group of the by-unit analysis', 'LevelGroups');
@@ -43,11 +45,19 @@ export function groupRows(world: World, body: Record<string, unknown>, scope: Ab
     }
   } else if (analysis === AbsenceAnalysisType.CATEGORIES) {
     for (const employee of employees) {
-      add(employee.CategoryId, world.master.categories.find((item) => item.Id === employee.CategoryId)?.Name ?? '', employee);
+      add(
+        employee.CategoryId,
+        world.master.categories.find((item) => item.Id === employee.CategoryId)?.Name ?? '',
+        employee,
+      );
     }
   } else if (analysis === AbsenceAnalysisType.CONTRACTS) {
     for (const employee of employees) {
-      add(employee.ContractId, world.master.contracts.find((item) => item.Id === employee.ContractId)?.Name ?? '', employee);
+      add(
+        employee.ContractId,
+        world.master.contracts.find((item) => item.Id === employee.ContractId)?.Name ?? '',
+        employee,
+      );
     }
   } else {
     throw new BadRequest('TypeOfAnalysis must be 0 (unit), 1 (category) or 2 (contract)', 'TypeOfAnalysis');

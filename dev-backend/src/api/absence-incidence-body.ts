@@ -150,7 +150,9 @@ export function readIncidence(world: World, user: SeedUser, value: unknown, zone
     throw new BadRequest('StateId must be an absence state', 'StateId');
   }
   const periodId = readNumber(body['LaborPeriodId'], 'LaborPeriodId');
-  const period = world.labourPeriods.find((candidate) => candidate.Id === periodId && candidate.EmployeeId === employee.Id);
+  const period = world.labourPeriods.find(
+    (candidate) => candidate.Id === periodId && candidate.EmployeeId === employee.Id,
+  );
   if (!period) {
     throw new BadRequest(`The labour period ${periodId} is not the employee's`, 'LaborPeriodId');
   }
@@ -248,7 +250,10 @@ function readRenovations(
     const from = dayOf(entry['RenovationDate'], `Renovations[${index}].RenovationDate`, zone);
     const next = dayOf(entry['NextRenovationDate'], `Renovations[${index}].NextRenovationDate`, zone);
     if (next < from) {
-      throw new BadRequest('A renovation cannot be due before its own date', `Renovations[${index}].NextRenovationDate`);
+      throw new BadRequest(
+        'A renovation cannot be due before its own date',
+        `Renovations[${index}].NextRenovationDate`,
+      );
     }
     const documentId = readNumber(entry['DocumentId'], `Renovations[${index}].DocumentId`, true);
     if (!absence.documents.some((document) => document.Id === documentId)) {
@@ -289,5 +294,8 @@ export function toStoredLines(lines: readonly ReadLine[], fatherId: number, next
 export function linesDiffer(lines: readonly ReadLine[], stored: readonly MultipleIncidence[]): boolean {
   const key = (typeId: number | null, minutes: number) => `${typeId}:${minutes}`;
   const storedKeys = stored.map((line) => key(line.AbsenteeismId, durationMinutes(String(line.TimeDurationDate), 'x')));
-  return lines.length !== stored.length || lines.some((line, index) => key(line.AbsenteeismId, line.minutes) !== storedKeys[index]);
+  return (
+    lines.length !== stored.length ||
+    lines.some((line, index) => key(line.AbsenteeismId, line.minutes) !== storedKeys[index])
+  );
 }

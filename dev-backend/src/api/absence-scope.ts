@@ -65,7 +65,9 @@ export function mayManage(user: SeedUser, type: AbsenceType): boolean {
 
 /** May add documents to a reviewed absence of the type's group. */
 export function mayAccessReviewed(user: SeedUser, type: AbsenceType): boolean {
-  return type.GroupId !== AbsenceTypeGroup.VACATIONS && hasMain(user) && (has(user, 218) || has(user, 219) || has(user, 221));
+  return (
+    type.GroupId !== AbsenceTypeGroup.VACATIONS && hasMain(user) && (has(user, 218) || has(user, 219) || has(user, 221))
+  );
 }
 
 export function mayReview(user: SeedUser, type: AbsenceType): boolean {
@@ -89,5 +91,10 @@ export function findAbsence(world: World, user: SeedUser, id: number): StoredAbs
 /** The signed-in user as the author of a history entry or a comment. */
 export function userAuthor(user: SeedUser): Author {
   const [first, ...rest] = user.LastNames.split(' ');
-  return { UserId: `user-${user.Id}`, UserName: user.FirstName, UserPrimaryLastName: first, UserSecondLastName: rest.join(' ') };
+  return {
+    UserId: `user-${user.Id}`,
+    UserName: user.FirstName,
+    UserPrimaryLastName: first,
+    UserSecondLastName: rest.join(' '),
+  };
 }

@@ -8,7 +8,6 @@ import type { AbsenceRequestTotalsDto } from '../../../src/app/api/models/absenc
 import type { AbsenceTotalsDto } from '../../../src/app/api/models/absence-totals.dto.js';
 import type { AbsenceTypeDto } from '../../../src/app/api/models/absence-type.dto.js';
 import type { IdTextItemDto } from '../../../src/app/api/models/id-text-item.dto.js';
-import type { LaborEmployeeDto } from '../../../src/app/api/models/labor-employee.dto.js';
 import type { OriginAbsenceDto } from '../../../src/app/api/models/origin-absence.dto.js';
 import {
   dayCounts,
@@ -202,7 +201,11 @@ export const absencesArea = defineArea({
       method: 'GET',
       path: '/api/AbsenteeismIncidences/AbsenteeismDocuments',
       handle: (request, _reply, { world }) => {
-        const absence = findAbsence(world, request.user, readNumber(queryOf(request)['absenteeismId'], 'absenteeismId'));
+        const absence = findAbsence(
+          world,
+          request.user,
+          readNumber(queryOf(request)['absenteeismId'], 'absenteeismId'),
+        );
         return absence.documents.map(toDocumentDto);
       },
     }),
@@ -210,7 +213,11 @@ export const absencesArea = defineArea({
       method: 'GET',
       path: '/api/AbsenteeismIncidences/AbsenteeismComments',
       handle: (request, _reply, { world }) => {
-        const absence = findAbsence(world, request.user, readNumber(queryOf(request)['absenteeismId'], 'absenteeismId'));
+        const absence = findAbsence(
+          world,
+          request.user,
+          readNumber(queryOf(request)['absenteeismId'], 'absenteeismId'),
+        );
         return absence.comments.map((comment) => ({ ...comment }));
       },
     }),
@@ -220,7 +227,8 @@ export const absencesArea = defineArea({
       handle: (request, _reply, { world }) => {
         const body = readObject(request.body);
         const requests = requestsOf(world, readAbsenceScope(world, request.user, body));
-        const count = (outcome: string) => requests.filter((absence) => requestOutcome(absence.StateId) === outcome).length;
+        const count = (outcome: string) =>
+          requests.filter((absence) => requestOutcome(absence.StateId) === outcome).length;
         return { Accepted: count('Accepted'), Requested: count('Requested'), Denied: count('Denied') };
       },
     }),
@@ -239,26 +247,6 @@ export const absencesArea = defineArea({
           .sort((a, b) => a.StartDate.localeCompare(b.StartDate) || a.Id - b.Id)
           .map((absence) => requestRow(world, absence));
         return page(rows, readPageQuery(body));
-      },
-    }),
-    employeeInfoByUnitId: operation<LaborEmployeeDto[]>({
-      method: 'GET',
-      path: '/api/Labor/EmployeeInfoByUnitId',
-      handle: (request, _reply, { world }) => {
-        const unitId = readNumber(queryOf(request)['unitId'], 'unitId', true);
-        const unitIds = userUnits(world, request.user)
-          .map((unit) => unit.Id)
-          .filter((id) => unitId === null || id === unitId);
-        return world.employees
-          .filter((employee) => unitIds.includes(employee.UnitId))
-          .map(({ Id, Surnames, Name, ActivePeriodId, EnrollmentDate, TerminationDate }) => ({
-            Id,
-            Surnames,
-            Name,
-            ActivePeriodId,
-            EnrollmentDate,
-            TerminationDate,
-          }));
       },
     }),
   },

@@ -70,14 +70,20 @@ export function keptAbsenceOn(world: World, employeeId: number, day: Day): Store
 
 export function matchesTypeFilter(absence: StoredAbsence, scope: AbsenceScope): boolean {
   const type = typeOf(absence);
-  return (!scope.groupIds || scope.groupIds.includes(type.GroupId)) && (!scope.typeIds || scope.typeIds.includes(type.Id));
+  return (
+    (!scope.groupIds || scope.groupIds.includes(type.GroupId)) && (!scope.typeIds || scope.typeIds.includes(type.Id))
+  );
 }
 
 /** Per-cent of a count in a total, one decimal. */
 export const percentOf = (count: number, total: number) => (total === 0 ? 0 : Math.round((count / total) * 1000) / 10);
 
 /** Who is working and who is away, by kind, among the employees employed on the day. */
-export function dayCounts(world: World, employees: readonly Employee[], day: Day): Record<'Operating' | AbsenceColumn, number> {
+export function dayCounts(
+  world: World,
+  employees: readonly Employee[],
+  day: Day,
+): Record<'Operating' | AbsenceColumn, number> {
   const counts = { Operating: 0, Vacation: 0, Sick: 0, Other: 0 };
   for (const employee of employees.filter((candidate) => isEmployedOn(candidate, day))) {
     const absence = keptAbsenceOn(world, employee.Id, day);
@@ -99,7 +105,11 @@ export function dayTotals(world: World, employees: readonly Employee[], day: Day
 }
 
 /** The employees a day's details list: each with the absence that keeps them away, or none (working). */
-export function employeesOnDay(world: World, scope: AbsenceScope, day: Day): { employee: Employee; absence?: StoredAbsence }[] {
+export function employeesOnDay(
+  world: World,
+  scope: AbsenceScope,
+  day: Day,
+): { employee: Employee; absence?: StoredAbsence }[] {
   const filtered = !!(scope.groupIds || scope.typeIds);
   return employeesOf(world, scope)
     .filter((employee) => isEmployedOn(employee, day))
@@ -276,9 +286,15 @@ export function syncAbsenceDays(world: World, employeeId: number): void {
         .filter((day) => worldDays.has(day))
         .map((day) => {
           const kind = kindOf[typeOf(absence).GroupId];
-          return { Id: nextId++, EmployeeId: employeeId, UnitId: absence.UnitId, Day: day, Kind: kind, Label: labels[kind] };
+          return {
+            Id: nextId++,
+            EmployeeId: employeeId,
+            UnitId: absence.UnitId,
+            Day: day,
+            Kind: kind,
+            Label: labels[kind],
+          };
         }),
     );
   world.absenceDays = [...others, ...mine];
 }
-

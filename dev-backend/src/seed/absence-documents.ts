@@ -64,7 +64,13 @@ export function newDocument(
   file: Pick<StoredDocument, 'Name' | 'ContentType' | 'Bytes' | 'UserId' | 'UserName' | 'OwnerUserId'>,
   at: Date,
 ): StoredDocument {
-  return { Id: nextAbsenceId(world, 'document'), AbsenceId: absence.Id, ModifyDate: at.toISOString(), LinkKey: randomUUID(), ...file };
+  return {
+    Id: nextAbsenceId(world, 'document'),
+    AbsenceId: absence.Id,
+    ModifyDate: at.toISOString(),
+    LinkKey: randomUUID(),
+    ...file,
+  };
 }
 
 /** A small PDF the back office filed with a sick leave. */
@@ -73,7 +79,14 @@ export function seedDocument(world: World, absence: StoredAbsence, name: string,
   return newDocument(
     world,
     absence,
-    { Name: name, ContentType: 'application/pdf', Bytes: Buffer.from(text), UserId: 'bo-1', UserName: 'Marta Soler', OwnerUserId: null },
+    {
+      Name: name,
+      ContentType: 'application/pdf',
+      Bytes: Buffer.from(text),
+      UserId: 'bo-1',
+      UserName: 'Marta Soler',
+      OwnerUserId: null,
+    },
     at,
   );
 }

@@ -103,10 +103,21 @@ export function historyEntry(state: AbsenceState, at: Date, author: Author): Abs
 export function employeeAuthor(world: World, employeeId: number): Author {
   const employee = world.employees.find((candidate) => candidate.Id === employeeId)!;
   const [first, ...rest] = employee.Surnames.split(' ');
-  return { UserId: `emp-${employee.Id}`, UserName: employee.Name, UserPrimaryLastName: first, UserSecondLastName: rest.join(' ') };
+  return {
+    UserId: `emp-${employee.Id}`,
+    UserName: employee.Name,
+    UserPrimaryLastName: first,
+    UserSecondLastName: rest.join(' '),
+  };
 }
 
-export function comment(world: World, absence: StoredAbsence, text: string, at: Date, author: Author): AbsenceCommentDto {
+export function comment(
+  world: World,
+  absence: StoredAbsence,
+  text: string,
+  at: Date,
+  author: Author,
+): AbsenceCommentDto {
   return {
     Id: nextAbsenceId(world, 'comment'),
     ...author,
@@ -122,7 +133,13 @@ export function comment(world: World, absence: StoredAbsence, text: string, at: 
 /** 09:00 UTC of a day: when the seeded back office writes. */
 export const officeTime = (day: Day) => new Date(`${day}T09:00:00Z`);
 
-export function emptyAbsence(fields: Pick<StoredAbsence, 'Id' | 'EmployeeId' | 'UnitId' | 'LaborPeriodId' | 'TypeId' | 'StateId' | 'StartDate' | 'EndDate'> & Partial<StoredAbsence>): StoredAbsence {
+export function emptyAbsence(
+  fields: Pick<
+    StoredAbsence,
+    'Id' | 'EmployeeId' | 'UnitId' | 'LaborPeriodId' | 'TypeId' | 'StateId' | 'StartDate' | 'EndDate'
+  > &
+    Partial<StoredAbsence>,
+): StoredAbsence {
   return {
     RequestId: null,
     StartHour: null,
@@ -150,7 +167,13 @@ function runsOf(days: readonly AbsenceDay[]): AbsenceDay[][] {
   for (const day of sorted) {
     const run = runs.at(-1);
     const last = run?.at(-1);
-    if (run && last && last.EmployeeId === day.EmployeeId && last.Kind === day.Kind && addDays(last.Day, 1) === day.Day) {
+    if (
+      run &&
+      last &&
+      last.EmployeeId === day.EmployeeId &&
+      last.Kind === day.Kind &&
+      addDays(last.Day, 1) === day.Day
+    ) {
       run.push(day);
     } else {
       runs.push([day]);
@@ -180,7 +203,8 @@ export const seedAbsenceIncidences: FeatureSeed = (world) => {
     const draw = random.next();
     const isPast = end < addDays(world.anchor, -3);
     const isOnRequest = first.Kind === 'holiday' && draw < (isPast ? 0.65 : 0.4);
-    const state = isPast && draw < 0.35 ? AbsenceState.REVIEWED : isOnRequest ? AbsenceState.APPROVED : AbsenceState.CREATED;
+    const state =
+      isPast && draw < 0.35 ? AbsenceState.REVIEWED : isOnRequest ? AbsenceState.APPROVED : AbsenceState.CREATED;
     const absence = emptyAbsence({
       Id: nextAbsenceId(world, 'absence'),
       EmployeeId: employee.Id,
@@ -231,7 +255,12 @@ function seedPartDayAbsences(world: World): void {
   const day = addDays(world.anchor, 3);
   world.employees
     .filter((employee, index) => index % 10 === 5)
-    .filter((employee) => !world.absences.some((absence) => absence.EmployeeId === employee.Id && absence.StartDate <= day && day <= absence.EndDate))
+    .filter(
+      (employee) =>
+        !world.absences.some(
+          (absence) => absence.EmployeeId === employee.Id && absence.StartDate <= day && day <= absence.EndDate,
+        ),
+    )
     .forEach((employee) => {
       const absence = emptyAbsence({
         Id: nextAbsenceId(world, 'absence'),

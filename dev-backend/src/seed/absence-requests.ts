@@ -29,14 +29,34 @@ export const seedAbsenceRequests: FeatureSeed = (world) => {
     const plans: RequestPlan[] = [];
     const inUnit = index % 40;
     if (inUnit % 6 === 2) {
-      plans.push({ state: AbsenceState.REQUESTED, typeId: 10, from: addDays(world.anchor, 12), to: addDays(world.anchor, 16), periodId: employee.ActivePeriodId });
+      plans.push({
+        state: AbsenceState.REQUESTED,
+        typeId: 10,
+        from: addDays(world.anchor, 12),
+        to: addDays(world.anchor, 16),
+        periodId: employee.ActivePeriodId,
+      });
     }
     if (inUnit % 9 === 4) {
-      plans.push({ state: AbsenceState.DENIED, typeId: 10, from: addDays(world.anchor, 20), to: addDays(world.anchor, 21), periodId: employee.ActivePeriodId });
+      plans.push({
+        state: AbsenceState.DENIED,
+        typeId: 10,
+        from: addDays(world.anchor, 20),
+        to: addDays(world.anchor, 21),
+        periodId: employee.ActivePeriodId,
+      });
     }
-    const closed = world.labourPeriods.find((period) => period.EmployeeId === employee.Id && period.EndDate !== null && period.Id !== employee.ActivePeriodId);
+    const closed = world.labourPeriods.find(
+      (period) => period.EmployeeId === employee.Id && period.EndDate !== null && period.Id !== employee.ActivePeriodId,
+    );
     if (closed && inUnit % 8 === 1) {
-      plans.push({ state: AbsenceState.REQUESTED, typeId: 30, from: addDays(closed.StartDate, 30), to: addDays(closed.StartDate, 31), periodId: closed.Id });
+      plans.push({
+        state: AbsenceState.REQUESTED,
+        typeId: 30,
+        from: addDays(closed.StartDate, 30),
+        to: addDays(closed.StartDate, 31),
+        periodId: closed.Id,
+      });
     }
     for (const plan of plans.filter((candidate) => !overlapsAny(world, employee.Id, candidate.from, candidate.to))) {
       const requester = employeeAuthor(world, employee.Id);
@@ -69,6 +89,7 @@ export function isKept(state: AbsenceState): boolean {
 
 function overlapsAny(world: World, employeeId: number, from: Day, to: Day): boolean {
   return world.absences.some(
-    (absence) => !absence.deleted && absence.EmployeeId === employeeId && absence.StartDate <= to && from <= absence.EndDate,
+    (absence) =>
+      !absence.deleted && absence.EmployeeId === employeeId && absence.StartDate <= to && from <= absence.EndDate,
   );
 }

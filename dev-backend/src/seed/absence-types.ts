@@ -27,7 +27,16 @@ const type = (
   Abbrev: string,
   GroupId: AbsenceTypeGroup,
   flags: Partial<Pick<AbsenceType, 'IsPartial' | 'IsMultipleAbsence' | 'IsHidden'>> = {},
-): AbsenceType => ({ Id, Name, Abbrev, GroupId, IsPartial: false, IsMultipleAbsence: false, IsHidden: false, ...flags });
+): AbsenceType => ({
+  Id,
+  Name,
+  Abbrev,
+  GroupId,
+  IsPartial: false,
+  IsMultipleAbsence: false,
+  IsHidden: false,
+  ...flags,
+});
 
 export const ABSENCE_TYPES: readonly AbsenceType[] = [
   type(10, 'Holidays', 'HOL', AbsenceTypeGroup.VACATIONS),

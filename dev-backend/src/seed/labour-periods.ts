@@ -30,7 +30,12 @@ export const seedLabourPeriods: FeatureSeed = (world) => {
     if (!HAS_CLOSED_PERIOD(index)) {
       return [active];
     }
-    const closed = { Id: employee.Id * 10, EmployeeId: employee.Id, StartDate: addDays(enrolled, -900), EndDate: addDays(enrolled, -120) };
+    const closed = {
+      Id: employee.Id * 10,
+      EmployeeId: employee.Id,
+      StartDate: addDays(enrolled, -900),
+      EndDate: addDays(enrolled, -120),
+    };
     return [closed, active];
   });
 };
@@ -38,6 +43,7 @@ export const seedLabourPeriods: FeatureSeed = (world) => {
 /** The period of an employee that covers a day, if any. */
 export function periodOn(periods: readonly LabourPeriod[], employeeId: number, day: Day): LabourPeriod | undefined {
   return periods.find(
-    (period) => period.EmployeeId === employeeId && period.StartDate <= day && (!period.EndDate || day <= period.EndDate),
+    (period) =>
+      period.EmployeeId === employeeId && period.StartDate <= day && (!period.EndDate || day <= period.EndDate),
   );
 }
