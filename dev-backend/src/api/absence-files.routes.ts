@@ -152,11 +152,13 @@ export const absenceFilesArea = defineArea({
     downloadUrlFile: operation<string>({
       method: 'GET',
       path: '/api/File/DownloadUrlFile',
-      handle: (request, _reply, { world }) => {
+      handle: (request, reply, { world }) => {
         readFileType(request);
         const document = findDocument(world, request, readNumber(queryOf(request)['id'], 'id'));
         const host = request.headers['x-forwarded-host'] ?? request.headers.host;
-        return `${request.protocol}://${host}${API_ROOT}/documents/${document.LinkKey}`;
+        const url = `${request.protocol}://${host}${API_ROOT}/documents/${document.LinkKey}`;
+        // A bare text would go out as plain text; the app reads every reply as JSON.
+        return reply.type('application/json').send(JSON.stringify(url));
       },
     }),
     downloadFile: operation<Buffer>({
