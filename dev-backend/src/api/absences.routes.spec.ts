@@ -43,10 +43,10 @@ async function json<T>(reply: Promise<{ statusCode: number; body: string }>): Pr
   return JSON.parse(answered.body) as T;
 }
 
-const sum = (
-  rows: { Operating: number | null; Vacation: number | null; Sick: number | null; Other: number | null }[],
-) =>
-  rows.reduce(
+type Counts = { Operating: number; Vacation: number; Sick: number; Other: number };
+
+const sum = (rows: { [K in keyof Counts]: number | null }[]): Counts =>
+  rows.reduce<Counts>(
     (total, row) => ({
       Operating: total.Operating + (row.Operating ?? 0),
       Vacation: total.Vacation + (row.Vacation ?? 0),
