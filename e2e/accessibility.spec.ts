@@ -9,7 +9,6 @@ const FEATURE_PAGES = [
   MENU_LABELS.rotas,
   MENU_LABELS.absences,
   MENU_LABELS.shiftFinder,
-  MENU_LABELS.about,
 ];
 
 /** The feature page whose title is `title`; the page left behind stays in the outlet, hidden. */
