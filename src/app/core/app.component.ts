@@ -7,7 +7,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subscription, filter, tap } from 'rxjs';
+import { Observable, Subscription, defer, filter, map, shareReplay, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { MenuOption } from '../kit/menu/menu-option';
@@ -73,6 +73,13 @@ export class AppComponent {
   options?: MenuOption[];
   /** The remote switches applied last. */
   menuAccessCache: Partial<MenuAccess> = allFeaturesOn();
+  /** The side menu's component and module, loaded with the first sign-in: the login page has no menu. */
+  readonly sideMenu$ = defer(() =>
+    Promise.all([import('../kit/menu/menu.component'), import('../kit/menu/menu.module')]),
+  ).pipe(
+    map(([{ MenuComponent }, { MenuModule }]) => ({ component: MenuComponent, module: MenuModule })),
+    shareReplay(1),
+  );
   /** The signed-in state; the view's one subscription runs the start-up of each sign-in. */
   readonly isAuthenticated$: Observable<boolean>;
 
