@@ -12,8 +12,8 @@ import { Observable, Subscription, defer, filter, map, shareReplay, tap } from '
 import { environment } from '../../environments/environment';
 import type { MenuOption } from '../kit/menu/menu-option';
 import { LoginGuardService } from './guards/login-guard.service';
-import { APP_TRANSLATIONS } from './i18n/app-translations';
 import { I18nService } from './i18n/i18n.service';
+import { LanguagePacks } from './i18n/language-packs.service';
 import { MenuAccess, allFeaturesOn } from './menu/menu-access';
 import { MenuService } from './menu/menu.service';
 import { Navigation } from './navigation/navigation';
@@ -90,7 +90,7 @@ export class AppComponent {
   private subsResumeApp?: Subscription;
 
   constructor() {
-    this.i18n.init({ translations: APP_TRANSLATIONS });
+    this.i18n.init({ translations: inject(LanguagePacks).appTables() });
     this.isAuthenticated$ = this.auth.isAuthenticated().pipe(tap((isAuthenticated) => this.onSession(isAuthenticated)));
   }
 
