@@ -1,21 +1,8 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { FAULTABLE_OPERATIONS, Fault, Operation } from './fault-operations.js';
 import { TokenStore } from './identity/token-store.js';
 import { World } from './seed/world.js';
-
-/** The calls a test can make fail, by the path they answer on. */
-const OPERATIONS = {
-  token: /^\/IS\/connect\/token$/,
-  menuRights: /^\/v4\/api\/Menu\/MenuByApplication$/,
-  userInfo: /^\/v4\/api\/User\/UserInfo$/,
-  operators: /^\/v4\/api\/Operator\/OperatorsByUser$/,
-  changeOperator: /^\/v4\/api\/User\/ChangeOperatorByDefault\/[^/]+$/,
-  deviceRegister: /^\/v4\/api\/Device\/NotificationUserDeviceRegister$/,
-  deviceUnregister: /^\/v4\/api\/Device\/NotificationUserDeviceUnregister$/,
-} as const;
-
-export type Operation = keyof typeof OPERATIONS;
-export type Fault = '500' | '404' | 'malformed' | 'empty' | 'drop';
 
 export interface FaultRule {
   /** The user whose calls fail, so that parallel tests do not disturb each other. */
@@ -24,14 +11,6 @@ export interface FaultRule {
   fault: Fault;
   /** How many calls fail before the operation answers normally again; unset means until cleared. */
   times?: number;
-}
-
-export function isOperation(value: unknown): value is Operation {
-  return typeof value === 'string' && value in OPERATIONS;
-}
-
-export function isFault(value: unknown): value is Fault {
-  return ['500', '404', 'malformed', 'empty', 'drop'].includes(value as string);
 }
 
 /** Test-only faults per user and operation, applied before the route's own handler. */
@@ -71,7 +50,9 @@ export class FaultInjector {
       return undefined;
     }
     const path = request.url.split('?')[0];
-    const operation = (Object.keys(OPERATIONS) as Operation[]).find((name) => OPERATIONS[name].test(path));
+    const operation = (Object.keys(FAULTABLE_OPERATIONS) as Operation[]).find((name) =>
+      FAULTABLE_OPERATIONS[name].test(path),
+    );
     const email = operation && this.emailOf(request);
     return email ? this.rules.find((rule) => rule.operation === operation && rule.email === email) : undefined;
   }

@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
-import { FaultInjector, isFault, isOperation } from './faults.js';
+import { isFault, isOperation } from './fault-operations.js';
+import { FaultInjector } from './faults.js';
 import { TokenStore } from './identity/token-store.js';
 
 export interface TestControlOptions {

@@ -1,5 +1,7 @@
 import { APIRequestContext, expect } from '@playwright/test';
 
+import { Fault, Operation, SWEEP_PASSWORD, SweptOperation, sweepEmail } from '../../dev-backend/src/fault-operations';
+
 export const CLIENT = { client_id: 'kvapp', client_secret: 'devsecret' };
 
 export const USERS = {
@@ -29,14 +31,12 @@ export async function passwordGrant(
   return reply.json();
 }
 
-/** The calls of the app shell that the local backend's fault switch can make fail, and how. */
-export type Operation = 'token' | 'menuRights' | 'userInfo' | 'operators' | 'changeOperator';
-export type Fault = '500' | '404' | 'malformed' | 'empty' | 'drop';
-export const FAULTS: readonly Fault[] = ['500', '404', 'malformed', 'empty', 'drop'];
+export { FAULTS } from '../../dev-backend/src/fault-operations';
+export type { Fault, Operation, SweptOperation } from '../../dev-backend/src/fault-operations';
 
 /** The seeded user kept for one operation and fault: every feature, two operators. */
-export function sweepUser(operation: Operation, fault: Fault): { email: string; password: string } {
-  return { email: `sweep.${operation.toLowerCase()}-${fault}@korvane.test`, password: 'Korvane2026!' };
+export function sweepUser(operation: SweptOperation, fault: Fault): { email: string; password: string } {
+  return { email: sweepEmail(operation, fault), password: SWEEP_PASSWORD };
 }
 
 /** Makes the next `times` calls of the operation by the user fail with the fault (every call while `times` is unset). */
