@@ -4,12 +4,18 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 
-const FEATURE_PAGES = [MENU_LABELS.staffOnShift, MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder];
+/** Each page of the menu and the element of its first screen (a placeholder page until its feature is built). */
+const FEATURE_PAGES = [
+  { title: MENU_LABELS.staffOnShift, screen: 'app-feature-page' },
+  { title: MENU_LABELS.rotas, screen: 'app-feature-page' },
+  { title: MENU_LABELS.absences, screen: 'app-absence' },
+  { title: MENU_LABELS.shiftFinder, screen: 'app-feature-page' },
+];
 
-/** The feature page whose title is `title`; the page left behind stays in the outlet, hidden. */
-function featurePage(page: Page, title: string) {
+/** The page whose title is `title`; the page left behind stays in the outlet, hidden. */
+function featurePage(page: Page, title: string, screen = 'app-feature-page') {
   return page
-    .locator('app-feature-page:not(.ion-page-hidden)')
+    .locator(`${screen}:not(.ion-page-hidden)`)
     .filter({ has: page.getByRole('heading', { name: title }) });
 }
 
@@ -23,9 +29,9 @@ test.describe('accessibility', () => {
     await expect(menuRows(page)).toHaveCount(Object.keys(MENU_LABELS).length);
     await expectNoSeriousA11yViolations(page);
 
-    for (const title of FEATURE_PAGES) {
+    for (const { title, screen } of FEATURE_PAGES) {
       await menuRows(page).filter({ hasText: title }).click();
-      const shown = featurePage(page, title);
+      const shown = featurePage(page, title, screen);
       await expect(shown).toBeVisible();
       await expectNoSeriousA11yViolations(page);
       await shown.locator('zel-header ion-menu-button').click();

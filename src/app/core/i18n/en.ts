@@ -122,6 +122,8 @@ export const en = {
   'absence-requests.deny-ok-text': 'The request has been denied.',
   'absence-requests.error-out-active-period':
     'The application cannot be accepted because it is not within a working period.',
+  'absence-requests.approve-error': 'An error has occurred trying to approve the request.',
+  'absence-requests.deny-error': 'An error has occurred trying to deny the request.',
 
   'modal.parameters': 'Parameters',
   'modal.order-by': 'Order by',

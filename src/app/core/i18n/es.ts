@@ -123,6 +123,8 @@ export const es: Record<AppTranslationKey, string> = {
   'absence-requests.deny-ok-text': 'La solicitud se ha denegado.',
   'absence-requests.error-out-active-period':
     'La solicitud no se puede aceptar porque no está dentro de un periodo laboral.',
+  'absence-requests.approve-error': 'Se ha producido un error al aprobar la solicitud.',
+  'absence-requests.deny-error': 'Se ha producido un error al denegar la solicitud.',
 
   'modal.parameters': 'Parámetros',
   'modal.order-by': 'Ordenar por',

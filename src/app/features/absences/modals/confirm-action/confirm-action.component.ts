@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { ThemeColor } from '../../../../kit/theme/theme-color';
+
+/** Asks to confirm one action; accepting closes the modal, then emits `accepted`. */
+@Component({
+  selector: 'app-confirm-action',
+  standalone: false,
+  templateUrl: './confirm-action.component.html',
+  styleUrl: '../confirm-modal.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ConfirmActionComponent {
+  private readonly modalController = inject(ModalController);
+
+  /** The question, translated. */
+  @Input() message = '';
+  /** The accept button's label, translated. */
+  @Input() buttonText = '';
+  /** The accept button's colour; default "success". */
+  @Input() buttonColor: ThemeColor = 'success';
+  /** Adds the warning that the change cannot be undone; default false. */
+  @Input() isIrreversible = false;
+
+  @Output() readonly accepted = new EventEmitter<void>();
+
+  async accept(): Promise<void> {
+    await this.modalController.dismiss();
+    this.accepted.emit();
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+}
