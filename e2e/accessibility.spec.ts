@@ -16,7 +16,7 @@ const FEATURE_PAGES = [
 function featurePage(page: Page, title: string, screen = 'app-feature-page') {
   return page
     .locator(`${screen}:not(.ion-page-hidden)`)
-    .filter({ has: page.getByRole('heading', { name: title }) });
+    .filter({ has: page.locator('zel-header', { hasText: title }) });
 }
 
 test.describe('accessibility', () => {

@@ -133,7 +133,7 @@ const userRows: SeedUser[] = [
   // The absences screens' end-to-end tests: a reader of operator 1 with a clock of its own, and a writer of
   // operator 3 that answers requests and reviews or deletes absences of employees no other test writes for.
   {
-    Id: 40,
+    Id: 60,
     Email: 'lina.absencereader@korvane.test',
     Password: 'Korvane2026!',
     FirstName: 'Lina',
@@ -143,7 +143,7 @@ const userRows: SeedUser[] = [
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   {
-    Id: 41,
+    Id: 61,
     Email: 'iris.absencewriter@korvane.test',
     Password: 'Korvane2026!',
     FirstName: 'Iris',
