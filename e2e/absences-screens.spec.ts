@@ -1,0 +1,345 @@
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+
+import type { AbsenceEmployeeRowDto } from '../src/app/api/models/absence-employee-row.dto';
+import type { AbsenceGridRowDto } from '../src/app/api/models/absence-grid-row.dto';
+import type { AbsenceRequestRowDto } from '../src/app/api/models/absence-request-row.dto';
+import type { AbsenceRequestTotalsDto } from '../src/app/api/models/absence-request-totals.dto';
+import type { AbsenceTotalsDto } from '../src/app/api/models/absence-totals.dto';
+import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
+import { A11yExclusion, DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { MENU_LABELS, menuRows, openMenu, signIn, watchErrors } from './support/app';
+import { TokenReply, USERS, apiCall, clearClock, passwordGrant, setClock, worldAnchor } from './support/backend';
+
+const reader = USERS.absenceScreensReader;
+const writer = USERS.absenceScreensWriter;
+
+/**
+ * Kept out of the check: the panels' traffic-light figures (the theme's success, warning and danger on their
+ * tint, below 4.5:1 by design) and the grid's scroll area, which takes no focus of its own (rows are reached by
+ * touch); both belong to the kit.
+ */
+const KIT_FINDINGS: A11yExclusion[] = ['zel-panel .panel__box', 'zel-grid cdk-virtual-scroll-viewport'];
+
+/** The confirmations' accept buttons in the theme's success and danger colours, as chosen for each action. */
+const CONFIRM_BUTTONS: A11yExclusion[] = ['ion-modal zel-modal-footer-options zel-button'];
+
+/** A disabled select's faded text: inactive controls carry no contrast requirement. */
+const DISABLED_SELECT: A11yExclusion[] = ['ion-select.select-disabled'];
+
+/** The toasts in the same colours, white on success or danger, as the app shows every outcome. */
+const TOASTS: A11yExclusion[] = ['ion-toast'];
+
+// Rows of operator 3 (units 1007 and 1008) that only these tests write: one employee's created holiday, and
+// two holiday requests of Bogotá Chicó in the active labour period (the backend's own tests answer the first
+// request of the list, in Ciudad de México Reforma).
+const WRITER_UNIT = 'Bogotá Chicó';
+const WRITER_EMPLOYEE_ID = 50288;
+const APPROVED_REQUEST_ID = 900144;
+const DENIED_REQUEST_ID = 900146;
+
+/** The screen on top of the outlet; the screens below it stay in the page, hidden. */
+function screen(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+async function openAbsences(page: Page): Promise<Locator> {
+  await openMenu(page);
+  await menuRows(page).filter({ hasText: MENU_LABELS.absences }).click();
+  const overview = screen(page, 'app-absence');
+  await expect(overview.locator('zel-header')).toContainText('Absences');
+  return overview;
+}
+
+/** The figure shown by the panel captioned `caption`. */
+function panelValue(container: Locator, caption: string): Locator {
+  return container.locator('zel-panel').filter({ hasText: caption }).locator('.panel__box');
+}
+
+async function expectPanels(
+  container: Locator,
+  totals: { Operating: number; Vacation: number; Sick: number; Other: number },
+) {
+  await expect(panelValue(container, 'Working')).toHaveText(String(totals.Operating));
+  await expect(panelValue(container, 'Holidays')).toHaveText(String(totals.Vacation));
+  await expect(panelValue(container, 'Sick leaves')).toHaveText(String(totals.Sick));
+  await expect(panelValue(container, 'Other')).toHaveText(String(totals.Other));
+}
+
+async function chooseOption(container: Locator, name: string): Promise<void> {
+  const fab = container.locator('zel-fab-button');
+  await fab.locator('.fab__main').click();
+  await fab.getByRole('button', { name, exact: true }).click();
+}
+
+/** Opens the select at `index` of the modal and picks the option `label`. */
+async function pick(page: Page, modal: Locator, index: number, label: string): Promise<void> {
+  await modal.locator('zel-select ion-select').nth(index).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: label, exact: true }).click();
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function acceptModal(page: Page): Promise<void> {
+  const modal = page.locator('ion-modal');
+  await modal.locator('ion-footer').getByRole('button').last().click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** The text of each grid row, blanks folded. */
+async function gridRowTexts(container: Locator): Promise<string[]> {
+  await expect(container.locator('zel-data-row').first()).toBeVisible();
+  return (await container.locator('zel-data-row').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+function overviewBody(fields: Record<string, unknown> = {}) {
+  return { ...createAbsenceParameters(), DateFrom: new Date().toISOString(), ...fields };
+}
+
+async function readJson<T>(
+  request: APIRequestContext,
+  token: TokenReply,
+  name: Parameters<typeof apiCall>[2],
+  data: unknown,
+): Promise<T> {
+  const reply = await apiCall(request, token, name, { data });
+  expect(reply.status()).toBe(200);
+  return (await reply.json()) as T;
+}
+
+async function expectOverview(
+  request: APIRequestContext,
+  token: TokenReply,
+  overview: Locator,
+  header: string,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const body = overviewBody(fields);
+  await expectPanels(overview, await readJson<AbsenceTotalsDto>(request, token, 'absenteeismsKVTotals', body));
+  await expect(overview.locator('zel-header-row')).toContainText(header);
+  const rows = await readJson<AbsenceGridRowDto[]>(request, token, 'absenteeismsKVGrid', { ...body, Skip: 0, Top: 10 });
+  expect(rows.length).toBeGreaterThan(0);
+  const expected = rows.map(
+    (row) =>
+      `${row.Description} ${row.Operating ?? 0} ${row.OperatingPercentage ?? '0,0'}% ${row.Vacation ?? 0} ` +
+      `${row.VacationPercentage ?? '0,0'}% ${row.Sick ?? 0} ${row.SickPercentage ?? '0,0'}% ${row.Other ?? 0} ` +
+      `${row.OtherPercentage ?? '0,0'}%`,
+  );
+  await expect.poll(async () => (await gridRowTexts(overview)).slice(0, expected.length)).toEqual(expected);
+}
+
+test.describe('the absences screens', () => {
+  test.beforeEach(async ({ request }) => {
+    const now = `${await worldAnchor(request)}T12:00:00Z`;
+    await setClock(request, now, reader.email);
+    await setClock(request, now, writer.email);
+  });
+
+  test.afterEach(async ({ request }) => {
+    await clearClock(request, reader.email);
+    await clearClock(request, writer.email);
+  });
+
+  test("the overview's totals and rows by unit, category and contract agree with the backend's", async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, reader);
+    await signIn(page, reader);
+    const overview = await openAbsences(page);
+
+    await expectOverview(request, token, overview, 'Business Unit', {});
+    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+
+    for (const [label, analysis] of [
+      ['Category', 1],
+      ['Contract', 2],
+    ] as const) {
+      await chooseOption(overview, 'Parameters');
+      const modal = page.locator('ion-modal');
+      await expect(modal.locator('zel-modal-header')).toContainText(/parameters/i);
+      if (analysis === 1) {
+        await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+      }
+      await pick(page, modal, 0, label);
+      await acceptModal(page);
+      await expectOverview(request, token, overview, label, { TypeOfAnalysis: analysis });
+      // Grouping applies to units alone: the option leaves with the analysis by unit.
+      await overview.locator('zel-fab-button .fab__main').click();
+      await expect(overview.locator('zel-fab-button').getByRole('button', { name: 'Group by' })).toHaveCount(0);
+      await overview.locator('zel-fab-button .fab__main').click();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('the details of one overview row: its totals and its employees', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, reader);
+    await signIn(page, reader);
+    const overview = await openAbsences(page);
+    const [row] = await readJson<AbsenceGridRowDto[]>(request, token, 'absenteeismsKVGrid', {
+      ...overviewBody(),
+      Skip: 0,
+      Top: 10,
+    });
+    await overview.locator('zel-data-row').filter({ hasText: row.Description }).click();
+
+    const details = screen(page, 'app-absence-details');
+    await expect(details.locator('zel-header')).toContainText(row.Description);
+    const body = { ...overviewBody({ IsDetail: true, UnitsFilter: { UnitId: row.Id } }) };
+    await expectPanels(details, await readJson<AbsenceTotalsDto>(request, token, 'absenteeismsKVTotals', body));
+    const employees = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
+      ...body,
+      Skip: 0,
+      Top: 5,
+    });
+    const shown = await gridRowTexts(details);
+    for (const [index, employee] of employees.entries()) {
+      expect(shown[index]).toContain(employee.EmployeeName);
+      if (employee.TypeAbbrev) {
+        expect(shown[index]).toContain(employee.TypeAbbrev);
+      }
+    }
+    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+    expect(errors).toEqual([]);
+  });
+
+  test("an employee's absence is reviewed, unreviewed and deleted, each seen in the backend", async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, writer);
+    const absences = () =>
+      readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
+        EmployeeId: WRITER_EMPLOYEE_ID,
+        UnitsFilter: {},
+      });
+    const before = await absences();
+    const target = before.find((absence) => absence.StateId === 3 && absence.IsVisible && absence.TypeGroupId === 1)!;
+    expect(target).toBeDefined();
+    const state = async () => (await absences()).find((absence) => absence.Id === target.Id)?.StateId;
+
+    await signIn(page, writer);
+    const overview = await openAbsences(page);
+    await overview.locator('zel-data-row').filter({ hasText: WRITER_UNIT }).click();
+    const details = screen(page, 'app-absence-details');
+    await details.locator('zel-data-row').filter({ hasText: target.EmployeeName }).click();
+
+    const employee = screen(page, 'app-absence-employee-detail');
+    await expect(employee.locator('zel-header')).toContainText(target.EmployeeName);
+    const items = employee.locator('zel-list-item');
+    await expect(items).toHaveCount(before.length);
+    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+    const item = items.nth(before.indexOf(target));
+    await expect(item).toContainText(target.Type!);
+
+    const act = async (action: string) => {
+      await item
+        .locator('ion-item-sliding')
+        .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+      await item.locator(`ion-item-option[aria-label="${action}"]`).click();
+    };
+    const confirm = async (button: string) => {
+      const modal = page.locator('ion-modal');
+      await expect(modal.locator('ion-footer')).toContainText(button);
+      await expectNoSeriousA11yViolations(page, [...KIT_FINDINGS, ...CONFIRM_BUTTONS, ...TOASTS]);
+      await acceptModal(page);
+    };
+
+    await act('Check');
+    await confirm('Review');
+    await expect(page.locator('ion-toast')).toContainText('Absence successfully reviewed');
+    await expect.poll(state).toBe(4);
+
+    await act('Uncheck');
+    await confirm('Undo Review');
+    await expect(page.locator('ion-toast').last()).toContainText('Review removed correctly.');
+    await expect.poll(state).toBe(3);
+
+    await act('Delete');
+    await confirm('Delete');
+    await expect(page.locator('ion-toast').last()).toContainText('Absence successfully deleted');
+    await expect.poll(state).toBeUndefined();
+    await expect(items).toHaveCount(before.length - 1);
+    expect(errors).toEqual([]);
+  });
+
+  test('absence requests with their totals: approved and denied in the active period, refused outside it', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, writer);
+    const all = () => readJson<AbsenceRequestRowDto[]>(request, token, 'absRequestKVGrid', createAbsenceParameters());
+    const stateOf = async (id: number) => (await all()).find((row) => row.Id === id)?.StateId;
+    const rows = await all();
+    const [approved, denied] = [APPROVED_REQUEST_ID, DENIED_REQUEST_ID].map((id) => rows.find((row) => row.Id === id)!);
+    expect([approved.StateId, denied.StateId]).toEqual([1, 1]);
+
+    await signIn(page, writer);
+    const overview = await openAbsences(page);
+    await chooseOption(overview, 'Requests');
+    const requests = screen(page, 'app-absence-requests');
+    await expect(requests.locator('zel-header')).toContainText('Absences Requests');
+    const totals = await readJson<AbsenceRequestTotalsDto>(
+      request,
+      token,
+      'absRequestKVTotals',
+      createAbsenceParameters(),
+    );
+    await expect(panelValue(requests, 'Approved')).toHaveText(String(totals.Accepted));
+    await expect(panelValue(requests, 'Requested')).toHaveText(String(totals.Requested));
+    await expect(panelValue(requests, 'Denied')).toHaveText(String(totals.Denied));
+    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+
+    // The unit's waiting requests, those of closed labour periods first.
+    await chooseOption(requests, 'Filter');
+    const filter = page.locator('ion-modal');
+    await pick(page, filter, 2, WRITER_UNIT);
+    await pick(page, filter, 3, 'Requested');
+    await expectNoSeriousA11yViolations(page, [...KIT_FINDINGS, ...DISABLED_SELECT]);
+    await acceptModal(page);
+    const items = requests.locator('zel-list-item');
+    const item = (name: string) => items.filter({ hasText: name });
+    const answer = async (name: string, action: 'Check' | 'Uncheck') => {
+      // The rows of the active period come last: bring them above the floating button.
+      await requests
+        .locator('cdk-virtual-scroll-viewport')
+        .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
+      await item(name)
+        .locator('ion-item-sliding')
+        .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+      await item(name).locator(`ion-item-option[aria-label="${action}"]`).click();
+    };
+
+    const closed = rows.find((row) => row.UnitName === WRITER_UNIT && row.StateId === 1 && row.EndDateActivePeriod)!;
+    await answer(closed.EmployeeName, 'Check');
+    await expect(page.locator('ion-toast')).toContainText(
+      'The application cannot be accepted because it is not within a working period.',
+    );
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...KIT_FINDINGS]);
+    expect(await stateOf(closed.Id)).toBe(1);
+
+    await answer(approved.EmployeeName, 'Check');
+    await expect(page.locator('ion-modal')).toContainText('Are you sure you want to approve?');
+    await acceptModal(page);
+    await expect(page.locator('ion-toast').last()).toContainText('The request has been approved.');
+    await expect.poll(() => stateOf(approved.Id)).toBe(0);
+    await expect(item(approved.EmployeeName)).toHaveCount(0);
+
+    await answer(denied.EmployeeName, 'Uncheck');
+    await expect(page.locator('ion-modal')).toContainText('Are you sure you want to deny?');
+    await acceptModal(page);
+    await expect(page.locator('ion-toast').last()).toContainText('The request has been denied.');
+    await expect.poll(() => stateOf(denied.Id)).toBe(2);
+    await expect(item(denied.EmployeeName)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test.skip('creating an absence from the overview and from the details screen', () => {
+    // The absence editor is not part of the app yet; its entry points open it once it is.
+  });
+});
