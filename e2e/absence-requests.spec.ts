@@ -61,7 +61,7 @@ test.describe('absence requests screen', () => {
 
     const fab = page.locator('app-absence-requests zel-fab-button');
     await fab.locator('.fab__main').click();
-    await fab.getByLabel('Filter', { exact: true }).click();
+    await fab.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(page.locator('app-absence-requests-filter')).toBeVisible();
     await expectNoSeriousA11yViolations(page, [COLOURED_PANEL_BOXES, DISABLED_SELECT_TEXT]);
     await page.locator('app-absence-requests-filter').getByRole('button', { name: 'Cancel' }).click();

@@ -10,22 +10,34 @@ import { Navigation } from '../../core/navigation/navigation';
 import { SharedModule } from '../../shared';
 import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
 import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
+import { AbsenceCellComponent } from './cells/absence-cell.component';
+import { AbsenceGroupModalComponent } from './modals/absence-group/absence-group-modal.component';
+import { AbsenceParametersModalComponent } from './modals/absence-parameters/absence-parameters-modal.component';
 import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter/absence-requests-filter.component';
 import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
+import { AbsenceComponent } from './screens/absence-overview/absence.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
 
 const data = { title: Navigation.Absences.name };
 
 // "requests" is the page of the absence requests entry (its path is this module's path plus "/requests").
 const routes: Routes = [
-  { path: '', component: FeaturePageComponent, data },
+  { path: '', component: AbsenceComponent },
   { path: 'requests', component: AbsenceRequestsComponent },
   { path: ':id/:name', component: FeaturePageComponent, data },
   { path: 'employee/:unitId/:idEmployee/:nameEmployee', component: FeaturePageComponent, data },
 ];
 
 @NgModule({
-  declarations: [AbsenceRequestsComponent, AbsenceRequestsFilterComponent, ConfirmActionComponent],
+  declarations: [
+    AbsenceComponent,
+    AbsenceCellComponent,
+    AbsenceParametersModalComponent,
+    AbsenceGroupModalComponent,
+    AbsenceRequestsComponent,
+    AbsenceRequestsFilterComponent,
+    ConfirmActionComponent,
+  ],
   imports: [
     CoreModule,
     SharedModule,
