@@ -11,10 +11,13 @@ import { SharedModule } from '../../shared';
 import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
 import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
+import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
 import { AbsenceGroupModalComponent } from './modals/absence-group/absence-group-modal.component';
 import { AbsenceParametersModalComponent } from './modals/absence-parameters/absence-parameters-modal.component';
 import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter/absence-requests-filter.component';
 import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
+import { DetailsParametersComponent } from './modals/details-parameters/details-parameters.component';
+import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
 import { AbsenceComponent } from './screens/absence-overview/absence.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
 
@@ -24,7 +27,7 @@ const data = { title: Navigation.Absences.name };
 const routes: Routes = [
   { path: '', component: AbsenceComponent },
   { path: 'requests', component: AbsenceRequestsComponent },
-  { path: ':id/:name', component: FeaturePageComponent, data },
+  { path: ':id/:name', component: AbsenceDetailsComponent },
   { path: 'employee/:unitId/:idEmployee/:nameEmployee', component: FeaturePageComponent, data },
 ];
 
@@ -34,6 +37,9 @@ const routes: Routes = [
     AbsenceCellComponent,
     AbsenceParametersModalComponent,
     AbsenceGroupModalComponent,
+    AbsenceDetailsComponent,
+    AbsenceDetailCellComponent,
+    DetailsParametersComponent,
     AbsenceRequestsComponent,
     AbsenceRequestsFilterComponent,
     ConfirmActionComponent,
