@@ -8,7 +8,7 @@ import { ThemeColor } from '../../../../kit/theme/theme-color';
   selector: 'app-confirm-action',
   standalone: false,
   templateUrl: './confirm-action.component.html',
-  styleUrl: './confirm-action.component.scss',
+  styleUrl: '../confirmation.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmActionComponent {
