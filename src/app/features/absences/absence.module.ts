@@ -1,32 +1,34 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { RouterModule, Routes } from '@angular/router';
 
 import { CoreModule } from '../../core/core.module';
-import { SharedModule } from '../../shared/shared.module';
-import { AbsenceRoutingModule } from './absence-routing.module';
+import { SharedModule } from '../../shared';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
 import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
+import { AbsenceGroupModalComponent } from './modals/absence-group/absence-group-modal.component';
+import { AbsenceParametersModalComponent } from './modals/absence-parameters/absence-parameters-modal.component';
+import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter/absence-requests-filter.component';
 import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
 import { DeleteAbsenceComponent } from './modals/delete-absence/delete-absence.component';
 import { DetailsParametersComponent } from './modals/details-parameters/details-parameters.component';
-import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters-modal/absence-employee-detail-parameters-modal.component';
-import { AbsenceGroupModalComponent } from './modals/group-modal/absence-group-modal.component';
-import { AbsenceParametersModalComponent } from './modals/parameters-modal/absence-parameters-modal.component';
-import { AbsenceRequestsFilterComponent } from './modals/requests-filter/absence-requests-filter.component';
-import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
+import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters/employee-parameters-modal.component';
 import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
+import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
+import { AbsenceComponent } from './screens/absence-overview/absence.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
-import { AbsenceComponent } from './screens/absence/absence.component';
 
-/**
- * Absences: each day's figures by unit, category or contract, the employees behind each row, one employee's
- * absences, and the absence requests. The data services are root-level; this module provides none.
- */
+// "requests" is the page of the absence requests entry (its path is this module's path plus "/requests").
+const routes: Routes = [
+  { path: '', component: AbsenceComponent },
+  { path: 'requests', component: AbsenceRequestsComponent },
+  { path: ':id/:name', component: AbsenceDetailsComponent },
+  { path: 'employee/:unitId/:idEmployee/:nameEmployee', component: AbsenceEmployeeDetailComponent },
+];
+
 @NgModule({
   declarations: [
     AbsenceComponent,
@@ -38,21 +40,19 @@ import { AbsenceComponent } from './screens/absence/absence.component';
     DetailsParametersComponent,
     AbsenceEmployeeDetailComponent,
     AbsenceEmployeeDetailParametersModalComponent,
-    ConfirmActionComponent,
     DeleteAbsenceComponent,
     AbsenceRequestsComponent,
     AbsenceRequestsFilterComponent,
+    ConfirmActionComponent,
   ],
   imports: [
-    CommonModule,
     CoreModule,
+    SharedModule,
+    ScrollingModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ScrollingModule,
-    AbsenceRoutingModule,
-    SharedModule,
-    FormsModule,
+    RouterModule.forChild(routes),
   ],
 })
 export class AbsenceModule {}

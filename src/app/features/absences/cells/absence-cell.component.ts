@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { AbsenceGridRowDto } from '../../../api/models/absence-grid-row.dto';
 import { ComponentCellBase } from '../../../kit/cells/component-cell-base';
-import { ThemeColor } from '../../../kit/theme/theme-color';
 
-/** One figure line of an overview row. */
-interface AbsenceCellLine {
+/** One line of the cell: a kind of presence with its count and per-cent share. */
+interface CellLine {
   icon: string;
-  color: ThemeColor;
+  color: 'success' | 'warning' | 'danger' | 'purple';
   count: string;
   percentage: string;
 }
@@ -19,21 +18,36 @@ interface AbsenceCellLine {
   template: `
     @for (line of lines; track line.icon) {
       <div class="absence-cell__line">
-        <zel-icon [icon]="line.icon" [color]="line.color" />
+        <zel-icon class="absence-cell__icon" [icon]="line.icon" [color]="line.color" />
         <strong class="absence-cell__count">{{ line.count }}</strong>
         <span class="absence-cell__percentage">{{ line.percentage }}%</span>
       </div>
     }
   `,
-  styleUrl: './absence-cell.component.scss',
+  styles: `
+    .absence-cell__line {
+      display: flex;
+      align-items: center;
+      justify-content: flex-end;
+      gap: 6px;
+      line-height: 1.4;
+    }
+    .absence-cell__icon {
+      --zel-icon-size: 16px;
+    }
+    .absence-cell__percentage {
+      min-width: 3.5em;
+      text-align: right;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbsenceCellComponent extends ComponentCellBase<AbsenceGridRowDto> {
-  lines: AbsenceCellLine[] = [];
+  lines: CellLine[] = [];
 
   override setData(row: AbsenceGridRowDto): void {
     super.setData(row);
-    const line = (icon: string, color: ThemeColor, count: number | null, percentage: string | null) => ({
+    const line = (icon: string, color: CellLine['color'], count: number | null, percentage: string | null) => ({
       icon,
       color,
       count: String(count ?? 0),

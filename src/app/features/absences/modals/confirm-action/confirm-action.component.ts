@@ -3,26 +3,25 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ThemeColor } from '../../../../kit/theme/theme-color';
 
-/** Asks to confirm one action; accepting closes the modal, then emits `accepted`. */
+/** Asks to confirm one action; accepting closes the modal and then reports it. */
 @Component({
   selector: 'app-confirm-action',
   standalone: false,
   templateUrl: './confirm-action.component.html',
-  styleUrl: '../confirm-modal.scss',
+  styleUrl: '../confirmation.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmActionComponent {
   private readonly modalController = inject(ModalController);
 
-  /** The question, translated. */
+  /** The question, already translated. */
   @Input() message = '';
-  /** The accept button's label, translated. */
+  /** The accept button's label, already translated. */
   @Input() buttonText = '';
   /** The accept button's colour; default "success". */
   @Input() buttonColor: ThemeColor = 'success';
   /** Adds the warning that the change cannot be undone; default false. */
   @Input() isIrreversible = false;
-
   @Output() readonly accepted = new EventEmitter<void>();
 
   async accept(): Promise<void> {
@@ -30,7 +29,7 @@ export class ConfirmActionComponent {
     this.accepted.emit();
   }
 
-  dismiss(): void {
+  cancel(): void {
     void this.modalController.dismiss();
   }
 }

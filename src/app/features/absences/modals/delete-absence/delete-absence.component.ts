@@ -1,12 +1,26 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-/** Asks to confirm deleting an absence; accepting closes the modal, then emits `deleteAbsenceEmitter`. */
+/** Asks before deleting an absence, which cannot be undone. */
 @Component({
   selector: 'app-delete-absence',
   standalone: false,
-  templateUrl: './delete-absence.component.html',
-  styleUrl: '../confirm-modal.scss',
+  template: `
+    <ion-content class="ion-padding">
+      <div class="delete-absence">
+        <zel-icon class="delete-absence__icon" icon="trash" color="danger" />
+        <p class="delete-absence__question">{{ 'modal.delete-text' | i18n }}</p>
+        <p class="delete-absence__warning">{{ 'modal.irreversible-change' | i18n }}</p>
+      </div>
+    </ion-content>
+    <zel-modal-footer-options
+      acceptLabel="modal.delete"
+      acceptColor="danger"
+      (cancelled)="cancel()"
+      (accepted)="accept()"
+    />
+  `,
+  styleUrl: '../confirmation.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeleteAbsenceComponent {
@@ -19,7 +33,7 @@ export class DeleteAbsenceComponent {
     this.deleteAbsenceEmitter.emit();
   }
 
-  dismiss(): void {
+  cancel(): void {
     void this.modalController.dismiss();
   }
 }

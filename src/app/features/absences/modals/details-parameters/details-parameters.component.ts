@@ -1,19 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject, of, shareReplay, startWith, switchMap, takeUntil, tap } from 'rxjs';
+import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
 
 import { SelectOption } from '../../../../kit/select/select-option';
 import { FilterFormControls } from '../../../../shared';
 import { AbsenceService } from '../../absence.service';
 
-/** Filters the details screen's employees by absence group and, within a group, by absence type. */
+const { absenceGroup, absenceType } = FilterFormControls.Absences;
+
+/** The details filter: absence group and type. */
 @Component({
   selector: 'app-details-parameters',
   standalone: false,
   templateUrl: './details-parameters.component.html',
-  styleUrl: '../absence-modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsParametersComponent implements OnInit {
@@ -21,49 +22,65 @@ export class DetailsParametersComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly accepted = new Subject<void>();
+  private readonly groupChoices = new Subject<number | null>();
 
-  readonly form = inject(FormBuilder).group({
-    absenceGroup: FilterFormControls.Absences.absenceGroup,
-    absenceType: FilterFormControls.Absences.absenceType,
-  });
-  readonly groups$ = this.absenceService.getAbsenteeismGroups();
-  /** Every type at first, then the types of each group chosen; the type select is enabled only under a group. */
-  readonly types$: Observable<SelectOption<number>[]> = this.form.controls.absenceGroup.valueChanges.pipe(
-    tap((group) => this.setTypeEnabled(group)),
-    switchMap((group) =>
-      this.absenceService.getAbsenteeism({ AbsenceGroupId: group === null ? null : [group as number] }),
-    ),
-    startWith(undefined),
-    switchMap((options) => (options === undefined ? this.absenceService.getAbsenteeism() : of(options))),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
-
-  constructor() {
-    // Subscribed at once, so that the group the filter holds reloads its types before the view shows them.
-    this.types$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
-  }
+  readonly form = inject(FormBuilder).group({ absenceGroup, absenceType });
+  readonly groups = signal<SelectOption<number>[] | undefined>(undefined);
+  readonly types = signal<SelectOption<number>[] | undefined>(undefined);
 
   ngOnInit(): void {
-    this.setTypeEnabled(null);
+    // A list that cannot be read leaves its select without options.
+    this.absenceService
+      .getAbsenteeismGroups()
+      .pipe(
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((options) => this.groups.set(options));
+    this.absenceService
+      .getAbsenteeism()
+      .pipe(
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((options) => this.types.set(options));
+    this.groupChoices
+      .pipe(
+        switchMap((group) =>
+          this.absenceService
+            .getAbsenteeism({ AbsenceGroupId: group === null ? null : [group] })
+            .pipe(catchError(() => EMPTY)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((options) => this.types.set(options));
+    this.form.controls.absenceGroup.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((group) => {
+      const chosen = (group as number | null) ?? null;
+      this.enableType(chosen);
+      this.groupChoices.next(chosen);
+    });
     this.absenceService.detailParameters$
       .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) => {
-        this.form.controls.absenceGroup.setValue(parameters.AbsenceGroupId?.[0] ?? null);
-        this.form.controls.absenceType.setValue(parameters.AbsenceIncidenceId?.[0] ?? null);
+        const group = parameters.AbsenceGroupId?.[0] ?? null;
+        this.form.patchValue(
+          { absenceGroup: group, absenceType: parameters.AbsenceIncidenceId?.[0] ?? null },
+          { emitEvent: false },
+        );
+        this.enableType(group);
       });
   }
 
   reset(): void {
-    this.form.reset({ absenceGroup: null, absenceType: null });
+    this.form.reset();
   }
 
   accept(): void {
-    const group = this.form.controls.absenceGroup.value as number | null;
-    const type = this.form.controls.absenceType.value as number | null;
+    const { absenceGroup: group, absenceType: type } = this.form.getRawValue() as Record<string, number | null>;
     this.accepted.next();
     this.absenceService.setDetailParameters({
-      AbsenceGroupId: group === null ? null : [group],
-      AbsenceIncidenceId: group !== null && type !== null ? [type] : null,
+      AbsenceGroupId: group == null ? null : [group],
+      AbsenceIncidenceId: group != null && type != null ? [type] : null,
       IsDetail: true,
     });
     void this.modalController.dismiss();
@@ -73,9 +90,10 @@ export class DetailsParametersComponent implements OnInit {
     void this.modalController.dismiss();
   }
 
-  private setTypeEnabled(group: unknown): void {
+  // A type is chosen within a group only, so a type without its group is never sent.
+  private enableType(group: number | null): void {
     const type = this.form.controls.absenceType;
-    if (group === null || group === undefined) {
+    if (group === null) {
       type.disable({ emitEvent: false });
     } else {
       type.enable({ emitEvent: false });

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
-import { EMPTY, Observable, Subscription, catchError, map, of, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, switchMap, take } from 'rxjs';
 
-import { AbsenceState } from '../../../../api/enums/absence-state';
 import { AbsenceParameters } from '../../../../api/models/absence-parameters';
 import { I18nService } from '../../../../core/i18n/i18n.service';
 import { ModalService } from '../../../../core/modal/modal.service';
@@ -13,209 +11,207 @@ import { ToasterService } from '../../../../core/toaster/toaster.service';
 import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { getApiErrorMessage } from '../../../../shared';
-import { AbsenceDayTexts } from '../../absence-dates';
-import { LIST_ROW_HEIGHT } from '../../absence-list-layout';
-import { AbsenceRequestsOptions } from '../../absence-options';
 import { AbsencePermissions } from '../../absence-records';
-import { AbsenceRequestsService } from '../../absence-requests.service';
+import { formatRequestPeriod, isRequestFilterApplied, showRequestActions } from '../../absence-request-view';
 import { AbsenceRequestRow, AbsenceRequestTotals } from '../../absence-rows';
-import { canApproveDenyRequests, isInActivePeriod } from '../../absence-rules';
+import { isInActivePeriod } from '../../absence-rules';
+import { AbsenceRequestsService } from '../../absence-requests.service';
 import { AbsenceService } from '../../absence.service';
+import { AbsenceRequestsFilterComponent } from '../../modals/absence-requests-filter/absence-requests-filter.component';
 import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
-import { AbsenceRequestsFilterComponent } from '../../modals/requests-filter/absence-requests-filter.component';
 
-/** One request of the list with its period text and whether it can be answered here. */
-export interface AbsenceRequestItem {
+/** The floating button's entries, in the order offered. */
+export enum AbsenceRequestsOptions {
+  Absences = 'Absences',
+  Filter = 'Filter',
+}
+
+/** What a failed answer shows when the server gives no text of its own. */
+const ANSWER_ERROR_KEY = 'absence-requests.error-answering';
+
+interface ListedRequest {
   row: AbsenceRequestRow;
   period: string;
   showActions: boolean;
 }
 
-/** A request can be answered by swiping when it waits for an answer and the user may answer requests. */
-export function showRequestActions(row: Pick<AbsenceRequestRow, 'StateId'>, permissions: AbsencePermissions): boolean {
-  return canApproveDenyRequests(permissions) && row.StateId === AbsenceState.REQUESTED;
-}
-
-/** True when the request filter narrows the list. */
-export function isRequestFilterApplied(parameters: AbsenceParameters): boolean {
-  const unit = parameters.UnitsFilter?.['UnitId'];
-  return (
-    (parameters.AbsenceGroupId ?? []).length > 0 ||
-    (parameters.StateId ?? null) !== null ||
-    (unit !== null && unit !== undefined)
-  );
-}
-
-/** The employees' absence requests, with their totals; a waiting request is approved or denied by swiping it. */
+/** The employees' absence requests: totals by outcome, the matching requests, and approving or denying them. */
 @Component({
   selector: 'app-absence-requests',
   standalone: false,
   templateUrl: './absence-requests.component.html',
-  styleUrl: '../absence-list-screen.scss',
+  styleUrl: './absence-requests.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbsenceRequestsComponent {
   private readonly absenceService = inject(AbsenceService);
   private readonly requestsService = inject(AbsenceRequestsService);
+  private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
   private readonly toaster = inject(ToasterService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly dayTexts = new AbsenceDayTexts(inject(DateService), this.i18n.getCurrentCulture());
 
-  permissions?: AbsencePermissions;
-  readonly itemHeight = LIST_ROW_HEIGHT;
-  readonly summary$ = signal<Observable<AbsenceRequestTotals>>(EMPTY);
-  readonly requests$ = signal<Observable<AbsenceRequestItem[]>>(of([]));
-  readonly options = signal<FabOption[]>([]);
-  readonly filterApplied = signal(false);
-  readonly thereAreData = signal(true);
-  readonly showLoading = signal(true);
-  private parametersSubscription?: Subscription;
-  private parameters: AbsenceParameters = this.requestsService.initialParameters;
-  /** True from an accepted approval or denial until its reply: a second swipe meanwhile is ignored. */
+  protected readonly rowHeight = 96;
+  protected readonly options: FabOption[] = [
+    {
+      name: this.i18n.translate('absence.title'),
+      icon: 'people-cross',
+      onClick: () => void this.router.navigateByUrl(Navigation.Absences.link),
+    },
+    { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => void this.openFilter() },
+  ];
+  protected readonly filterApplied = signal(false);
+  protected readonly thereAreData = signal(true);
+  protected readonly showLoading = signal(true);
+  protected readonly summary = signal<AbsenceRequestTotals | null>(null);
+  protected readonly requests = signal<ListedRequest[]>([]);
+
+  private permissions: AbsencePermissions | null = null;
+  private isFollowing = false;
   private isAnswering = false;
+  private readonly loads = new Subject<AbsenceParameters>();
+  private readonly entries = new Subject<void>();
 
   constructor() {
-    const options: FabOption[] = [
-      {
-        name: AbsenceRequestsOptions.Absences,
-        icon: 'people-cross',
-        onClick: () => this.router.navigate([Navigation.Absences.path]),
-      },
-      { name: AbsenceRequestsOptions.Filter, icon: 'filter', onClick: () => this.openFilter() },
-    ];
-    this.options.set(options.map((option) => ({ ...option, name: this.i18n.translate(option.name) })));
     this.requestsService.parameters$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) => this.filterApplied.set(isRequestFilterApplied(parameters)));
+    this.entries
+      .pipe(
+        // Without permissions nothing is loaded on this entry; the next entry or answer asks again.
+        switchMap(() => this.absenceService.getAbsencesPermissions().pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((permissions) => {
+        this.permissions = permissions;
+        this.load();
+      });
+    // Only the latest filter's replies are shown.
+    this.loads
+      .pipe(
+        switchMap((parameters) => this.requestsService.getAbsenceRequestsTotal(parameters)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((totals) => this.summary.set(totals));
+    this.loads
+      .pipe(
+        // A failed list stays empty with the spinner turning; the pull-to-refresh tries again.
+        switchMap((parameters) => this.requestsService.getAbsenceRequests(parameters).pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((rows) => {
+        this.requests.set(rows.map((row) => this.toListed(row)));
+        this.thereAreData.set(rows.length > 0);
+        this.showLoading.set(false);
+      });
   }
 
   ionViewWillEnter(): void {
-    this.loadPermissionsAndData();
+    this.entries.next();
   }
 
-  trackItem(_index: number, item: AbsenceRequestItem): number {
-    return item.row.Id;
+  protected readonly trackRequest = (_index: number, item: ListedRequest) => item.row.Id;
+
+  protected countOf(totals: AbsenceRequestTotals | null, key: keyof AbsenceRequestTotals): string | null {
+    return totals ? String(totals[key]) : null;
   }
 
-  refresh(event: RefresherCustomEvent): void {
+  protected refresh(event: Event): void {
     this.showLoading.set(true);
-    this.loadData();
-    void event.target.complete();
+    this.load();
+    void (event.target as HTMLIonRefresherElement).complete();
   }
 
-  answer(item: AbsenceRequestItem, approve: boolean): void {
-    if (!isInActivePeriod(item.row)) {
+  protected answer(row: AbsenceRequestRow, approve: boolean): void {
+    if (!isInActivePeriod(row)) {
       this.toaster.show({ key: 'absence-requests.error-out-active-period' }, 'danger');
       return;
     }
+    // The modal takes this emitter in place of its own output, so the answer is sent from here.
     const accepted = new EventEmitter<void>();
-    accepted.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.send(item, approve));
-    const button = approve ? 'absence-requests.approve' : 'absence-requests.deny';
+    accepted.pipe(take(1)).subscribe(() => this.send(row, approve));
     void this.modalService.showModal(
       ConfirmActionComponent,
       {
-        accepted,
-        isIrreversible: true,
         message: this.i18n.translate(
           approve ? 'absence-requests.approve-request-text' : 'absence-requests.deny-request-text',
         ),
-        buttonText: this.i18n.translate(button),
+        buttonText: this.i18n.translate(approve ? 'absence-requests.approve' : 'absence-requests.deny'),
         buttonColor: approve ? 'success' : 'danger',
+        isIrreversible: true,
+        accepted,
       },
       'small',
-      this.i18n.translate(button),
+      this.i18n.translate(approve ? 'absence-requests.approve-request' : 'absence-requests.deny-request'),
     );
   }
 
-  openFilter(): void {
-    void this.modalService.showModal(
-      AbsenceRequestsFilterComponent,
-      undefined,
-      'default',
-      this.i18n.translate('modal.filters'),
-    );
+  /** The first load follows the filter for the screen's life; later loads ask anew with the current filter. */
+  private load(): void {
+    if (this.isFollowing) {
+      this.requestsService.parameters$.pipe(take(1)).subscribe((parameters) => this.startLoad(parameters));
+      return;
+    }
+    this.isFollowing = true;
+    this.requestsService.parameters$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((parameters) => this.startLoad(parameters));
   }
 
-  private send(item: AbsenceRequestItem, approve: boolean): void {
+  private startLoad(parameters: AbsenceParameters): void {
+    this.thereAreData.set(true);
+    this.requests.set([]);
+    this.loads.next(parameters);
+  }
+
+  private send(row: AbsenceRequestRow, approve: boolean): void {
+    // A second confirmation while the first answer travels would answer twice.
     if (this.isAnswering) {
       return;
     }
     this.isAnswering = true;
     this.showLoading.set(true);
-    const reply = approve
-      ? this.requestsService.approveAbsenteeismRequest(item.row.Id)
-      : this.requestsService.denyAbsenteeismRequest(item.row.Id);
-    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    const request: Observable<unknown> = approve
+      ? this.requestsService.approveAbsenteeismRequest(row.Id)
+      : this.requestsService.denyAbsenteeismRequest(row.Id);
+    request.subscribe({
       next: () => {
         this.isAnswering = false;
         this.toaster.show(
           { key: approve ? 'absence-requests.approve-ok-text' : 'absence-requests.deny-ok-text' },
           'success',
         );
-        this.loadPermissionsAndData();
+        this.entries.next();
       },
       error: (error: unknown) => {
         this.isAnswering = false;
         this.showLoading.set(false);
-        // The server's own text as it stands; a reply without one gets the screen's fixed message.
+        // The server's own words, as they stand; a reply without any gets the screen's fixed text.
         const text = getApiErrorMessage(error);
-        this.toaster.show(
-          text ?? { key: approve ? 'absence-requests.approve-error' : 'absence-requests.deny-error' },
-          'danger',
-        );
+        this.toaster.show(text ? text : { key: ANSWER_ERROR_KEY }, 'danger');
       },
     });
   }
 
-  private loadPermissionsAndData(): void {
-    this.absenceService
-      .getAbsencesPermissions()
-      .pipe(
-        // Without a reply nothing is loaded on this entry.
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((permissions) => {
-        this.permissions = permissions;
-        this.loadData();
-      });
-  }
-
-  private loadData(): void {
-    if (this.parametersSubscription) {
-      this.request(this.parameters);
-      return;
-    }
-    this.parametersSubscription = this.requestsService.parameters$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => {
-        this.parameters = parameters;
-        this.request(parameters);
-      });
-  }
-
-  private request(parameters: AbsenceParameters): void {
-    this.thereAreData.set(true);
-    this.summary$.set(this.requestsService.getAbsenceRequestsTotal(parameters));
-    this.requests$.set(
-      this.requestsService.getAbsenceRequests(parameters).pipe(
-        tap((rows) => {
-          this.thereAreData.set(rows.length > 0);
-          this.showLoading.set(false);
-        }),
-        map((rows) => rows.map((row) => this.toItem(row))),
-      ),
+  private async openFilter(): Promise<void> {
+    await this.modalService.showModal(
+      AbsenceRequestsFilterComponent,
+      {},
+      'default',
+      this.i18n.translate('modal.filters'),
     );
   }
 
-  private toItem(row: AbsenceRequestRow): AbsenceRequestItem {
-    return {
-      row,
-      period: this.dayTexts.formatPeriod(row),
-      showActions: !!this.permissions && showRequestActions(row, this.permissions),
+  private toListed(row: AbsenceRequestRow): ListedRequest {
+    const format = {
+      day: (value: string) => {
+        const letter = this.dateService.formatDate(value, 'EEEEE').toLocaleUpperCase(this.i18n.getCurrentCulture());
+        return `${letter} ${this.dateService.formatDate(value)}`;
+      },
+      time: (value: string) => this.dateService.formatTime(new Date(value)),
     };
+    return { row, period: formatRequestPeriod(row, format), showActions: showRequestActions(this.permissions, row) };
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, map, take } from 'rxjs';
@@ -7,7 +8,7 @@ import { SelectOption } from '../../../../kit/select/select-option';
 import { FilterFormControls, MasterService } from '../../../../shared';
 import { AbsenceService } from '../../absence.service';
 
-/** Chooses the level group by which the overview's by-unit analysis groups its rows. */
+/** Chooses the unit level by which the by-unit overview groups its rows. */
 @Component({
   selector: 'app-group-modal',
   standalone: false,
@@ -26,9 +27,8 @@ export class AbsenceGroupModalComponent {
     .pipe(map((groups) => (groups ?? []).map((group) => ({ value: group.FieldId, label: group.Description }))));
 
   constructor() {
-    // The modal reads the current grouping once: it changes nothing until accepted.
     this.absenceService.parameters$
-      .pipe(take(1))
+      .pipe(take(1), takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((parameters) => this.form.controls.items.setValue(parameters.LevelGroups[0]?.Field ?? null));
   }
 

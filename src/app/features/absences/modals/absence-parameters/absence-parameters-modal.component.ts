@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject, shareReplay, startWith, switchMap, takeUntil } from 'rxjs';
+import { Observable, Subject, startWith, switchMap, takeUntil } from 'rxjs';
 
 import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
 import { AbsenceParameters } from '../../../../api/models/absence-parameters';
@@ -10,30 +10,16 @@ import { SelectOption } from '../../../../kit/select/select-option';
 import { FilterFormControls, ParametersService, toApiDateOnly } from '../../../../shared';
 import { AbsenceService } from '../../absence.service';
 
-type GroupId = number | null;
-type Member = number | null;
+type Id = number | null;
 
-/** What the parameters modal's controls hold. */
-interface ParametersFormValue {
-  analysis: AbsenceAnalysisType | null;
-  date: string | Date | null;
-  categoriesGroup: GroupId;
-  categories: Member;
-  contractsGroup: GroupId;
-  contracts: Member;
-}
+const { analysis, date, categoriesGroup, categories, contractsGroup, contracts } = FilterFormControls.Absences;
 
-/** A member list is sent only when a member of a chosen group is picked. */
-function memberList(group: GroupId, member: Member): number[] | null {
-  return group !== null && member !== null && member !== undefined ? [member] : null;
-}
-
-/** Chooses the overview's analysis, day and employee filters. */
+/** Chooses the overview's analysis, its day and the category and contract of its employees. */
 @Component({
   selector: 'app-parameters-modal',
   standalone: false,
   templateUrl: './absence-parameters-modal.component.html',
-  styleUrl: '../absence-modal.scss',
+  styleUrl: './absence-parameters-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbsenceParametersModalComponent implements OnInit {
@@ -43,16 +29,16 @@ export class AbsenceParametersModalComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly accepted = new Subject<void>();
 
-  readonly form = inject(FormBuilder).group(FilterFormControls.Absences);
-
+  readonly form = inject(FormBuilder).group({ analysis, date, categoriesGroup, categories, contractsGroup, contracts });
   readonly analysis$ = this.absenceService.getAnalysis();
   readonly categoriesGroup$ = this.parametersService.getCategoriesGroup();
   readonly contractGroup$ = this.parametersService.getContractGroup();
-  readonly categories$ = this.memberOptions('categoriesGroup', (group) =>
-    this.parametersService.getCategories(group === undefined ? undefined : [group]),
+  // All members at first; each later change of a group lists that group's members.
+  readonly categories$ = this.members('categoriesGroup', this.parametersService.getCategories(), (group) =>
+    this.parametersService.getCategories([group]),
   );
-  readonly contracts$ = this.memberOptions('contractsGroup', (group) =>
-    this.parametersService.getContracts(group === undefined ? undefined : [group]),
+  readonly contracts$ = this.members('contractsGroup', this.parametersService.getContracts(), (group) =>
+    this.parametersService.getContracts([group]),
   );
 
   ngOnInit(): void {
@@ -62,17 +48,19 @@ export class AbsenceParametersModalComponent implements OnInit {
   }
 
   accept(): void {
-    const value = this.form.getRawValue() as ParametersFormValue;
-    const categoriesGroup = value.categoriesGroup ?? null;
-    const contractsGroup = value.contractsGroup ?? null;
+    const value = this.form.getRawValue() as Record<string, unknown>;
+    const categoryGroup = (value['categoriesGroup'] as Id) ?? null;
+    const contractGroup = (value['contractsGroup'] as Id) ?? null;
+    const category = (value['categories'] as Id) ?? null;
+    const contract = (value['contracts'] as Id) ?? null;
     this.accepted.next();
     this.absenceService.setParameters({
-      TypeOfAnalysis: value.analysis ?? AbsenceAnalysisType.UNIT,
-      DateFrom: toApiDateOnly(value.date ?? new Date()),
-      CategoryGroup: categoriesGroup,
-      Categories: memberList(categoriesGroup, value.categories),
-      ContractGroup: contractsGroup,
-      Contracts: memberList(contractsGroup, value.contracts),
+      TypeOfAnalysis: (value['analysis'] as AbsenceAnalysisType | null) ?? AbsenceAnalysisType.UNIT,
+      DateFrom: toApiDateOnly((value['date'] as string | Date | null) ?? new Date()),
+      CategoryGroup: categoryGroup,
+      Categories: category !== null && categoryGroup !== null ? [category] : null,
+      ContractGroup: contractGroup,
+      Contracts: contract !== null && contractGroup !== null ? [contract] : null,
     });
     void this.modalController.dismiss();
   }
@@ -84,8 +72,8 @@ export class AbsenceParametersModalComponent implements OnInit {
   private fill(parameters: AbsenceParameters): void {
     this.form.patchValue({
       analysis: parameters.TypeOfAnalysis,
-      categoriesGroup: parameters.CategoryGroup ?? null,
       categories: parameters.Categories?.[0] ?? null,
+      categoriesGroup: parameters.CategoryGroup ?? null,
       contractsGroup: parameters.ContractGroup ?? null,
       contracts: parameters.Contracts?.[0] ?? null,
       date: this.absenceService.isShowingCurrentData()
@@ -94,15 +82,17 @@ export class AbsenceParametersModalComponent implements OnInit {
     });
   }
 
-  /** The member options of a group: every member at first, then the members of each group chosen. */
-  private memberOptions(
+  private members(
     groupName: 'categoriesGroup' | 'contractsGroup',
-    load: (group: GroupId | undefined) => Observable<SelectOption[]>,
-  ): Observable<SelectOption[]> {
-    return (this.form.controls[groupName].valueChanges as Observable<GroupId>).pipe(
-      startWith(undefined),
-      switchMap((group) => load(group)),
-      shareReplay({ bufferSize: 1, refCount: true }),
+    all: Observable<SelectOption<number>[]>,
+    ofGroup: (group: Id) => Observable<SelectOption<number>[]>,
+  ): Observable<SelectOption<number>[]> {
+    // The template subscribes after the form was filled, so the list starts with every member and follows each
+    // group the user picks from then on.
+    const start = Symbol('all');
+    return (this.form.controls[groupName].valueChanges as Observable<Id>).pipe(
+      startWith(start),
+      switchMap((group) => (group === start ? all : ofGroup(group as Id))),
     );
   }
 }
