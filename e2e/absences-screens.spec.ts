@@ -303,11 +303,11 @@ test.describe('the absences screens', () => {
     await acceptModal(page);
     const items = requests.locator('zel-list-item');
     const item = (name: string) => items.filter({ hasText: name });
-    const answer = async (name: string, action: 'Check' | 'Uncheck') => {
-      // The rows of the active period come last: bring them above the floating button.
+    const answer = async (name: string, action: 'Check' | 'Uncheck', end: 'top' | 'bottom') => {
+      // Only the rows in view are drawn: those of closed labour periods come first, the active period's last.
       await requests
         .locator('cdk-virtual-scroll-viewport')
-        .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
+        .evaluate((viewport, to) => viewport.scrollTo(0, to === 'top' ? 0 : viewport.scrollHeight), end);
       await item(name)
         .locator('ion-item-sliding')
         .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
@@ -315,7 +315,7 @@ test.describe('the absences screens', () => {
     };
 
     const closed = rows.find((row) => row.UnitName === WRITER_UNIT && row.StateId === 1 && row.EndDateActivePeriod)!;
-    await answer(closed.EmployeeName, 'Check');
+    await answer(closed.EmployeeName, 'Check', 'top');
     await expect(page.locator('ion-toast')).toContainText(
       'The application cannot be accepted because it is not within a working period.',
     );
@@ -323,14 +323,14 @@ test.describe('the absences screens', () => {
     await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...KIT_FINDINGS]);
     expect(await stateOf(closed.Id)).toBe(1);
 
-    await answer(approved.EmployeeName, 'Check');
+    await answer(approved.EmployeeName, 'Check', 'bottom');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to approve?');
     await acceptModal(page);
     await expect(page.locator('ion-toast').last()).toContainText('The request has been approved.');
     await expect.poll(() => stateOf(approved.Id)).toBe(0);
     await expect(item(approved.EmployeeName)).toHaveCount(0);
 
-    await answer(denied.EmployeeName, 'Uncheck');
+    await answer(denied.EmployeeName, 'Uncheck', 'bottom');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to deny?');
     await acceptModal(page);
     await expect(page.locator('ion-toast').last()).toContainText('The request has been denied.');
