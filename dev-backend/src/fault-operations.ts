@@ -1,19 +1,9 @@
+import type { OperationName } from './operations.js';
+
 /**
- * The calls a test can make fail, by the path they answer on, and the faults it can give them. The fault
- * injector matches requests against this table; the seeded sweep users and the end-to-end tests read it too.
+ * The faults a test can give an operation of the operations table (`operations.ts`), and the seeded users of
+ * the reliability sweep. The fault injector, the seeded users and the end-to-end tests read it.
  */
-export const FAULTABLE_OPERATIONS = {
-  token: /^\/IS\/connect\/token$/,
-  menuRights: /^\/v4\/api\/Menu\/MenuByApplication$/,
-  userInfo: /^\/v4\/api\/User\/UserInfo$/,
-  operators: /^\/v4\/api\/Operator\/OperatorsByUser$/,
-  changeOperator: /^\/v4\/api\/User\/ChangeOperatorByDefault\/[^/]+$/,
-  deviceRegister: /^\/v4\/api\/Device\/NotificationUserDeviceRegister$/,
-  deviceUnregister: /^\/v4\/api\/Device\/NotificationUserDeviceUnregister$/,
-} as const;
-
-export type Operation = keyof typeof FAULTABLE_OPERATIONS;
-
 export const FAULTS = ['500', '404', 'malformed', 'empty', 'drop'] as const;
 export type Fault = (typeof FAULTS)[number];
 
@@ -24,7 +14,7 @@ export const SWEPT_OPERATIONS = [
   'userInfo',
   'operators',
   'changeOperator',
-] as const satisfies readonly Operation[];
+] as const satisfies readonly OperationName[];
 export type SweptOperation = (typeof SWEPT_OPERATIONS)[number];
 
 export const SWEEP_PASSWORD = 'Korvane2026!';
@@ -32,10 +22,6 @@ export const SWEEP_PASSWORD = 'Korvane2026!';
 /** The seeded user kept for one operation and fault, so that parallel tests never share a fault switch. */
 export function sweepEmail(operation: SweptOperation, fault: Fault): string {
   return `sweep.${operation.toLowerCase()}-${fault}@korvane.test`;
-}
-
-export function isOperation(value: unknown): value is Operation {
-  return typeof value === 'string' && Object.hasOwn(FAULTABLE_OPERATIONS, value);
 }
 
 export function isFault(value: unknown): value is Fault {

@@ -1,13 +1,21 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { FAULTABLE_OPERATIONS, Fault, Operation } from './fault-operations.js';
+import { Fault } from './fault-operations.js';
 import { TokenStore } from './identity/token-store.js';
+import { OperationName } from './operations.js';
 import { World } from './seed/world.js';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The row of the operations table a route answers, so the fault switch knows it without matching paths. */
+    operation?: OperationName;
+  }
+}
 
 export interface FaultRule {
   /** The user whose calls fail, so that parallel tests do not disturb each other. */
   email: string;
-  operation: Operation;
+  operation: OperationName;
   fault: Fault;
   /** How many calls fail before the operation answers normally again; unset means until cleared. */
   times?: number;
@@ -27,7 +35,7 @@ export class FaultInjector {
     this.rules.push({ ...rule, email: rule.email.toLowerCase() });
   }
 
-  clear(email: string, operation?: Operation): void {
+  clear(email: string, operation?: OperationName): void {
     const owner = email.toLowerCase();
     this.rules = this.rules.filter((rule) => rule.email !== owner || (operation && rule.operation !== operation));
   }
@@ -46,14 +54,11 @@ export class FaultInjector {
   }
 
   private match(request: FastifyRequest): FaultRule | undefined {
-    if (this.rules.length === 0) {
+    const operation = request.routeOptions.config.operation;
+    if (this.rules.length === 0 || !operation) {
       return undefined;
     }
-    const path = request.url.split('?')[0];
-    const operation = (Object.keys(FAULTABLE_OPERATIONS) as Operation[]).find((name) =>
-      FAULTABLE_OPERATIONS[name].test(path),
-    );
-    const email = operation && this.emailOf(request);
+    const email = this.emailOf(request);
     return email ? this.rules.find((rule) => rule.operation === operation && rule.email === email) : undefined;
   }
 

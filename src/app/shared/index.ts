@@ -1,0 +1,57 @@
+// The shared feature layer as the features import it.
+export { AppConstants, ErrorMessages, UnitsFilterFieldMap } from './constants/app-constants';
+export { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from './constants/date-wire-forms';
+export { ParameterDefaults } from './constants/parameter-defaults';
+
+export type { DateInput } from './dates/read-date';
+export { readDate } from './dates/read-date';
+export { parseDateTime, parseLocalDate, setTimeOfDay, toStartOfDay } from './dates/local-dates';
+export { toApiDate, toApiDateOnly, toApiTimestamp, toUniversalApiDate } from './dates/api-dates';
+export { isAfterNowInTimeZone, toUnitTimeZone, toUtcOfTimeZone } from './dates/time-zones';
+
+export {
+  createAbsenceParameters,
+  createRotasDetailParameters,
+  createRotasParameters,
+  createShiftProposalParameters,
+  createStaffOnShiftParameters,
+  isEmptyUnitsFilter,
+} from './parameters/initial-parameters';
+
+export { isWithinBusinessDay, rollToNextDay } from './business-day/business-day';
+export { dateRangeValidator, hourRangeValidator } from './business-day/range-validators';
+export { formatServerPercentage, formatSignedDifference, toPercentage } from './formatting/number-format';
+export { getApiErrorMessage } from './errors/api-error-message';
+
+export type {
+  AbsenceParameters,
+  ApiErrorBody,
+  IdTextItemDto,
+  LevelGroupDto,
+  RotasDetailParameters,
+  RotasParameters,
+  ShiftProposalParameters,
+  StaffOnShiftParameters,
+  UnitsFilterDto,
+  UnitFilterFieldDto,
+  UnitsFilterValue,
+  UserUnitDto,
+  UserUnitsRequestDto,
+  WorkstationDto,
+} from '../api';
+
+export type { GroupIds } from './master-data/master.service';
+export { MasterService } from './master-data/master.service';
+export { ParametersService, mapToSelectType } from './master-data/parameters.service';
+
+export { FilterFormControls } from './forms/filter-form-controls';
+export type { FilterFormTemplate } from './forms/filter-form-controls';
+export { markFormAsTouched } from './forms/mark-form-as-touched';
+export type { FilterField, FilterFieldFormat } from './filters-modal/filter-field';
+export { FiltersService } from './filters-modal/filters.service';
+export { FiltersModalComponent } from './filters-modal/filters-modal.component';
+export { FiltersModalModule } from './filters-modal/filters-modal.module';
+export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
+export { EmployeeCellComponent } from './employee-cell/employee-cell.component';
+export { EmployeeCellModule } from './employee-cell/employee-cell.module';
+export { SharedModule } from './shared.module';
