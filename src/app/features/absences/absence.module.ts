@@ -5,6 +5,7 @@ import { CoreModule } from '../../core/core.module';
 import { Navigation } from '../../core/navigation/navigation';
 import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
 import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
+import { CreateEditAbsenceModule } from './modals/create-edit-absence/create-edit-absence.module';
 
 const data = { title: Navigation.Absences.name };
 
@@ -17,6 +18,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CoreModule, FeaturePageModule, RouterModule.forChild(routes)],
+  imports: [CoreModule, FeaturePageModule, CreateEditAbsenceModule, RouterModule.forChild(routes)],
 })
 export class AbsenceModule {}
