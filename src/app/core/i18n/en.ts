@@ -83,6 +83,8 @@ export const en = {
   'absence.create-absence-multiple': 'Multiple Absence',
   'absence.create-absence-relapse': 'Relapse',
   'absence.create-absence-error': 'An error has occurred when creating the absence',
+  'absence.create-absence-documents-error':
+    'The absence has been saved, but its documents could not be uploaded: press accept to send them again',
   'absence.create-absence-ok': 'The absence has been successfully created',
   'absence.edit-absence.ok': 'The absence has been successfully edited',
   'absence.edit-absence.error': 'An error has occurred trying to edit the absence',

@@ -83,6 +83,8 @@ export const fr: Record<AppTranslationKey, string> = {
   'absence.create-absence-multiple': 'Absence multiple',
   'absence.create-absence-relapse': 'Rechute',
   'absence.create-absence-error': "Une erreur s'est produite lors de la création de l'absence",
+  'absence.create-absence-documents-error':
+    "L'absence a été enregistrée, mais ses documents n'ont pas pu être envoyés : appuyez sur accepter pour les renvoyer",
   'absence.create-absence-ok': "L'absence a été créée avec succès",
   'absence.edit-absence.ok': "L'absence a été modifiée avec succès",
   'absence.edit-absence.error': "Une erreur s'est produite lors de la modification de l'absence",
