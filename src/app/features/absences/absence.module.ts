@@ -14,6 +14,7 @@ import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter
 import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
 import { CreateEditAbsenceModule } from './modals/create-edit-absence/create-edit-absence.module';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
+import { EditorEntryComponent } from './screens/editor-entry/editor-entry.component';
 
 const data = { title: Navigation.Absences.name };
 
@@ -21,12 +22,18 @@ const data = { title: Navigation.Absences.name };
 const routes: Routes = [
   { path: '', component: FeaturePageComponent, data },
   { path: 'requests', component: AbsenceRequestsComponent },
+  { path: 'editor-entry/:unitId/:employeeId', component: EditorEntryComponent },
   { path: ':id/:name', component: FeaturePageComponent, data },
   { path: 'employee/:unitId/:idEmployee/:nameEmployee', component: FeaturePageComponent, data },
 ];
 
 @NgModule({
-  declarations: [AbsenceRequestsComponent, AbsenceRequestsFilterComponent, ConfirmActionComponent],
+  declarations: [
+    EditorEntryComponent,
+    AbsenceRequestsComponent,
+    AbsenceRequestsFilterComponent,
+    ConfirmActionComponent,
+  ],
   imports: [
     CoreModule,
     SharedModule,
