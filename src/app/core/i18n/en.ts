@@ -65,6 +65,7 @@ export const en = {
   'absence.review-absence-ok': 'Absence successfully reviewed',
   'absence.unreview-absence-error': 'An error occurred while removing the review of the absence.',
   'absence.unreview-absence-ok': 'Review removed correctly.',
+  'absence.history': 'History',
   'absence.create-absence-data': 'Absence Data',
   'absence.create-absence-documentation': 'Documentation',
   'absence.create-absence-unit': 'Workcentre',

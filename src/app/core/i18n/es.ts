@@ -65,6 +65,7 @@ export const es: Record<AppTranslationKey, string> = {
   'absence.review-absence-ok': 'Ausencia revisada correctamente',
   'absence.unreview-absence-error': 'Se ha producido un error al quitar la revisión de la ausencia.',
   'absence.unreview-absence-ok': 'Revisión eliminada correctamente.',
+  'absence.history': 'Historial',
   'absence.create-absence-data': 'Datos de la ausencia',
   'absence.create-absence-documentation': 'Documentación',
   'absence.create-absence-unit': 'Centro de trabajo',

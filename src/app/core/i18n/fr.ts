@@ -65,6 +65,7 @@ export const fr: Record<AppTranslationKey, string> = {
   'absence.review-absence-ok': 'Absence révisée avec succès',
   'absence.unreview-absence-error': "Une erreur s'est produite lors de l'annulation de la révision de l'absence.",
   'absence.unreview-absence-ok': 'Révision annulée avec succès.',
+  'absence.history': 'Historique',
   'absence.create-absence-data': "Données de l'absence",
   'absence.create-absence-documentation': 'Documents',
   'absence.create-absence-unit': 'Centre de travail',

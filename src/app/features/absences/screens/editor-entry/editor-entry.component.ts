@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, OnInit, i
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
+import { I18nService } from '../../../../core/i18n/i18n.service';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEmployeeRow } from '../../absence-rows';
@@ -38,6 +39,7 @@ export class EditorEntryComponent implements OnInit {
   private readonly modalService = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly route = inject(ActivatedRoute);
+  private readonly i18nService = inject(I18nService);
 
   protected readonly unitId = Number(this.route.snapshot.paramMap.get('unitId'));
   protected readonly employeeId = Number(this.route.snapshot.paramMap.get('employeeId'));
@@ -55,13 +57,20 @@ export class EditorEntryComponent implements OnInit {
   protected async open(absence?: AbsenceEmployeeRow, viewMode = false): Promise<void> {
     const absenceEmitter = new EventEmitter<void>();
     absenceEmitter.subscribe(() => this.reload());
-    await this.modalService.showModal(CreateEditAbsenceModalComponent, {
-      absenceEmitter,
-      unitId: this.unitId,
-      employeeId: this.employeeId,
-      permissions: this.permissions(),
-      ...(absence ? { absence, isVisibleAbsence: absence.IsVisible, viewMode } : {}),
-    });
+    await this.modalService.showModal(
+      CreateEditAbsenceModalComponent,
+      {
+        absenceEmitter,
+        unitId: this.unitId,
+        employeeId: this.employeeId,
+        permissions: this.permissions(),
+        ...(absence ? { absence, isVisibleAbsence: absence.IsVisible, viewMode } : {}),
+      },
+      'default',
+      this.i18nService.translate(
+        absence ? (viewMode ? 'modal.view-detail' : 'modal.edit-absence') : 'modal.create-absence',
+      ),
+    );
     absenceEmitter.complete();
   }
 
