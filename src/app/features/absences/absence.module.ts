@@ -13,6 +13,7 @@ import { AbsenceGroupModalComponent } from './modals/absence-group/absence-group
 import { AbsenceParametersModalComponent } from './modals/absence-parameters/absence-parameters-modal.component';
 import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter/absence-requests-filter.component';
 import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
+import { CreateEditAbsenceModule } from './modals/create-edit-absence/create-edit-absence.module';
 import { DeleteAbsenceComponent } from './modals/delete-absence/delete-absence.component';
 import { DetailsParametersComponent } from './modals/details-parameters/details-parameters.component';
 import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters/employee-parameters-modal.component';
@@ -20,6 +21,7 @@ import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detai
 import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
 import { AbsenceComponent } from './screens/absence-overview/absence.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
+import { EditorEntryComponent } from './screens/editor-entry/editor-entry.component';
 
 @NgModule({
   declarations: [
@@ -34,12 +36,14 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
     AbsenceEmployeeDetailParametersModalComponent,
     DeleteAbsenceComponent,
     AbsenceRequestsComponent,
+    EditorEntryComponent,
     AbsenceRequestsFilterComponent,
     ConfirmActionComponent,
   ],
   imports: [
     CoreModule,
     SharedModule,
+    CreateEditAbsenceModule,
     ScrollingModule,
     IonContent,
     IonRefresher,
