@@ -6,6 +6,8 @@ import { AbsenceParameters } from '../../api/models/absence-parameters';
 import { ModalService } from '../../core/modal/modal.service';
 import { AppConstants } from '../../shared';
 import { AbsencePermissions } from './absence-records';
+import { canManageLeaves, canManageVacations } from './absence-rules';
+import { CreateEditAbsenceModalComponent } from './modals/create-edit-absence/create-edit-absence-modal.component';
 
 /** What the absence editor is opened with; `absenceEmitter` fires once after a save. */
 export interface AbsenceEditorInputs {
@@ -13,22 +15,21 @@ export interface AbsenceEditorInputs {
   absenceEmitter?: EventEmitter<void>;
   unitId?: number;
   employeeId?: number;
-  absence?: AbsenceEditorAbsence;
+  absence?: AbsenceEmployeeRowDto;
   viewMode?: boolean;
   isVisibleAbsence?: boolean;
 }
-
-/** An employee's absence as the editor reads it (the screen's row, with its display fields). */
-export type AbsenceEditorAbsence = AbsenceEmployeeRowDto;
 
 /**
  * Opens the absence editor and resolves once it has closed. Every screen goes through here, so the editor is
  * named in one place.
  */
-export async function openAbsenceEditor(modalService: ModalService, inputs: AbsenceEditorInputs): Promise<void> {
-  // The editor modal is not part of the app yet: its entry points are in place and open nothing until it is.
-  void modalService;
-  void inputs;
+export async function openAbsenceEditor(
+  modalService: ModalService,
+  inputs: AbsenceEditorInputs,
+  label: string,
+): Promise<void> {
+  await modalService.showModal(CreateEditAbsenceModalComponent, inputs, 'default', label);
 }
 
 /**
@@ -40,4 +41,9 @@ export function editorUnitFor(parameters: AbsenceParameters, rowKey: number): nu
     parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT &&
     (parameters.LevelGroups?.[0]?.Field ?? AppConstants.BUSINESS_UNIT_FIELD_ID) === AppConstants.BUSINESS_UNIT_FIELD_ID;
   return isBusinessUnitRow && Number.isFinite(rowKey) ? rowKey : undefined;
+}
+
+/** The right to create absences: managing sick and other leaves, or holidays. */
+export function mayCreateAbsences(permissions: AbsencePermissions): boolean {
+  return canManageLeaves(permissions) || canManageVacations(permissions);
 }
