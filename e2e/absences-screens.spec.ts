@@ -37,6 +37,74 @@ const WRITER_EMPLOYEE_ID = 50288;
 const APPROVED_REQUEST_ID = 900144;
 const DENIED_REQUEST_ID = 900146;
 
+const WRITER_UNIT_ID = 1008;
+// Employees of Bogotá Chicó for whom only these tests create absences.
+const CREATE_EMPLOYEES = { fromOverview: 50291, fromDetails: 50290 } as const;
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const startDay = (row: AbsenceEmployeeRowDto) => row.StartDate?.slice(0, 10);
+
+async function absencesOf(request: APIRequestContext, token: TokenReply, employeeId: number) {
+  const rows = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
+    EmployeeId: employeeId,
+    UnitsFilter: {},
+  });
+  return rows.filter((row) => row.Id > 0);
+}
+
+/** A day of the current month on which the employee has no absence yet. */
+async function freeDay(request: APIRequestContext, token: TokenReply, employeeId: number): Promise<Date> {
+  const taken = await absencesOf(request, token, employeeId);
+  const today = new Date();
+  const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  for (let day = 1; day <= lastDay; day++) {
+    const candidate = new Date(today.getFullYear(), today.getMonth(), day);
+    const text = dayText(candidate);
+    if (!taken.some((row) => row.StartDate!.slice(0, 10) <= text && text <= row.EndDate!.slice(0, 10))) {
+      return candidate;
+    }
+  }
+  throw new Error(`No free day for employee ${employeeId}`);
+}
+
+function editor(page: Page): Locator {
+  return page.locator('app-create-edit-absence-modal');
+}
+
+function field(page: Page, label: string): Locator {
+  const name = page.locator('.icon-wrapper__label', { hasText: new RegExp(`^${label}( \\*)?$`) });
+  return editor(page).locator('zel-icon-wrapper').filter({ has: name }).first();
+}
+
+async function chooseSelectOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(alert).toBeHidden();
+}
+
+async function pickDay(page: Page, wrapper: Locator, day: Date): Promise<void> {
+  await wrapper.locator('button.datetime__field').click();
+  const picker = page.locator('ion-datetime');
+  await picker
+    .locator(
+      `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    )
+    .click();
+  await picker.locator('#confirm-button').click();
+  await expect(picker).toBeHidden();
+}
+
+/** The employee, a whole-day holiday on `day`; the unit is chosen or fixed already. */
+async function fillHoliday(page: Page, employee: string, day: Date): Promise<void> {
+  await chooseSelectOption(page, field(page, 'Employee'), employee);
+  await chooseSelectOption(page, field(page, 'Absence Type'), 'Holidays');
+  await pickDay(page, field(page, 'From'), day);
+  await pickDay(page, field(page, 'To'), day);
+}
+
 /** The screen on top of the outlet; the screens below it stay in the page, hidden. */
 function screen(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -339,7 +407,53 @@ test.describe('the absences screens', () => {
     expect(errors).toEqual([]);
   });
 
-  test.skip('creating an absence from the overview and from the details screen', () => {
-    // The absence editor is not part of the app yet; its entry points open it once it is.
+  test("creating from the overview picks the unit; from a business unit's details the unit is fixed", async ({
+    page,
+    request,
+  }) => {
+    // Two creates through the editor's whole form: a long path on a shared machine.
+    test.slow();
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, writer);
+    const employees = (await (
+      await apiCall(request, token, 'employeesByUnit', { query: { unitId: WRITER_UNIT_ID } })
+    ).json()) as { Id: number; Surnames: string; Name: string }[];
+    const nameOf = (id: number) => {
+      const employee = employees.find((candidate) => candidate.Id === id)!;
+      return `${employee.Surnames}, ${employee.Name}`;
+    };
+    await signIn(page, writer);
+    const overview = await openAbsences(page);
+
+    const fromOverview = await freeDay(request, token, CREATE_EMPLOYEES.fromOverview);
+    await chooseOption(overview, 'Create Absence');
+    await expect(editor(page).getByText('Create Absence')).toBeVisible();
+    await expect(field(page, 'Workcentre').locator('ion-select')).not.toHaveClass(/select-disabled/);
+    await chooseSelectOption(page, field(page, 'Workcentre'), WRITER_UNIT);
+    await fillHoliday(page, nameOf(CREATE_EMPLOYEES.fromOverview), fromOverview);
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully created')).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+    await expect
+      .poll(async () => (await absencesOf(request, token, CREATE_EMPLOYEES.fromOverview)).map(startDay))
+      .toContain(dayText(fromOverview));
+
+    const fromDetails = await freeDay(request, token, CREATE_EMPLOYEES.fromDetails);
+    await overview.locator('zel-data-row').filter({ hasText: WRITER_UNIT }).click();
+    const details = screen(page, 'app-absence-details');
+    await expect(details.locator('zel-header')).toContainText(WRITER_UNIT);
+    await chooseOption(details, 'Create Absence');
+    await expect(editor(page).getByText('Create Absence')).toBeVisible();
+    const unit = field(page, 'Workcentre');
+    await expect(unit).toContainText(WRITER_UNIT);
+    await expect(unit.locator('ion-select')).toHaveClass(/select-disabled/);
+    await fillHoliday(page, nameOf(CREATE_EMPLOYEES.fromDetails), fromDetails);
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully created').last()).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+    await expect
+      .poll(async () => (await absencesOf(request, token, CREATE_EMPLOYEES.fromDetails)).map(startDay))
+      .toContain(dayText(fromDetails));
+    expect(errors).toEqual([]);
   });
 });
