@@ -273,7 +273,7 @@ test.describe('the absences screens', () => {
     expect(errors).toEqual([]);
   });
 
-  test("an employee's absence is reviewed, unreviewed and deleted, each seen in the backend", async ({
+  test("an employee's absence is edited, reviewed, unreviewed and deleted, each seen in the backend", async ({
     page,
     request,
   }) => {
@@ -316,19 +316,32 @@ test.describe('the absences screens', () => {
       await acceptModal(page);
     };
 
+    // Edit: one more day, through the editor.
+    await act('Edit');
+    await expect(editor(page).getByText('Edit Absence')).toBeVisible();
+    const end = new Date(target.EndDate!);
+    const nextDay = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
+    await pickDay(page, field(page, 'To'), nextDay);
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully edited')).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+    await expect
+      .poll(async () => (await absences()).find((absence) => absence.Id === target.Id)?.EndDate?.slice(0, 10))
+      .toBe(dayText(nextDay));
+
     await act('Check');
     await confirm('Review');
-    await expect(page.locator('ion-toast')).toContainText('Absence successfully reviewed');
+    await expect(page.locator('ion-toast', { hasText: 'Absence successfully reviewed' }).first()).toBeVisible();
     await expect.poll(state).toBe(4);
 
     await act('Uncheck');
     await confirm('Undo Review');
-    await expect(page.locator('ion-toast').last()).toContainText('Review removed correctly.');
+    await expect(page.locator('ion-toast', { hasText: 'Review removed correctly.' }).first()).toBeVisible();
     await expect.poll(state).toBe(3);
 
     await act('Delete');
     await confirm('Delete');
-    await expect(page.locator('ion-toast').last()).toContainText('Absence successfully deleted');
+    await expect(page.locator('ion-toast', { hasText: 'Absence successfully deleted' }).first()).toBeVisible();
     await expect.poll(state).toBeUndefined();
     await expect(items).toHaveCount(before.length - 1);
     expect(errors).toEqual([]);
@@ -384,9 +397,13 @@ test.describe('the absences screens', () => {
 
     const closed = rows.find((row) => row.UnitName === WRITER_UNIT && row.StateId === 1 && row.EndDateActivePeriod)!;
     await answer(closed.EmployeeName, 'Check', 'top');
-    await expect(page.locator('ion-toast')).toContainText(
-      'The application cannot be accepted because it is not within a working period.',
-    );
+    await expect(
+      page
+        .locator('ion-toast', {
+          hasText: 'The application cannot be accepted because it is not within a working period.',
+        })
+        .first(),
+    ).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...KIT_FINDINGS]);
     expect(await stateOf(closed.Id)).toBe(1);
@@ -394,14 +411,14 @@ test.describe('the absences screens', () => {
     await answer(approved.EmployeeName, 'Check', 'bottom');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to approve?');
     await acceptModal(page);
-    await expect(page.locator('ion-toast').last()).toContainText('The request has been approved.');
+    await expect(page.locator('ion-toast', { hasText: 'The request has been approved.' }).first()).toBeVisible();
     await expect.poll(() => stateOf(approved.Id)).toBe(0);
     await expect(item(approved.EmployeeName)).toHaveCount(0);
 
     await answer(denied.EmployeeName, 'Uncheck', 'bottom');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to deny?');
     await acceptModal(page);
-    await expect(page.locator('ion-toast').last()).toContainText('The request has been denied.');
+    await expect(page.locator('ion-toast', { hasText: 'The request has been denied.' }).first()).toBeVisible();
     await expect.poll(() => stateOf(denied.Id)).toBe(2);
     await expect(item(denied.EmployeeName)).toHaveCount(0);
     expect(errors).toEqual([]);
