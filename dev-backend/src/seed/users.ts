@@ -46,7 +46,7 @@ function sweepUsers(): SeedUser[] {
   );
 }
 
-export const seedUsers: SeedUser[] = [
+const userRows: SeedUser[] = [
   {
     Id: 1,
     Email: 'ana.manager@korvane.test',
@@ -85,3 +85,8 @@ export const seedUsers: SeedUser[] = [
   },
   ...sweepUsers(),
 ];
+
+/** A fresh copy of the seeded users, so no two worlds share a row. */
+export function seedUsers(): SeedUser[] {
+  return userRows.map((user) => ({ ...user, menuIds: [...user.menuIds], operatorIds: [...user.operatorIds] }));
+}
