@@ -26,12 +26,13 @@ export interface ServerOptions {
   logger?: boolean;
   /** The world to serve; a new one by default. */
   world?: World;
+  tokens?: TokenStore;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const world = options.world ?? createWorld();
-  const tokens = new TokenStore(options.accessTokenLifetime);
+  const tokens = options.tokens ?? new TokenStore(options.accessTokenLifetime);
 
   // The app sends JSON bodies on OPTIONS, GET and DELETE too, and an empty one with a JSON content type.
   app.removeContentTypeParser('application/json');

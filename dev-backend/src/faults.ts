@@ -1,5 +1,6 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { Fault } from './fault-operations.js';
 import { TokenStore } from './identity/token-store.js';
 import { OperationName } from './operations.js';
 import { World } from './seed/world.js';
@@ -11,9 +12,6 @@ declare module 'fastify' {
   }
 }
 
-export const FAULTS = ['500', '404', 'malformed', 'empty', 'drop'] as const;
-export type Fault = (typeof FAULTS)[number];
-
 export interface FaultRule {
   /** The user whose calls fail, so that parallel tests do not disturb each other. */
   email: string;
@@ -21,10 +19,6 @@ export interface FaultRule {
   fault: Fault;
   /** How many calls fail before the operation answers normally again; unset means until cleared. */
   times?: number;
-}
-
-export function isFault(value: unknown): value is Fault {
-  return FAULTS.includes(value as Fault);
 }
 
 /** Test-only faults per user and operation, applied before the route's own handler. */

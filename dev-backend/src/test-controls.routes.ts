@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
-import { FaultInjector, isFault } from './faults.js';
+import { isFault } from './fault-operations.js';
+import { FaultInjector } from './faults.js';
 import { TokenStore } from './identity/token-store.js';
 import { isOperationName } from './operations.js';
 import { World } from './seed/world.js';

@@ -3,6 +3,12 @@ import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 /** A calendar day as "yyyy-MM-dd". */
 export type Day = string;
 
+/** A clock reading without zone: a calendar day and minutes after its midnight. */
+export interface WallClock {
+  day: Day;
+  minutes: number;
+}
+
 const MINUTES_PER_DAY = 24 * 60;
 
 /** The calendar day `count` days after (or before) `day`. */

@@ -1,6 +1,7 @@
 import { APIRequestContext, expect } from '@playwright/test';
 
 import { OperationName, operationUrl } from '../../dev-backend/src/operations';
+import { Fault, SWEEP_PASSWORD, SweptOperation, sweepEmail } from '../../dev-backend/src/fault-operations';
 
 export const CLIENT = { client_id: 'kvapp', client_secret: 'devsecret' };
 
@@ -24,7 +25,7 @@ export async function passwordGrant(
   request: APIRequestContext,
   user: { email: string; password: string },
 ): Promise<TokenReply> {
-  const reply = await request.post('/IS/connect/token', {
+  const reply = await request.post(operationUrl('token').url, {
     multipart: { grant_type: 'password', username: user.email, password: user.password, ...CLIENT },
   });
   expect(reply.status()).toBe(200);
@@ -33,12 +34,12 @@ export async function passwordGrant(
 
 /** The backend's operations, by the names of its operations table; the fault switch and `apiCall` take them. */
 export type Operation = OperationName;
-export type Fault = '500' | '404' | 'malformed' | 'empty' | 'drop';
-export const FAULTS: readonly Fault[] = ['500', '404', 'malformed', 'empty', 'drop'];
+export { FAULTS } from '../../dev-backend/src/fault-operations';
+export type { Fault, SweptOperation } from '../../dev-backend/src/fault-operations';
 
 /** The seeded user kept for one operation and fault: every feature, two operators. */
-export function sweepUser(operation: Operation, fault: Fault): { email: string; password: string } {
-  return { email: `sweep.${operation.toLowerCase()}-${fault}@korvane.test`, password: 'Korvane2026!' };
+export function sweepUser(operation: SweptOperation, fault: Fault): { email: string; password: string } {
+  return { email: sweepEmail(operation, fault), password: SWEEP_PASSWORD };
 }
 
 /** Makes the next `times` calls of the operation by the user fail with the fault (every call while `times` is unset). */

@@ -1,11 +1,9 @@
+import type { UnitsFilterDto } from '../../../src/app/api/models/units-filter.dto.js';
 import { UnitsFilterFieldMap } from '../../../src/app/shared/constants/app-constants.js';
 import { SeedUser } from '../seed/users.js';
 import { Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';
 import { BadRequest, readBoolean, readNumber, readObject, readText } from './validation.js';
-
-/** The `UnitsFilter` of a request: one property per unit-filter field; null or missing restricts nothing. */
-export type UnitsFilterDto = Record<string, string | number | boolean | null>;
 
 type UnitTest = (unit: Unit, value: unknown, field: string) => boolean;
 

@@ -1,6 +1,6 @@
 import { FastifyRequest } from 'fastify';
 
-import { Day } from '../time.js';
+import { Day, localDay, localMinutes, WallClock, wallClockInstant } from '../time.js';
 
 /** A refused request value; the error handler answers it as a 400 `ApiErrorBody` naming the field in `Value`. */
 export class BadRequest extends Error {
@@ -97,25 +97,46 @@ export function chosenIds(list: (number | null)[] | null): number[] | null {
   return ids.length > 0 ? ids : null;
 }
 
-/** An ISO-8601 date-time text (or a date text) read as an instant; a text without zone is read as UTC. */
-export function readInstant(value: unknown, field: string): Date {
-  if (typeof value !== 'string' || value.trim() === '') {
+const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?/;
+
+function parseDateText(value: unknown, field: string): { text: string; isZoned: boolean; match: RegExpExecArray } {
+  const match = typeof value === 'string' ? DATE_TIME.exec(value.trim()) : null;
+  if (!match || Number.isNaN(Date.parse(`${match[1]}T00:00:00Z`))) {
     throw new BadRequest(`${field} must be an ISO-8601 date text`, field);
   }
-  const hasZone = /(Z|[+-]\d{2}:?\d{2})$/i.test(value) || !value.includes('T');
-  const instant = new Date(hasZone ? value : `${value}Z`);
+  const text = (value as string).trim();
+  return { text, isZoned: ZONED.test(text), match };
+}
+
+/**
+ * An instant (`toApiDate(d, true)`, `toUtcOfTimeZone`, `toUnitTimeZone`, `toApiTimestamp`): a text with "Z" or an
+ * offset names it; a text without one is the wall clock of `naiveZone` (the device's, or a unit's).
+ */
+export function readInstant(value: unknown, field: string, naiveZone: string): Date {
+  const { text, isZoned, match } = parseDateText(value, field);
+  const instant = isZoned
+    ? new Date(text)
+    : wallClockInstant(match[1], Number(match[2] ?? 0) * 60 + Number(match[3] ?? 0), naiveZone);
   if (Number.isNaN(instant.getTime())) {
     throw new BadRequest(`${field} must be an ISO-8601 date text`, field);
   }
   return instant;
 }
 
-/** The calendar day a date value names, in the device's time zone (an instant at its local midnight names that day). */
+/**
+ * The calendar day a date value names: an instant (`toApiDate`, local midnight sent in UTC) is read in the
+ * device's zone; a text without offset (`toApiDateOnly`) names its first ten characters.
+ */
 export function readDay(value: unknown, field: string, deviceZone: string): Day {
-  const instant = readInstant(value, field);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: deviceZone, year: 'numeric', month: '2-digit', day: '2-digit' })
-    .format(instant)
-    .slice(0, 10);
+  const { isZoned, match } = parseDateText(value, field);
+  return isZoned ? localDay(readInstant(value, field, deviceZone), deviceZone) : match[1];
+}
+
+/** A wall-clock time meant in each unit's own zone (`toUniversalApiDate`): its UTC fields are the clock's. */
+export function readWallClock(value: unknown, field: string): WallClock {
+  const instant = readInstant(value, field, 'UTC');
+  return { day: localDay(instant, 'UTC'), minutes: localMinutes(instant, 'UTC') };
 }
 
 /** The device's time zone, from the header the app sends on every call; UTC when missing or unknown. */

@@ -1,4 +1,4 @@
-import { addDays, Day, localDay, localMinutes, minutesOfTime, wallClockInstant } from '../time.js';
+import { addDays, Day, localDay, localMinutes, minutesOfTime, WallClock, wallClockInstant } from '../time.js';
 import { Unit } from '../seed/units.js';
 
 /** A unit's business day as instants: from its opening time to the next day's opening time. */
@@ -32,4 +32,9 @@ export function businessDayOfStart(unit: Unit, instant: Date): Day {
 export function businessDayOfEnd(unit: Unit, instant: Date): Day {
   const day = localDay(instant, unit.TimeZone);
   return localMinutes(instant, unit.TimeZone) <= openingMinutes(unit) ? addDays(day, -1) : day;
+}
+
+/** The instant at which a unit's own clocks show a wall-clock reading (a universal-time request value). */
+export function unitInstant(unit: Unit, wallClock: WallClock): Date {
+  return wallClockInstant(wallClock.day, wallClock.minutes, unit.TimeZone);
 }
