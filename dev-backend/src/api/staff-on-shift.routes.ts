@@ -25,11 +25,13 @@ import {
   deviceTimeZone,
   queryOf,
   readBoolean,
+  readDay,
   readIdList,
   readInstant,
   readNumber,
   readObject,
   readText,
+  readWallClock,
 } from './validation.js';
 
 const MAX_COMMENT_LENGTH = 1000;
@@ -54,14 +56,13 @@ function readMoment(
   body: Record<string, unknown>,
   request: FastifyRequest,
 ): Pick<StaffOnShiftQuery, 'moment' | 'commentDay'> {
-  const instant = readInstant(body['DateFrom'], 'DateFrom');
   if (readBoolean(body['IsUniversalTime'], 'IsUniversalTime', true)) {
-    // The UTC fields are the wall-clock time the user chose, to be read in each unit's own zone.
-    const day = instant.toISOString().slice(0, 10);
-    const minutes = instant.getUTCHours() * 60 + instant.getUTCMinutes();
+    const { day, minutes } = readWallClock(body['DateFrom'], 'DateFrom');
     return { moment: { universal: true, day, minutes }, commentDay: day };
   }
-  return { moment: { universal: false, instant }, commentDay: localDay(instant, deviceTimeZone(request)) };
+  const zone = deviceTimeZone(request);
+  const instant = readInstant(body['DateFrom'], 'DateFrom', zone);
+  return { moment: { universal: false, instant }, commentDay: localDay(instant, zone) };
 }
 
 function readQuery(request: FastifyRequest, world: World): StaffOnShiftQuery {
@@ -212,7 +213,7 @@ export const staffOnShiftArea = defineArea({
       handle: (request, _reply, { world }) => {
         const query = queryOf(request);
         const employee = employeeOfUser(request, world, query['employeeId'], 'employeeId');
-        const day = localDay(readInstant(query['day'], 'day'), deviceTimeZone(request));
+        const day = readDay(query['day'], 'day', deviceTimeZone(request));
         return world.employeeComments
           .filter((comment) => comment.EmployeeId === employee.Id && comment.Day === day)
           .map(({ Author, Text, Date }) => ({ Author, Text, Date }));
@@ -226,7 +227,7 @@ export const staffOnShiftArea = defineArea({
         const employee = employeeOfUser(request, world, body['EmployeeId'], 'EmployeeId');
         const day = readCommentDay(body['BusinessDay'], 'BusinessDay');
         const author = requireText(body['Author'], 'Author');
-        const date = readInstant(body['Date'], 'Date');
+        const date = readInstant(body['Date'], 'Date', deviceTimeZone(request));
         const text = requireText(body['Text'], 'Text');
         world.employeeComments.push({
           EmployeeId: employee.Id,
