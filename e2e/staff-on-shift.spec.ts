@@ -155,6 +155,11 @@ test.describe('Staff on Shift list', () => {
     });
     expect(rows.length).toBeGreaterThan(1);
 
+    const requests: string[] = [];
+    page.on('request', (sent) => {
+      const action = /\/api\/StaffOnShift\/(\w+)/.exec(sent.url())?.[1];
+      if (action) requests.push(action);
+    });
     await openStaffOnShift(page, request, SOS_USERS.figures);
 
     await expect(page.locator('zel-header .header__title')).toHaveText('Staff on Shift');
@@ -164,6 +169,8 @@ test.describe('Staff on Shift list', () => {
     await expect(headerRow(page)).toContainText(new Date(NOW).toLocaleDateString('en-US'));
     await expect(headerRow(page)).toContainText('11:00');
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    // One load on entry: one totals request for the three panels, one page of rows.
+    expect(requests.sort()).toEqual(['StaffOnShiftLabor', 'TotalsStaffOnShift']);
     expect(errors).toEqual([]);
   });
 
