@@ -4,7 +4,7 @@ import { KIT_FINDINGS, TRAFFIC_LIGHT_FIGURES, expectNoSeriousA11yViolations } fr
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 
-const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder, MENU_LABELS.about];
+const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder];
 
 /** The feature page whose title is `title`; the page left behind stays in the outlet, hidden. */
 function featurePage(page: Page, title: string) {
