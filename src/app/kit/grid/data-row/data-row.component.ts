@@ -14,7 +14,7 @@ import { columnTracks } from '../row/row.component';
   styleUrl: './data-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    role: 'row',
+    // No table roles: the rows sit in the content's scroll area, whose own landmark would orphan them.
     '[class.data-row--disabled]': 'item.disableRow',
     '[style.grid-template-columns]': 'tracks',
     '(click)': 'tap()',
