@@ -4,7 +4,13 @@ import { KIT_FINDINGS, TRAFFIC_LIGHT_FIGURES, expectNoSeriousA11yViolations } fr
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 
-const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder];
+const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.shiftFinder];
+
+/**
+ * The absences overview's panels are painted in the palette's success, warning, danger and purple, as the panels
+ * prescribe, and the kit's grid gives its rows the role "row" without a "grid" around them.
+ */
+const ABSENCES_KNOWN = ['app-absence zel-panel .panel__box', 'app-absence zel-grid'];
 
 /** The feature page whose title is `title`; the page left behind stays in the outlet, hidden. */
 function featurePage(page: Page, title: string) {
@@ -38,6 +44,11 @@ test.describe('accessibility', () => {
       await shown.locator('zel-header ion-menu-button').click();
       await expect(page.locator('ion-menu.show-menu')).toBeVisible();
     }
+
+    await menuRows(page).filter({ hasText: MENU_LABELS.absences }).click();
+    const absences = page.locator('app-absence:not(.ion-page-hidden)');
+    await expect(absences.locator('zel-grid zel-data-row').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, ABSENCES_KNOWN);
   });
 
   test('the change-operator modal', async ({ page }) => {

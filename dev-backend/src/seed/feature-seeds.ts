@@ -1,3 +1,7 @@
+import { seedAbsenceStorage } from './absence-documents.js';
+import { seedAbsenceIncidences } from './absence-incidences.js';
+import { seedAbsenceRequests } from './absence-requests.js';
+import { seedLabourPeriods } from './labour-periods.js';
 import { seedStaffOnShift } from './staff-on-shift.js';
 import type { World } from './world.js';
 
@@ -8,4 +12,10 @@ import type { World } from './world.js';
 export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
-export const featureSeeds: FeatureSeed[] = [seedStaffOnShift];
+export const featureSeeds: FeatureSeed[] = [
+  seedStaffOnShift,
+  seedLabourPeriods,
+  seedAbsenceStorage,
+  seedAbsenceIncidences,
+  seedAbsenceRequests,
+];

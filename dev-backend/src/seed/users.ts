@@ -21,7 +21,13 @@ export interface SeedUser {
   menuIds: number[];
   /** Operators the user may work for; the first is the initial default. */
   operatorIds: number[];
+  /** Absence permission ids (213, 215 to 221). */
+  absencePermissions: number[];
 }
+
+/** Every absence permission: manage, approve and deny, holidays and other absences past and future, review. */
+export const ALL_ABSENCE_PERMISSIONS = [213, 215, 216, 217, 218, 219, 220, 221];
+const withoutPermissions = (...ids: number[]) => ALL_ABSENCE_PERMISSIONS.filter((id) => !ids.includes(id));
 
 // One user per operation and fault, so that parallel tests never share a fault switch or an operator change.
 const SWEEP_FIRST_ID = 100;
@@ -36,6 +42,7 @@ function sweepUsers(): SeedUser[] {
       LastNames: `${operation} ${fault}`,
       menuIds: [...ALL_FEATURE_MENU_IDS],
       operatorIds: [2, 3],
+      absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
     }),
   );
 }
@@ -49,6 +56,7 @@ const userRows: SeedUser[] = [
     LastNames: 'Ortega Vidal',
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [1],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   {
     Id: 2,
@@ -58,6 +66,7 @@ const userRows: SeedUser[] = [
     LastNames: 'Lambert',
     menuIds: [],
     operatorIds: [2],
+    absencePermissions: [],
   },
   {
     Id: 3,
@@ -67,6 +76,7 @@ const userRows: SeedUser[] = [
     LastNames: 'Castillo Ríos',
     menuIds: [...MENU_IDS.staffOnShift, ...MENU_IDS.rotas, 133],
     operatorIds: [1, 2, 3],
+    absencePermissions: [],
   },
   {
     Id: 4,
@@ -76,11 +86,59 @@ const userRows: SeedUser[] = [
     LastNames: 'Benali',
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [2, 3],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  // Absence managers with part of the rights, and two kept for the end-to-end tests that write absences; the
+  // writers work for operator 3 (units 1007 and 1008), whose absences no read-only test counts.
+  {
+    Id: 20,
+    Email: 'rita.noreview@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Rita',
+    LastNames: 'Navarro Gil',
+    menuIds: [...MENU_IDS.absences],
+    operatorIds: [1],
+    absencePermissions: withoutPermissions(220, 221),
+  },
+  {
+    Id: 21,
+    Email: 'adan.noapprove@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Adán',
+    LastNames: 'Prieto Mora',
+    menuIds: [...MENU_IDS.absences],
+    operatorIds: [1],
+    absencePermissions: withoutPermissions(215),
+  },
+  {
+    Id: 22,
+    Email: 'wanda.absences@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Wanda',
+    LastNames: 'Quiroga Sanz',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [3],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  {
+    Id: 23,
+    Email: 'quentin.quota@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Quentin',
+    LastNames: 'Faure',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [3],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   ...sweepUsers(),
 ];
 
 /** A fresh copy of the seeded users, so no two worlds share a row. */
 export function seedUsers(): SeedUser[] {
-  return userRows.map((user) => ({ ...user, menuIds: [...user.menuIds], operatorIds: [...user.operatorIds] }));
+  return userRows.map((user) => ({
+    ...user,
+    menuIds: [...user.menuIds],
+    operatorIds: [...user.operatorIds],
+    absencePermissions: [...user.absencePermissions],
+  }));
 }
