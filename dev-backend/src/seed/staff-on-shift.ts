@@ -30,7 +30,7 @@ const TEXTS = [
 /**
  * Users kept for the Staff on Shift end-to-end tests, each with a clock and comments of their own:
  * figures read by one never move because another writes. Operator 2 (France) is the one the comment
- * writer works for, so no other Staff on Shift test reads the employees it writes on.
+ * writer works for, so no other Staff on Shift test reads the employees it writes on. None has absence rights.
  */
 export const STAFF_ON_SHIFT_USERS: readonly Omit<SeedUser, 'menuIds'>[] = [
   { Id: 1501, Email: 'sos.figures@korvane.test', FirstName: 'Sofía', LastNames: 'Navarro Gil', operatorIds: [1] },
@@ -38,7 +38,7 @@ export const STAFF_ON_SHIFT_USERS: readonly Omit<SeedUser, 'menuIds'>[] = [
   { Id: 1503, Email: 'sos.comments@korvane.test', FirstName: 'Camille', LastNames: 'Roux', operatorIds: [2] },
   { Id: 1504, Email: 'sos.faults@korvane.test', FirstName: 'Fausto', LastNames: 'Lima', operatorIds: [3] },
   { Id: 1505, Email: 'sos.languages@korvane.test', FirstName: 'Lena', LastNames: 'Weber', operatorIds: [1] },
-].map((user) => ({ ...user, Password: 'Korvane2026!' }));
+].map((user) => ({ ...user, Password: 'Korvane2026!', absencePermissions: [] }));
 
 /** About one employee in eight has a comment on the anchor day, written by the unit manager. */
 export function seedStaffOnShift(world: World): void {
