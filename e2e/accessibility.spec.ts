@@ -60,6 +60,8 @@ test.describe('accessibility', () => {
       .click();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('zel-change-operator').getByRole('radio')).toHaveCount(1);
+    // The operators' loading overlay may still be fading out when the list is drawn.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
 
     // Cancel only: this user's default operator is server state that the operator-change test moves.
