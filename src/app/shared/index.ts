@@ -1,0 +1,36 @@
+// The shared feature layer as the features import it.
+export { AppConstants, ErrorMessages, UnitsFilterFieldMap } from './constants/app-constants';
+export { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from './constants/date-wire-forms';
+export { ParameterDefaults } from './constants/parameter-defaults';
+
+export type { DateInput } from './dates/read-date';
+export { readDate } from './dates/read-date';
+export { parseDateTime, parseLocalDate, setTimeOfDay, toStartOfDay } from './dates/local-dates';
+export { toApiDate, toApiDateOnly, toApiTimestamp, toUniversalApiDate } from './dates/api-dates';
+export { isAfterNowInTimeZone, toUnitTimeZone, toUtcOfTimeZone } from './dates/time-zones';
+
+export {
+  createAbsenceParameters,
+  createRotasDetailParameters,
+  createRotasParameters,
+  createShiftProposalParameters,
+  createStaffOnShiftParameters,
+  isEmptyUnitsFilter,
+} from './parameters/initial-parameters';
+
+export { isWithinBusinessDay, rollToNextDay } from './business-day/business-day';
+export { dateRangeValidator, hourRangeValidator } from './business-day/range-validators';
+export { formatServerPercentage, formatSignedDifference, toPercentage } from './formatting/number-format';
+export { getApiErrorMessage } from './errors/api-error-message';
+
+export type {
+  AbsenceParameters,
+  ApiErrorBody,
+  LevelGroupDto,
+  RotasDetailParameters,
+  RotasParameters,
+  ShiftProposalParameters,
+  StaffOnShiftParameters,
+  UnitsFilterDto,
+  UnitsFilterValue,
+} from '../api';
