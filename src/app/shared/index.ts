@@ -26,11 +26,20 @@ export { getApiErrorMessage } from './errors/api-error-message';
 export type {
   AbsenceParameters,
   ApiErrorBody,
+  IdTextItemDto,
   LevelGroupDto,
   RotasDetailParameters,
   RotasParameters,
   ShiftProposalParameters,
   StaffOnShiftParameters,
   UnitsFilterDto,
+  UnitFilterFieldDto,
   UnitsFilterValue,
+  UserUnitDto,
+  UserUnitsRequestDto,
+  WorkstationDto,
 } from '../api';
+
+export type { GroupIds } from './master-data/master.service';
+export { MasterService } from './master-data/master.service';
+export { ParametersService, mapToSelectType } from './master-data/parameters.service';
