@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { CoreModule } from '../../core/core.module';
-import { ReactiveFormsModule } from '@angular/forms';
+import { SharedModule } from '../../shared';
 import { CommentsModalModule } from '../../shared/comments-modal/comments-modal.module';
 import { EmployeeShiftCellComponent } from './cells/employee-shift-cell/employee-shift-cell.component';
 import { LapseCellComponent } from './cells/lapse-cell/lapse-cell.component';
@@ -21,6 +21,6 @@ import { RotasComponent } from './screens/rotas/rotas.component';
     EmployeeShiftCellComponent,
     LapseCellComponent,
   ],
-  imports: [CoreModule, ReactiveFormsModule, CommentsModalModule, RotasRoutingModule],
+  imports: [CoreModule, SharedModule, CommentsModalModule, RotasRoutingModule],
 })
 export class RotasModule {}

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormGroup } from '@angular/forms';
+import { AbstractControl, FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, tap } from 'rxjs';
 
 import { SelectOption } from '../../../../kit/select/select-option';
-import { rotasFilterForm } from '../rotas-filter-form';
-import { ParametersService } from '../../../../shared';
+import { FilterFormControls, ParametersService } from '../../../../shared';
 import { RotasService } from '../../rotas.service';
 
 type Options = Observable<SelectOption[]>;
@@ -31,7 +30,7 @@ export class RotasDetailParametersModalComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly form: FormGroup = rotasFilterForm();
+  readonly form: FormGroup = inject(FormBuilder).group(FilterFormControls.ROTAs);
   categoriesGroup$?: Options;
   categories$?: Options;
   contractGroup$?: Options;

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
+import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, shareReplay, take } from 'rxjs';
 
 import { SelectOption } from '../../../../kit/select/select-option';
-import { rotasFilterForm } from '../rotas-filter-form';
+import { FilterFormControls } from '../../../../shared';
 import { ProjectedWeek } from '../../rotas-records';
 import { RotasParametersService } from '../../rotas-parameters.service';
 import { RotasService } from '../../rotas.service';
@@ -23,7 +23,7 @@ export class RotasParametersModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly form: FormGroup = rotasFilterForm();
+  readonly form: FormGroup = inject(FormBuilder).group(FilterFormControls.ROTAs);
   weeks$?: Observable<SelectOption<ProjectedWeek>[]>;
 
   private subscription?: Subscription;

@@ -8,7 +8,7 @@ import { ModalService } from '../../../../core/modal/modal.service';
 import { Navigation } from '../../../../core/navigation/navigation';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '../../../../shared';
+import { FiltersModalComponent, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '../../../../shared';
 import { RotasParametersModalComponent } from '../../modals/rotas-parameters-modal/rotas-parameters-modal.component';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
 import { RotasTotals } from '../../rotas-records';
@@ -92,7 +92,7 @@ export class RotasComponent {
   }
 
   private async openFilters(): Promise<void> {
-    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(RotasParametersModalComponent, {
+    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(FiltersModalComponent, {
       unitsFilter: this.unitFilters,
     });
     if (result) {
