@@ -1,3 +1,5 @@
+import { seedRotaStates } from './rota-states.js';
+import { seedUnitShiftComments } from './unit-shift-comments.js';
 import type { World } from './world.js';
 
 /**
@@ -7,4 +9,4 @@ import type { World } from './world.js';
 export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
-export const featureSeeds: FeatureSeed[] = [];
+export const featureSeeds: FeatureSeed[] = [seedRotaStates, seedUnitShiftComments];
