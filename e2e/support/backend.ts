@@ -11,6 +11,8 @@ export const USERS = {
   severalOperators: { email: 'olga.operators@korvane.test', password: 'Korvane2026!' },
   /** Reserved for tests that change the default operator, so that no other test sees it move. */
   operatorSwitch: { email: 'omar.switch@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for the rotas tests, which fix the world's clock for it. */
+  rotas: { email: 'rita.rotas@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RotasEmployeeDayDto } from '../../../src/app/api/models/rotas-employee-day.dto.js';
 import type { RotasTotalsDto } from '../../../src/app/api/models/rotas-totals.dto.js';
 import type { RotasUnitRowDto } from '../../../src/app/api/models/rotas-unit-row.dto.js';
+import { AppConstants } from '../../../src/app/shared/constants/app-constants.js';
 import { shiftsOfUnitOnDay } from '../figures/staff.js';
 import { call, testServer, TestServer } from '../testing/server.js';
 
@@ -100,6 +101,14 @@ describe('a unit’s day', () => {
     );
   });
 
+  it('shows the clockings made so far: those of a past day, none of a day to come', async () => {
+    const clocked = async (day: string) =>
+      (await detail({ Date: `${day}T00:00:00.000Z` })).flatMap((row) => row.ControlAttendance);
+
+    expect((await clocked('2026-12-24')).length).toBeGreaterThan(0);
+    expect(await clocked('2026-12-28')).toEqual([]);
+  });
+
   it('marks the anchor day’s holiday, sick leave and leave, which have no shift', async () => {
     const rows = await detail({ Date: '2026-12-26T00:00:00.000Z' });
     const away = rows.filter((row) => row.Absenteeism);
@@ -127,6 +136,15 @@ describe('a unit’s day', () => {
     const rows = await detail({ Date: '2026-12-24T00:00:00.000Z', Categories: [21] });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => row.CategoryAbbrev === 'LCK')).toBe(true);
+  });
+
+  it('reads the no-workstation entry, where the workstation select settles by itself, as every workstation', async () => {
+    const all = await detail({ Date: '2026-12-24T00:00:00.000Z' });
+    const noWorkstation = await detail({
+      Date: '2026-12-24T00:00:00.000Z',
+      WorkStations: [AppConstants.DEFAULT_WORKSTATION_ID],
+    });
+    expect(noWorkstation).toEqual(all);
   });
 
   it('refuses a unit of another operator', async () => {

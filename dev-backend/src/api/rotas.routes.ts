@@ -5,6 +5,7 @@ import type { RotasEmployeeDayDto } from '../../../src/app/api/models/rotas-empl
 import type { RotasTotalsDto } from '../../../src/app/api/models/rotas-totals.dto.js';
 import type { RotasUnitRowDto } from '../../../src/app/api/models/rotas-unit-row.dto.js';
 import type { ShiftCommentDto } from '../../../src/app/api/models/shift-comment.dto.js';
+import { AppConstants } from '../../../src/app/shared/constants/app-constants.js';
 import { DaySortKey, employeeDayRows, sortEmployeeDays } from '../figures/rota-day.js';
 import { unitRows, weekTotals, weeksAround } from '../figures/rota-week.js';
 import { mondayOf } from '../seed/rota-states.js';
@@ -53,6 +54,15 @@ function ownUnit(world: World, request: FastifyRequest, value: unknown, field: s
 /** The first element of a one-element filter list; null for none, `[null]` or a missing list. */
 function firstOf(value: unknown, field: string): number | null {
   return readIdList(value, field)?.[0] ?? null;
+}
+
+/**
+ * The workstation chosen in the filter. The select cannot be left on "all" while its list holds the
+ * no-workstation entry, so that entry stands for no restriction by workstation.
+ */
+function workstationFilter(value: unknown): number | null {
+  const workstation = firstOf(value, 'WorkStations');
+  return workstation === AppConstants.DEFAULT_WORKSTATION_ID ? null : workstation;
 }
 
 /** "ShiftProjected desc, Employee desc": the unit-day detail sorts by two keys at once. */
@@ -125,7 +135,7 @@ export const rotasArea = defineArea({
             contractGroup: readNumber(body['ContractGroup'], 'ContractGroup', true),
             contract: firstOf(body['Contracts'], 'Contracts'),
             workstationGroup: readNumber(body['WorkstationsGroup'], 'WorkstationsGroup', true),
-            workstation: firstOf(body['WorkStations'], 'WorkStations'),
+            workstation: workstationFilter(body['WorkStations']),
           },
           () => false,
         );

@@ -92,15 +92,23 @@ export class RotasComponent {
   }
 
   private async openFilters(): Promise<void> {
-    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(FiltersModalComponent, {
-      unitsFilter: this.unitFilters,
-    });
+    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(
+      FiltersModalComponent,
+      { unitsFilter: this.unitFilters },
+      'default',
+      this.i18n.translate('modal.filters'),
+    );
     if (result) {
       this.rotasService.setParameters({ UnitsFilter: result });
     }
   }
 
   private openWeekModal(): Promise<unknown> {
-    return this.modalService.showModal(RotasParametersModalComponent);
+    return this.modalService.showModal(
+      RotasParametersModalComponent,
+      undefined,
+      'default',
+      this.i18n.translate('modal.parameters'),
+    );
   }
 }
