@@ -96,7 +96,7 @@ export function authHeader(token: TokenReply): Record<string, string> {
 
 /**
  * Calls one operation of the backend by its name in the operations table, so tests never spell a path.
- * `path` fills route parameters (`:id`); `query` and `data` go as given.
+ * `params` fills route parameters (`:id`); `query` and `data` (sent as JSON) go as given.
  */
 export async function apiCall(
   request: APIRequestContext,
