@@ -24,8 +24,8 @@ import { NewShiftComment } from '../../../../shared/comments-modal/new-shift-com
 import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
 import { EmployeeShiftCellComponent } from '../../cells/employee-shift-cell/employee-shift-cell.component';
 import { RotasDetailParametersModalComponent } from '../../modals/rotas-detail-parameters-modal/rotas-detail-parameters-modal.component';
-import { RotasEmployeeDay } from '../../rotas-records';
-import { RotasService } from '../../rotas.service';
+import { RotasEmployeeDay } from '../../../../shared/rotas/rotas-records';
+import { RotasService } from '../../../../shared/rotas/rotas.service';
 
 /** Projected shifts first, then employees, in one direction; no order stays no order. */
 export function customSorting(orderBy: string | undefined): string | undefined {

@@ -5,7 +5,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 import { RotasTotalsDto } from '../../../../api';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { FiltersModalComponent } from '../../../../shared';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../../../shared/rotas/rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasComponent } from './rotas.component';
 
