@@ -1,7 +1,7 @@
 import { Page, Request, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { MENU_LABELS, menuRows, openMenu, signIn, watchErrors } from './support/app';
+import { MENU_LABELS, menuRows, openMenu, signIn, submitLogin, watchErrors } from './support/app';
 import { USERS, apiCall, passwordGrant, setClock, worldAnchor } from './support/backend';
 
 // A device outside UTC, so that every day the app sends is a local midnight that is not a UTC one.
@@ -175,6 +175,32 @@ test.describe('rotas', () => {
     await unitRows(page).first().click();
     await expect(dayButton(page, previous)).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => sent.unitDay.at(-1)?.['Date']).toBe(deviceMidnight(previous));
+    expect(errors).toEqual([]);
+  });
+
+  test('entered straight on its address, by a reload or after a sign-in, no screen reports a failure', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openRotas(page);
+    await page.reload();
+    await expect(unitRows(page)).toHaveCount(4);
+
+    await unitRows(page).first().click();
+    await expect(employeeRows(page)).toHaveCount(40);
+    await page.reload();
+    await expect(employeeRows(page)).toHaveCount(40);
+    await expect(dayButton(page, monday)).toHaveAttribute('aria-pressed', 'true');
+
+    await page.context().clearCookies();
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/rotas');
+    await expect(page).toHaveURL(/returnUrl=%2Frotas$/);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')));
+    await submitLogin(page, USERS.rotas);
+    await expect(unitRows(page)).toHaveCount(4);
+
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -103,6 +103,29 @@ describe('RotasDetailComponent', () => {
     });
   });
 
+  it('the unit comments list asks for the same day as the dot', async () => {
+    const client = fakeShiftProjectedClient();
+    const { detail } = await open(client);
+    const modals = TestBed.inject(ModalService) as unknown as { showModal: ReturnType<typeof vi.fn> };
+    detail.updateGrid(THURSDAY);
+    await detail.options[0].onClick!();
+
+    const props = modals.showModal.mock.calls[0][1] as { executeLoadComments: () => unknown; businessDate: Date };
+    props.executeLoadComments();
+    const dotDay = client.existShiftComments.mock.calls.at(-1)![1];
+    expect(client.shiftComments).toHaveBeenCalledWith(3, dotDay);
+    expect(props.businessDate).toEqual(dotDay);
+  });
+
+  it('after the unit comments modal closes, asks again whether the day has comments', async () => {
+    const client = fakeShiftProjectedClient();
+    const { detail } = await open(client);
+    client.existShiftComments.mockReturnValue(of(true));
+    await detail.options[0].onClick!();
+
+    expect(detail.existShiftComments()).toBe(true);
+  });
+
   it.each([
     { orderBy: undefined, sent: undefined },
     { orderBy: 'ShiftProjected desc', sent: 'ShiftProjected desc, Employee desc' },
