@@ -1,19 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  NgZone,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subscription, filter, tap } from 'rxjs';
+import { Observable, Subscription, defer, filter, map, shareReplay, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { MenuOption } from '../kit/menu/menu-option';
 import { LoginGuardService } from './guards/login-guard.service';
-import { APP_TRANSLATIONS } from './i18n/app-translations';
 import { I18nService } from './i18n/i18n.service';
+import { LanguagePacks } from './i18n/language-packs.service';
 import { MenuAccess, allFeaturesOn } from './menu/menu-access';
 import { MenuService } from './menu/menu.service';
 import { Navigation } from './navigation/navigation';
@@ -55,7 +48,6 @@ const FEATURE_OFF_TOAST_MS = 4000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
-  private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
   private readonly appResume$ = inject(APP_RESUME);
@@ -73,6 +65,13 @@ export class AppComponent {
   options?: MenuOption[];
   /** The remote switches applied last. */
   menuAccessCache: Partial<MenuAccess> = allFeaturesOn();
+  /** The side menu's component and module, loaded with the first sign-in: the login page has no menu. */
+  readonly sideMenu$ = defer(() =>
+    Promise.all([import('../kit/menu/menu.component'), import('../kit/menu/menu.module')]),
+  ).pipe(
+    map(([{ MenuComponent }, { MenuModule }]) => ({ component: MenuComponent, module: MenuModule })),
+    shareReplay(1),
+  );
   /** The signed-in state; the view's one subscription runs the start-up of each sign-in. */
   readonly isAuthenticated$: Observable<boolean>;
 
@@ -83,7 +82,7 @@ export class AppComponent {
   private subsResumeApp?: Subscription;
 
   constructor() {
-    this.i18n.init({ translations: APP_TRANSLATIONS });
+    this.i18n.init({ translations: inject(LanguagePacks).appTables() });
     this.isAuthenticated$ = this.auth.isAuthenticated().pipe(tap((isAuthenticated) => this.onSession(isAuthenticated)));
   }
 
@@ -113,8 +112,7 @@ export class AppComponent {
       .pipe(filter((target) => target !== null))
       .subscribe((target) => {
         const destination = pushDestination(target, this.options, (key) => this.i18n.translate(key));
-        // Notification callbacks come from the native bridge, outside Angular's zone.
-        this.zone.run(() => void this.router.navigate([destination]));
+        void this.router.navigate([destination]);
       });
   }
 
