@@ -1,5 +1,6 @@
 import { seedRotaStates } from './rota-states.js';
 import { seedUnitShiftComments } from './unit-shift-comments.js';
+import { seedStaffOnShift } from './staff-on-shift.js';
 import type { World } from './world.js';
 
 /**
@@ -9,4 +10,4 @@ import type { World } from './world.js';
 export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
-export const featureSeeds: FeatureSeed[] = [seedRotaStates, seedUnitShiftComments];
+export const featureSeeds: FeatureSeed[] = [seedRotaStates, seedUnitShiftComments, seedStaffOnShift];
