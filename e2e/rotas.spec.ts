@@ -291,6 +291,15 @@ test.describe('rotas', () => {
     await modal.getByRole('button', { name: 'Close' }).click();
 
     await expect(dot).toBeVisible();
+
+    // An employee's row opens that employee's comments of the day, titled with the surname first.
+    const employee = await employeeRows(page).first().locator('.employee-shift__name').innerText();
+    const [surname, name] = employee.split(', ');
+    await employeeRows(page).first().click();
+    await expect(modal.locator('zel-modal-header')).toContainText(`${surname}, ${name}`.toLocaleUpperCase());
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(employeeRows(page)).toHaveCount(40);
     expect(errors).toEqual([]);
   });
 });

@@ -67,6 +67,15 @@ describe('RotasDetailComponent', () => {
       expect(detail.gridConfiguration).toBeDefined();
     });
 
+    it('opened straight when no week can be learnt, shows the grid so that its failure is reported', async () => {
+      const client = fakeShiftProjectedClient();
+      client.weeksAvailableOfProjectedShift.mockReturnValue(throwError(() => new Error('down')) as never);
+      const { detail } = await open(client, { weekKnown: false });
+
+      expect(detail.gridConfiguration).toBeDefined();
+      await expect(firstValueFrom(detail.gridConfiguration!.fetchData({ Skip: 0, Top: 100 }))).rejects.toThrow();
+    });
+
     it('leaving brings the next unit back to the week’s first day and the initial clockings choice', async () => {
       const { detail, rotas, destroy } = await open();
       const initial = await firstValueFrom(rotas.detailParameters$);

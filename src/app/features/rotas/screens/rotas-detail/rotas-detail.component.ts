@@ -101,7 +101,8 @@ export class RotasDetailComponent {
       this.rotasService
         .initCurrentWeek()
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({ error: () => undefined });
+        // Without a week the grid cannot load; shown anyway, it reports the failure.
+        .subscribe({ error: () => this.buildGridConfiguration() });
       return;
     }
     if (!this.initialDate || !this.finishDate) {
