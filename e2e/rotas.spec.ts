@@ -239,6 +239,7 @@ test.describe('rotas', () => {
     await expect(detailScreen(page).locator('zel-range-calendar button')).toHaveCount(7);
     await expect(dayButton(page, monday)).toHaveAttribute('aria-pressed', 'true');
     await expect(employeeRows(page)).toHaveCount(40);
+    await expect(detailScreen(page).locator('zel-header-row zel-icon[icon="dialog"]')).toHaveCount(1);
     expect(sent.unitDay.at(-1)).toMatchObject({
       Date: deviceMidnight(monday),
       UnitsFilter: { UnitId: String(unit.UnitId) },

@@ -26,6 +26,7 @@ describe('RotasDetailComponent', () => {
       await firstValueFrom(rotas.initCurrentWeek());
     }
     const { instance: detail, destroy } = createInContext(RotasDetailComponent);
+    detail.ngOnInit();
     return { detail, rotas, client, destroy };
   }
 
