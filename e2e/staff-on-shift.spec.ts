@@ -139,6 +139,11 @@ async function openFabEntry(page: Page, name: string): Promise<void> {
   await list(page).getByRole('button', { name, exact: true }).click();
 }
 
+/** Waits for the overlays' animations to end: a half-faded modal reads as low-contrast text. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
 function headerRow(page: Page): Locator {
   return list(page).locator('zel-header-row');
 }
@@ -181,6 +186,7 @@ test.describe('Staff on Shift list', () => {
     await openFabEntry(page, 'Group by');
     const groupBy = page.locator('app-group-modal');
     await groupBy.getByRole('button', { name: 'Region' }).click();
+    await settled(page);
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
     await groupBy.getByRole('button', { name: 'Accept' }).click();
     await expect(headerRow(page)).toContainText('Region');
@@ -189,8 +195,7 @@ test.describe('Staff on Shift list', () => {
     await openFabEntry(page, 'Parameters');
     const parameters = page.locator('app-parameters-modal');
     await expect(parameters.locator('zel-modal-header')).toContainText('Parameters');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/sos-params.png' });
+    await settled(page);
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
     await parameters.locator('zel-select').first().click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Category' }).click();
@@ -366,6 +371,7 @@ test.describe('Staff on Shift detail and comments', () => {
     const modal = page.locator('app-comments-modal');
     await expect(modal.locator('zel-message')).toHaveCount(1);
     await expect(modal.locator('zel-message')).toContainText('Ortega Vidal, Ana');
+    await settled(page);
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
