@@ -13,6 +13,8 @@ export const USERS = {
   operatorSwitch: { email: 'omar.switch@korvane.test', password: 'Korvane2026!' },
   /** Reserved for tests that write absences; works for operator 3 (units 1007 and 1008), which no read test counts. */
   absenceWriter: { email: 'wanda.absences@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for the rotas tests, which fix the world's clock for it. */
+  rotas: { email: 'rita.rotas@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {

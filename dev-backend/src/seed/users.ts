@@ -130,6 +130,16 @@ const userRows: SeedUser[] = [
     operatorIds: [3],
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
+  {
+    // Reserved for the rotas tests, whose clock is fixed for this user alone.
+    Id: 5,
+    Email: 'rita.rotas@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Rita',
+    LastNames: 'Moreau Sala',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+  },
   ...sweepUsers(),
 ];
 
