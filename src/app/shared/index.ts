@@ -26,11 +26,32 @@ export { getApiErrorMessage } from './errors/api-error-message';
 export type {
   AbsenceParameters,
   ApiErrorBody,
+  IdTextItemDto,
   LevelGroupDto,
   RotasDetailParameters,
   RotasParameters,
   ShiftProposalParameters,
   StaffOnShiftParameters,
   UnitsFilterDto,
+  UnitFilterFieldDto,
   UnitsFilterValue,
+  UserUnitDto,
+  UserUnitsRequestDto,
+  WorkstationDto,
 } from '../api';
+
+export type { GroupIds } from './master-data/master.service';
+export { MasterService } from './master-data/master.service';
+export { ParametersService, mapToSelectType } from './master-data/parameters.service';
+
+export { FilterFormControls } from './forms/filter-form-controls';
+export type { FilterFormTemplate } from './forms/filter-form-controls';
+export { markFormAsTouched } from './forms/mark-form-as-touched';
+export type { FilterField, FilterFieldFormat } from './filters-modal/filter-field';
+export { FiltersService } from './filters-modal/filters.service';
+export { FiltersModalComponent } from './filters-modal/filters-modal.component';
+export { FiltersModalModule } from './filters-modal/filters-modal.module';
+export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
+export { EmployeeCellComponent } from './employee-cell/employee-cell.component';
+export { EmployeeCellModule } from './employee-cell/employee-cell.module';
+export { SharedModule } from './shared.module';

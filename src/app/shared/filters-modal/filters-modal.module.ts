@@ -1,0 +1,33 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { DatetimeModule } from '../../kit/datetime/datetime.module';
+import { ModalFooterOptionsModule } from '../../kit/modal-footer-options/modal-footer-options.module';
+import { ModalHeaderModule } from '../../kit/modal-header/modal-header.module';
+import { I18nPipeModule } from '../../kit/pipes/i18n/i18n-pipe.module';
+import { ResetButtonModule } from '../../kit/reset-button/reset-button.module';
+import { SelectModule } from '../../kit/select/select.module';
+import { SpinnerModule } from '../../kit/spinner/spinner.module';
+import { ToggleModule } from '../../kit/toggle/toggle.module';
+import { FiltersModalComponent } from './filters-modal.component';
+
+@NgModule({
+  declarations: [FiltersModalComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonContent,
+    I18nPipeModule,
+    ModalHeaderModule,
+    ModalFooterOptionsModule,
+    ResetButtonModule,
+    SelectModule,
+    ToggleModule,
+    DatetimeModule,
+    SpinnerModule,
+  ],
+  exports: [FiltersModalComponent],
+})
+export class FiltersModalModule {}
