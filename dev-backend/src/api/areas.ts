@@ -3,8 +3,18 @@ import { deviceArea } from './device.routes.js';
 import { masterDataArea } from './master-data.routes.js';
 import { menuArea } from './menu.routes.js';
 import { operatorArea } from './operator.routes.js';
+import { shiftFinderArea } from './shift-finder.routes.js';
 import { unitArea } from './unit.routes.js';
 import { userArea } from './user.routes.js';
 
 /** Every feature area of the backend: one line each. */
-export const areas = [tokenArea, menuArea, userArea, operatorArea, deviceArea, unitArea, masterDataArea] as const;
+export const areas = [
+  tokenArea,
+  menuArea,
+  userArea,
+  operatorArea,
+  deviceArea,
+  unitArea,
+  masterDataArea,
+  shiftFinderArea,
+] as const;

@@ -1,3 +1,4 @@
+import { seedShiftProposals } from './shift-proposals.js';
 import type { World } from './world.js';
 
 /**
@@ -7,4 +8,4 @@ import type { World } from './world.js';
 export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
-export const featureSeeds: FeatureSeed[] = [];
+export const featureSeeds: FeatureSeed[] = [seedShiftProposals];
