@@ -123,3 +123,30 @@ export async function candidatesOf(request: APIRequestContext, email: string, id
 export function rowOf(page: Page, proposal: ShiftProposalDto): Locator {
   return proposalRow(page, proposal.Center, proposal.ShiftAsString ?? '');
 }
+
+/** Runs one option of the page's floating button. */
+export async function runFabOption(page: Page, name: string): Promise<void> {
+  await page.locator('zel-fab-button ion-fab-button.fab__main').click();
+  await page.locator('zel-fab-button').getByRole('button', { name, exact: true }).click();
+}
+
+/** Picks a value in a `zel-select` of the alert kind, by the option's text. */
+export async function chooseOption(field: Locator, option: string): Promise<void> {
+  await field.locator('ion-select').click();
+  const alert = field.page().locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Sets a `zel-datetime` as its picker would, with a local date-time text ("2026-12-29T10:00:00"). */
+export async function pickDateTime(field: Locator, value: string): Promise<void> {
+  await field.locator('button.datetime__field').click();
+  // The picker's sheets stay in the page once used; the one presented is the open one.
+  const picker = field.page().locator('ion-modal.datetime__modal.show-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((element, picked) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value: picked } }));
+  }, value);
+  await expect(field.page().locator('ion-modal.datetime__modal.show-modal')).toHaveCount(0);
+}
