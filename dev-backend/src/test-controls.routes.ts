@@ -66,6 +66,11 @@ export async function testControlRoutes(
     return world.sentNotifications.filter((sent) => sent.UserId === user.Id).map((sent) => sent.Body);
   });
 
+  app.get<{ Querystring: { email?: string } }>('/__test__/clock', async (request) => ({
+    now: world.clock.now(request.query.email).toISOString(),
+    anchor: world.anchor,
+  }));
+
   app.delete<{ Body: { email?: string } }>('/__test__/clock', async (request, reply) => {
     world.clock.clear(request.body?.email);
     return reply.code(204).send();

@@ -24,20 +24,15 @@ export function readPageQuery(body: Record<string, unknown>): PageQuery {
 
 type Sortable = string | number | boolean | Date | null | undefined;
 
-function compare(a: Sortable, b: Sortable): number {
-  if (a === b) {
-    return 0;
+/** Compares two cells in the order asked for; empty cells go last either way. */
+function compare(a: Sortable, b: Sortable, descending: boolean): number {
+  const isEmptyA = a === null || a === undefined;
+  const isEmptyB = b === null || b === undefined;
+  if (isEmptyA || isEmptyB) {
+    return Number(isEmptyA) - Number(isEmptyB);
   }
-  if (a === null || a === undefined) {
-    return 1;
-  }
-  if (b === null || b === undefined) {
-    return -1;
-  }
-  if (typeof a === 'string' && typeof b === 'string') {
-    return a.localeCompare(b);
-  }
-  return a < b ? -1 : a > b ? 1 : 0;
+  const order = typeof a === 'string' && typeof b === 'string' ? a.localeCompare(b) : a < b ? -1 : a > b ? 1 : 0;
+  return descending ? -order : order;
 }
 
 /**
@@ -49,7 +44,7 @@ export function page<T extends object>(rows: readonly T[], query: PageQuery): T[
   const order = query.OrderBy;
   if (order && rows.some((row) => order.key in row)) {
     const valueOf = (row: T) => (row as Record<string, Sortable>)[order.key];
-    sorted = sorted.sort((a, b) => (order.descending ? -1 : 1) * compare(valueOf(a), valueOf(b)));
+    sorted = sorted.sort((a, b) => compare(valueOf(a), valueOf(b), order.descending));
   }
   return sorted.slice(query.Skip, query.Top ?? undefined);
 }
