@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CoreModule } from '../../core/core.module';
 import { Navigation } from '../../core/navigation/navigation';
 import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
 import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
@@ -9,6 +8,6 @@ import { FeaturePageModule } from '../../shared/feature-page/feature-page.module
 const routes: Routes = [{ path: '', component: FeaturePageComponent, data: { title: Navigation.Dashboard.name } }];
 
 @NgModule({
-  imports: [CoreModule, FeaturePageModule, RouterModule.forChild(routes)],
+  imports: [FeaturePageModule, RouterModule.forChild(routes)],
 })
 export class DashboardPageModule {}
