@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
-import { Navigation } from '../../core/navigation/navigation';
-import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
-import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
-
-const routes: Routes = [{ path: '', component: FeaturePageComponent, data: { title: Navigation.About.name } }];
+import { CoreModule } from '../../core/core.module';
+import { AboutPageRoutingModule } from './about-routing.module';
+import { AboutPage } from './about.page';
 
 @NgModule({
-  imports: [FeaturePageModule, RouterModule.forChild(routes)],
+  declarations: [AboutPage],
+  imports: [CoreModule, AboutPageRoutingModule],
 })
 export class AboutPageModule {}

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome } from './support/app';
+import { USERS } from './support/backend';
+
+test.describe('about page', () => {
+  test('shows the version, the build year and the legal links of an English device', async ({ page }) => {
+    await signIn(page, USERS.allFeatures);
+    await openMenu(page);
+    await menuRows(page).filter({ hasText: MENU_LABELS.about }).click();
+
+    const about = page.locator('app-about');
+    await expect(about.getByTestId('about-version')).toHaveText('1.3.3');
+    await expect(about.locator('footer')).toContainText('© 2023 VELMORA Group. All rights reserved.');
+    await expect(about.getByRole('link', { name: 'Terms of use' })).toHaveAttribute(
+      'href',
+      'https://www.velmora.example/en/legal/terms-of-use',
+    );
+    await expect(about.getByRole('link', { name: 'Privacy Policy' })).toHaveAttribute(
+      'href',
+      'https://www.velmora.example/en/legal/privacy-policy',
+    );
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test.describe('on a Spanish device', () => {
+    test.use({ locale: 'es-ES' });
+
+    test('its texts and both links are the Spanish ones', async ({ page }) => {
+      await skipWelcome(page);
+      await page.goto('/about');
+      const form = page.locator('zel-auth-password-login form');
+      await form.getByPlaceholder('Email').fill(USERS.allFeatures.email);
+      await form.getByPlaceholder('Contraseña').fill(USERS.allFeatures.password);
+      await form.getByRole('button', { name: 'Entrar' }).click();
+      await expect(page).toHaveURL(/\/about$/);
+
+      const about = page.locator('app-about');
+      await expect(about.getByText('Aviso legal')).toBeVisible();
+      await expect(about.getByRole('link', { name: 'Condiciones de uso' })).toHaveAttribute(
+        'href',
+        'https://www.velmora.example/es/legal/terms-of-use',
+      );
+      await expect(about.getByRole('link', { name: 'Política de privacidad' })).toHaveAttribute(
+        'href',
+        'https://www.velmora.example/es/legal/privacy-policy',
+      );
+    });
+  });
+});
