@@ -17,7 +17,8 @@ export const FINDER_USERS = {
   refused: 'finder.refused@korvane.test',
   create: 'finder.create@korvane.test',
   edit: 'finder.edit@korvane.test',
-  listCancel: 'finder.list-cancel@korvane.test',
+  /** Its calls are made to fail. */
+  faults: 'finder.faults@korvane.test',
 } as const;
 
 export const FINDER_PASSWORD = 'Korvane2026!';
@@ -61,6 +62,12 @@ export const SUMMARY_EXPIRY_TEXT = '.proposal-summary__expiration';
  * the colours those modals prescribe, below 4.5:1.
  */
 export const COLOURED_ACCEPT_BUTTON = 'zel-modal-footer-options zel-button:nth-child(2)';
+
+/**
+ * The date badge of a list row: the kit writes it in the row's state colour on that colour's tint (the warning,
+ * concern and success colours of the states), below 4.5:1.
+ */
+export const ROW_DATE_BADGE = 'zel-list-item .list-item__box';
 
 /** What the device relay was sent by the user's calls, oldest first. */
 export async function sentNotifications(request: APIRequestContext, email: string): Promise<unknown[]> {
@@ -124,10 +131,14 @@ export function rowOf(page: Page, proposal: ShiftProposalDto): Locator {
   return proposalRow(page, proposal.Center, proposal.ShiftAsString ?? '');
 }
 
-/** Runs one option of the page's floating button. */
+/**
+ * Runs one option of the page's floating button, found by its caption: the button's own accessible name keeps the
+ * text it was first drawn with (Ionic copies it into its inner button once), so it goes stale when a caption changes.
+ */
 export async function runFabOption(page: Page, name: string): Promise<void> {
   await page.locator('zel-fab-button ion-fab-button.fab__main').click();
-  await page.locator('zel-fab-button').getByRole('button', { name, exact: true }).click();
+  const caption = page.locator('.fab__caption').getByText(name, { exact: true });
+  await page.locator('zel-fab-button .fab__option').filter({ has: caption }).locator('ion-fab-button').click();
 }
 
 /** Picks a value in a `zel-select` of the alert kind, by the option's text. */
