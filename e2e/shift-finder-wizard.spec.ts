@@ -69,7 +69,7 @@ test.describe('Shift Finder: the create and edit wizard', () => {
     await expect(cards.first()).toBeVisible();
     await footerButton(page, 'Next').click();
     await expect(page.locator('ion-toast').filter({ hasText: 'You must select at least one candidate' })).toBeVisible();
-    const nameOf = (card: number) => cards.nth(card).locator('.icon-wrapper__label').innerText();
+    const nameOf = (card: number) => cards.nth(card).locator('.candidate__name').innerText();
     const chosen = [await nameOf(0), await nameOf(1)];
     await cards.nth(0).click();
     await cards.nth(1).click();
