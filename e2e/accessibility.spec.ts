@@ -4,7 +4,8 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 
-const FEATURE_PAGES = [MENU_LABELS.staffOnShift, MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder];
+// Shift Finder's own page is checked where its list is tried (shift-finder-list.spec.ts).
+const FEATURE_PAGES = [MENU_LABELS.staffOnShift, MENU_LABELS.rotas, MENU_LABELS.absences];
 
 /** The feature page whose title is `title`; the page left behind stays in the outlet, hidden. */
 function featurePage(page: Page, title: string) {
