@@ -15,6 +15,7 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { format } from 'date-fns';
 import { Subscription, finalize, merge, shareReplay } from 'rxjs';
 
 import { ShiftProposalState } from '../../../../api/enums/shift-proposal-state';
@@ -64,7 +65,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   readonly maxNumCharactersComment = MAX_COMMENT_LENGTH;
   protected readonly dayOptions = range(31);
   protected readonly hourOptions = range(23);
-  protected readonly minDate = new Date().toISOString().slice(0, 10);
+  protected readonly minDate = format(new Date(), 'yyyy-MM-dd');
 
   protected readonly stepperInfo = signal<Step[]>([
     {
@@ -147,6 +148,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     return !!this.proposalToEdit;
   }
 
+  /** The candidate filters are greyed out, and sent as they stand, without their permissions. */
   protected hasPermission(permission: ShiftFinderPermission): boolean {
     return this.Permissions().includes(permission);
   }
