@@ -265,6 +265,8 @@ export class ShiftProposalsComponent {
 
   private load(parameters: ShiftProposalParameters): void {
     this.currentParameters = parameters;
+    // A new page follows the parameters it finds, so its labels always match the rows they describe.
+    this.historicRequests.set(parameters.Expiration === true);
     this.hasError.set(false);
     this.thereAreData.set(true);
     this.showLoading.set(true);
