@@ -4,7 +4,8 @@ import { KIT_FINDINGS, TRAFFIC_LIGHT_FIGURES, expectNoSeriousA11yViolations } fr
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 
-const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.shiftFinder];
+// Shift Finder's own page is checked where its list is tried (shift-finder-list.spec.ts).
+const FEATURE_PAGES = [MENU_LABELS.rotas];
 
 /**
  * The absences overview's panels are painted in the palette's success, warning, danger and purple, as the panels

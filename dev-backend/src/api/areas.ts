@@ -8,6 +8,7 @@ import { menuArea } from './menu.routes.js';
 import { operatorArea } from './operator.routes.js';
 import { rotasArea } from './rotas.routes.js';
 import { staffOnShiftArea } from './staff-on-shift.routes.js';
+import { shiftFinderArea } from './shift-finder.routes.js';
 import { unitArea } from './unit.routes.js';
 import { userArea } from './user.routes.js';
 
@@ -26,4 +27,5 @@ export const areas = [
   absenceEditsArea,
   absenceFilesArea,
   absenceDocumentLinkArea,
+  shiftFinderArea,
 ] as const;

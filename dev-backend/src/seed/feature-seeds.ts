@@ -5,6 +5,7 @@ import { seedLabourPeriods } from './labour-periods.js';
 import { seedRotaStates } from './rota-states.js';
 import { seedUnitShiftComments } from './unit-shift-comments.js';
 import { seedStaffOnShift } from './staff-on-shift.js';
+import { seedShiftProposals } from './shift-proposals.js';
 import type { World } from './world.js';
 
 /**
@@ -22,4 +23,5 @@ export const featureSeeds: FeatureSeed[] = [
   seedAbsenceStorage,
   seedAbsenceIncidences,
   seedAbsenceRequests,
+  seedShiftProposals,
 ];
