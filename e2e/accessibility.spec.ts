@@ -4,7 +4,8 @@ import { KIT_FINDINGS, TRAFFIC_LIGHT_FIGURES, expectNoSeriousA11yViolations } fr
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 
-const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.shiftFinder];
+// Shift Finder's own page is checked where its list is tried (shift-finder-list.spec.ts).
+const FEATURE_PAGES = [MENU_LABELS.rotas];
 
 /**
  * The absences overview's panels are painted in the palette's success, warning, danger and purple, as the panels
@@ -12,11 +13,11 @@ const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.shiftFinder];
  */
 const ABSENCES_KNOWN = ['app-absence zel-panel .panel__box', 'app-absence zel-grid'];
 
-/** The feature page whose title is `title`; the page left behind stays in the outlet, hidden. */
+/** The page whose header shows `title`; the page left behind stays in the outlet, hidden. */
 function featurePage(page: Page, title: string) {
   return page
-    .locator('app-feature-page:not(.ion-page-hidden)')
-    .filter({ has: page.getByRole('heading', { name: title }) });
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.locator('zel-header .header__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
 }
 
 test.describe('accessibility', () => {

@@ -17,6 +17,8 @@ export const USERS = {
   absenceScreensReader: { email: 'lina.absencereader@korvane.test', password: 'Korvane2026!' },
   /** The absences screens' writes (operator 3), on rows that the backend's own tests leave alone. */
   absenceScreensWriter: { email: 'iris.absencewriter@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for the rotas tests, which fix the world's clock for it. */
+  rotas: { email: 'rita.rotas@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {

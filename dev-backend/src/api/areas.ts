@@ -6,7 +6,9 @@ import { deviceArea } from './device.routes.js';
 import { masterDataArea } from './master-data.routes.js';
 import { menuArea } from './menu.routes.js';
 import { operatorArea } from './operator.routes.js';
+import { rotasArea } from './rotas.routes.js';
 import { staffOnShiftArea } from './staff-on-shift.routes.js';
+import { shiftFinderArea } from './shift-finder.routes.js';
 import { unitArea } from './unit.routes.js';
 import { userArea } from './user.routes.js';
 
@@ -19,9 +21,11 @@ export const areas = [
   deviceArea,
   unitArea,
   masterDataArea,
+  rotasArea,
   staffOnShiftArea,
   absencesArea,
   absenceEditsArea,
   absenceFilesArea,
   absenceDocumentLinkArea,
+  shiftFinderArea,
 ] as const;

@@ -2,7 +2,10 @@ import { seedAbsenceStorage } from './absence-documents.js';
 import { seedAbsenceIncidences } from './absence-incidences.js';
 import { seedAbsenceRequests } from './absence-requests.js';
 import { seedLabourPeriods } from './labour-periods.js';
+import { seedRotaStates } from './rota-states.js';
+import { seedUnitShiftComments } from './unit-shift-comments.js';
 import { seedStaffOnShift } from './staff-on-shift.js';
+import { seedShiftProposals } from './shift-proposals.js';
 import type { World } from './world.js';
 
 /**
@@ -13,9 +16,12 @@ export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
 export const featureSeeds: FeatureSeed[] = [
+  seedRotaStates,
+  seedUnitShiftComments,
   seedStaffOnShift,
   seedLabourPeriods,
   seedAbsenceStorage,
   seedAbsenceIncidences,
   seedAbsenceRequests,
+  seedShiftProposals,
 ];

@@ -30,9 +30,9 @@ const TEXTS = [
 /**
  * Users kept for the Staff on Shift end-to-end tests, each with a clock and comments of their own:
  * figures read by one never move because another writes. Operator 2 (France) is the one the comment
- * writer works for, so no other Staff on Shift test reads the employees it writes on. None has absence rights.
+ * writer works for, so no other Staff on Shift test reads the employees it writes on.
  */
-export const STAFF_ON_SHIFT_USERS: readonly Omit<SeedUser, 'menuIds'>[] = [
+export const STAFF_ON_SHIFT_USERS: readonly Omit<SeedUser, 'menuIds' | 'absencePermissions'>[] = [
   { Id: 1501, Email: 'sos.figures@korvane.test', FirstName: 'Sofía', LastNames: 'Navarro Gil', operatorIds: [1] },
   { Id: 1502, Email: 'sos.moment@korvane.test', FirstName: 'Marco', LastNames: 'Esteve', operatorIds: [1] },
   { Id: 1503, Email: 'sos.comments@korvane.test', FirstName: 'Camille', LastNames: 'Roux', operatorIds: [2] },
@@ -42,7 +42,9 @@ export const STAFF_ON_SHIFT_USERS: readonly Omit<SeedUser, 'menuIds'>[] = [
 
 /** About one employee in eight has a comment on the anchor day, written by the unit manager. */
 export function seedStaffOnShift(world: World): void {
-  world.users.push(...STAFF_ON_SHIFT_USERS.map((user) => ({ ...user, menuIds: [...MENU_IDS.staffOnShift] })));
+  world.users.push(
+    ...STAFF_ON_SHIFT_USERS.map((user) => ({ ...user, menuIds: [...MENU_IDS.staffOnShift], absencePermissions: [] })),
+  );
   for (const user of STAFF_ON_SHIFT_USERS) {
     world.defaultOperator.set(user.Id, user.operatorIds[0]);
   }

@@ -21,8 +21,94 @@ export interface SeedUser {
   menuIds: number[];
   /** Operators the user may work for; the first is the initial default. */
   operatorIds: number[];
+  /** Shift Finder permission ids (230 authorise, 231 create/edit/cancel, 301–303 candidate filters). */
+  shiftFinderPermissions?: number[];
   /** Absence permission ids (213, 215 to 221). */
   absencePermissions: number[];
+}
+
+/** Every Shift Finder permission: authorise, create/edit/cancel and the three candidate filters. */
+export const ALL_SHIFT_FINDER_PERMISSIONS = [230, 231, 301, 302, 303] as const;
+
+/**
+ * Shift Finder users of operator 1, each with a book of proposals of their own (see `shift-proposals.ts`): one per
+ * permission set, and one per end-to-end test that writes, so that parallel tests never see each other's changes.
+ */
+const SHIFT_FINDER_USERS: { Id: number; login: string; FirstName: string; LastNames: string; permissions: number[] }[] =
+  [
+    {
+      Id: 20,
+      login: 'sofia.finder',
+      FirstName: 'Sofía',
+      LastNames: 'Navarro',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    { Id: 21, login: 'alba.authorise', FirstName: 'Alba', LastNames: 'Moreno', permissions: [230] },
+    { Id: 22, login: 'carlos.create', FirstName: 'Carlos', LastNames: 'Iglesias', permissions: [231] },
+    { Id: 23, login: 'finder.nothing', FirstName: 'Nadia', LastNames: 'Ferrer', permissions: [] },
+    {
+      Id: 24,
+      login: 'finder.authorise',
+      FirstName: 'Irene',
+      LastNames: 'Campos',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 25,
+      login: 'finder.unauthorise',
+      FirstName: 'Pablo',
+      LastNames: 'Soler',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 26,
+      login: 'finder.cancel',
+      FirstName: 'Elena',
+      LastNames: 'Prieto',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 27,
+      login: 'finder.refused',
+      FirstName: 'Raúl',
+      LastNames: 'Vega',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 28,
+      login: 'finder.create',
+      FirstName: 'Marta',
+      LastNames: 'Gil',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 29,
+      login: 'finder.edit',
+      FirstName: 'Jorge',
+      LastNames: 'Pascual',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 30,
+      login: 'finder.faults',
+      FirstName: 'Laura',
+      LastNames: 'Cano',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+  ];
+
+function shiftFinderUsers(): SeedUser[] {
+  return SHIFT_FINDER_USERS.map(({ Id, login, FirstName, LastNames, permissions }) => ({
+    Id,
+    Email: `${login}@korvane.test`,
+    Password: 'Korvane2026!',
+    FirstName,
+    LastNames,
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+    shiftFinderPermissions: permissions,
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  }));
 }
 
 /** Every absence permission: manage, approve and deny, holidays and other absences past and future, review. */
@@ -56,6 +142,7 @@ const userRows: SeedUser[] = [
     LastNames: 'Ortega Vidal',
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [1],
+    shiftFinderPermissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   {
@@ -91,7 +178,7 @@ const userRows: SeedUser[] = [
   // Absence managers with part of the rights, and two kept for the end-to-end tests that write absences; the
   // writers work for operator 3 (units 1007 and 1008), whose absences no read-only test counts.
   {
-    Id: 20,
+    Id: 40,
     Email: 'rita.noreview@korvane.test',
     Password: 'Korvane2026!',
     FirstName: 'Rita',
@@ -101,7 +188,7 @@ const userRows: SeedUser[] = [
     absencePermissions: withoutPermissions(220, 221),
   },
   {
-    Id: 21,
+    Id: 41,
     Email: 'adan.noapprove@korvane.test',
     Password: 'Korvane2026!',
     FirstName: 'Adán',
@@ -111,7 +198,7 @@ const userRows: SeedUser[] = [
     absencePermissions: withoutPermissions(215),
   },
   {
-    Id: 22,
+    Id: 42,
     Email: 'wanda.absences@korvane.test',
     Password: 'Korvane2026!',
     FirstName: 'Wanda',
@@ -121,13 +208,35 @@ const userRows: SeedUser[] = [
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   {
-    Id: 23,
+    Id: 43,
     Email: 'quentin.quota@korvane.test',
     Password: 'Korvane2026!',
     FirstName: 'Quentin',
     LastNames: 'Faure',
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [3],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  {
+    // Reserved for the rotas tests, whose clock is fixed for this user alone.
+    Id: 5,
+    Email: 'rita.rotas@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Rita',
+    LastNames: 'Moreau Sala',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  {
+    // Reserved for the dashboard's failing-tile tests; an id apart from the features' own users.
+    Id: 50,
+    Email: 'dara.dashboard@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Dara',
+    LastNames: 'Quintana',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   // The absences screens' end-to-end tests: a reader of operator 1 with a clock of its own, and a writer of
@@ -152,6 +261,7 @@ const userRows: SeedUser[] = [
     operatorIds: [3],
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
+  ...shiftFinderUsers(),
   ...sweepUsers(),
 ];
 
@@ -161,6 +271,7 @@ export function seedUsers(): SeedUser[] {
     ...user,
     menuIds: [...user.menuIds],
     operatorIds: [...user.operatorIds],
+    ...(user.shiftFinderPermissions && { shiftFinderPermissions: [...user.shiftFinderPermissions] }),
     absencePermissions: [...user.absencePermissions],
   }));
 }

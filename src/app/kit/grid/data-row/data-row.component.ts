@@ -14,10 +14,14 @@ import { columnTracks } from '../row/row.component';
   styleUrl: './data-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    // No table roles: the rows sit in the content's scroll area, whose own landmark would orphan them.
+    // No table roles: the rows sit in the content's scroll area, whose own landmark would orphan them. A row that
+    // can be tapped is a button, so keyboard users reach and open it too.
+    '[attr.role]': 'isTappable ? "button" : null',
+    '[attr.tabindex]': 'isTappable ? 0 : null',
     '[class.data-row--disabled]': 'item.disableRow',
     '[style.grid-template-columns]': 'tracks',
     '(click)': 'tap()',
+    '(keydown.enter)': 'tap()',
   },
 })
 export class DataRowComponent {
@@ -44,6 +48,10 @@ export class DataRowComponent {
   protected tracks = '';
   private row!: GridRow;
   private config!: GridConfiguration;
+
+  protected get isTappable(): boolean {
+    return Boolean(this.config.rowClick) && !this.row.disableRow;
+  }
 
   protected tap(): void {
     if (!this.row.disableRow) {
