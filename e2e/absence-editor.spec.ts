@@ -146,6 +146,9 @@ test.describe('absence editor', () => {
     const screen = await openEmployee(page, EMPLOYEES.createAndEdit);
 
     await fillNewHoliday(page, screen, day, [certificate]);
+    await expectNoSeriousA11yViolations(page);
+    await openTab(page, 0);
+    await expectNoSeriousA11yViolations(page);
     await editor(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-toast').getByText('The absence has been successfully created')).toBeVisible();
     await expect(editor(page)).toBeHidden();
