@@ -6,6 +6,7 @@ import { deviceArea } from './device.routes.js';
 import { masterDataArea } from './master-data.routes.js';
 import { menuArea } from './menu.routes.js';
 import { operatorArea } from './operator.routes.js';
+import { staffOnShiftArea } from './staff-on-shift.routes.js';
 import { unitArea } from './unit.routes.js';
 import { userArea } from './user.routes.js';
 
@@ -18,6 +19,7 @@ export const areas = [
   deviceArea,
   unitArea,
   masterDataArea,
+  staffOnShiftArea,
   absencesArea,
   absenceEditsArea,
   absenceFilesArea,

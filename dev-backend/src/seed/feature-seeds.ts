@@ -2,6 +2,7 @@ import { seedAbsenceStorage } from './absence-documents.js';
 import { seedAbsenceIncidences } from './absence-incidences.js';
 import { seedAbsenceRequests } from './absence-requests.js';
 import { seedLabourPeriods } from './labour-periods.js';
+import { seedStaffOnShift } from './staff-on-shift.js';
 import type { World } from './world.js';
 
 /**
@@ -12,6 +13,7 @@ export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
 export const featureSeeds: FeatureSeed[] = [
+  seedStaffOnShift,
   seedLabourPeriods,
   seedAbsenceStorage,
   seedAbsenceIncidences,
