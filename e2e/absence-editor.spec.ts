@@ -48,9 +48,38 @@ function field(page: Page, label: string): Locator {
   return editor(page).locator('zel-icon-wrapper').filter({ has: name }).first();
 }
 
-async function openEntry(page: Page, employeeId: number): Promise<void> {
-  await page.goto(`/absences/editor-entry/${UNIT}/${employeeId}`);
-  await expect(page.getByRole('button', { name: 'Create absence' })).toBeEnabled();
+/** The employee's absences screen, from which the editor creates, edits and shows that employee's absences. */
+async function openEmployee(page: Page, employeeId: number): Promise<Locator> {
+  await page.goto(`/absences/employee/${UNIT}/${employeeId}/${encodeURIComponent(`Employee ${employeeId}`)}`);
+  const screen = page.locator('app-absence-employee-detail');
+  await expect(screen.locator('zel-fab-button .fab__main')).toBeVisible();
+  return screen;
+}
+
+async function startCreate(page: Page, screen: Locator): Promise<void> {
+  const fab = screen.locator('zel-fab-button');
+  await fab.locator('.fab__main').click();
+  await fab.getByRole('button', { name: 'Create Absence', exact: true }).click();
+}
+
+/** The screen's row of an absence: the screen lists them in the backend's order, latest first. */
+async function absenceItem(
+  request: APIRequestContext,
+  token: TokenReply,
+  screen: Locator,
+  absence: AbsenceEmployeeRowDto,
+): Promise<Locator> {
+  const rows = await absencesOf(request, token, absence.EmployeeId);
+  const items = screen.locator('zel-list-item');
+  await expect(items).toHaveCount(rows.length);
+  return items.nth(rows.findIndex((row) => row.Id === absence.Id));
+}
+
+async function swipeAction(item: Locator, action: string): Promise<void> {
+  await item
+    .locator('ion-item-sliding')
+    .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+  await item.locator(`ion-item-option[aria-label="${action}"]`).click();
 }
 
 async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
@@ -78,8 +107,13 @@ async function openTab(page: Page, index: number): Promise<void> {
 }
 
 /** Creates a whole-day holiday on `day` with the chosen files, leaving the editor's accept to the caller. */
-async function fillNewHoliday(page: Page, day: Date, files: { name: string; mimeType: string; buffer: Buffer }[]) {
-  await page.getByRole('button', { name: 'Create absence' }).click();
+async function fillNewHoliday(
+  page: Page,
+  screen: Locator,
+  day: Date,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  await startCreate(page, screen);
   await expect(editor(page).getByText('Create Absence')).toBeVisible();
   await chooseOption(page, field(page, 'Absence Type'), 'Holidays');
   await pickDay(page, field(page, 'From'), day);
@@ -109,9 +143,12 @@ test.describe('absence editor', () => {
     const token = await passwordGrant(request, WRITER);
     const day = await freeDay(request, token, EMPLOYEES.createAndEdit);
     await signIn(page, WRITER);
-    await openEntry(page, EMPLOYEES.createAndEdit);
+    const screen = await openEmployee(page, EMPLOYEES.createAndEdit);
 
-    await fillNewHoliday(page, day, [certificate]);
+    await fillNewHoliday(page, screen, day, [certificate]);
+    await expectNoSeriousA11yViolations(page);
+    await openTab(page, 0);
+    await expectNoSeriousA11yViolations(page);
     await editor(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-toast').getByText('The absence has been successfully created')).toBeVisible();
     await expect(editor(page)).toBeHidden();
@@ -131,7 +168,7 @@ test.describe('absence editor', () => {
     ).json();
     expect(Buffer.from(await (await request.get(link)).body())).toEqual(certificate.buffer);
 
-    await page.getByRole('button', { name: `Edit absence ${created!.Id}` }).click();
+    await swipeAction(await absenceItem(request, token, screen, created!), 'Edit');
     await expect(editor(page).getByText('Edit Absence')).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
@@ -156,7 +193,8 @@ test.describe('absence editor', () => {
       })
     ).json();
     expect(comments.map((comment: { Comment: string }) => comment.Comment)).toContain('Agreed with the unit manager');
-    await page.getByRole('button', { name: `View absence ${created!.Id}` }).click();
+    await (await absenceItem(request, token, screen, created!)).locator('ion-item').first().click();
+    await expect(editor(page).getByText('View details')).toBeVisible();
     await openTab(page, 2);
     await expect(editor(page).locator('zel-message').getByText('Agreed with the unit manager')).toBeVisible();
     await expect(editor(page).locator('zel-comment-input')).toHaveCount(0);
@@ -170,8 +208,7 @@ test.describe('absence editor', () => {
     const token = await passwordGrant(request, QUOTA_USER);
     const day = await freeDay(request, token, EMPLOYEES.quota);
     await signIn(page, QUOTA_USER);
-    await openEntry(page, EMPLOYEES.quota);
-    await fillNewHoliday(page, day, []);
+    await fillNewHoliday(page, await openEmployee(page, EMPLOYEES.quota), day, []);
     await expect(editor(page).locator('zel-used-space')).toContainText('0.25');
     await editor(page)
       .locator('input[type="file"]')
@@ -190,8 +227,7 @@ test.describe('absence editor', () => {
     const token = await passwordGrant(request, QUOTA_USER);
     const day = await freeDay(request, token, EMPLOYEES.uploadRetry);
     await signIn(page, QUOTA_USER);
-    await openEntry(page, EMPLOYEES.uploadRetry);
-    await fillNewHoliday(page, day, [certificate]);
+    await fillNewHoliday(page, await openEmployee(page, EMPLOYEES.uploadRetry), day, [certificate]);
     await injectFault(request, {
       email: QUOTA_USER.email,
       operation: 'absenteeismAttachDocuments',

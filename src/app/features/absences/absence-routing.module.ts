@@ -5,13 +5,11 @@ import { AbsenceDetailsComponent } from './screens/absence-details/absence-detai
 import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
 import { AbsenceComponent } from './screens/absence-overview/absence.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
-import { EditorEntryComponent } from './screens/editor-entry/editor-entry.component';
 
 // "requests" is the page of the absence requests entry (its path is this module's path plus "/requests").
 const routes: Routes = [
   { path: '', component: AbsenceComponent },
   { path: 'requests', component: AbsenceRequestsComponent },
-  { path: 'editor-entry/:unitId/:employeeId', component: EditorEntryComponent },
   { path: ':id/:name', component: AbsenceDetailsComponent },
   { path: 'employee/:unitId/:idEmployee/:nameEmployee', component: AbsenceEmployeeDetailComponent },
 ];

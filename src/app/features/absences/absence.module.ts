@@ -21,7 +21,6 @@ import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detai
 import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
 import { AbsenceComponent } from './screens/absence-overview/absence.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
-import { EditorEntryComponent } from './screens/editor-entry/editor-entry.component';
 
 @NgModule({
   declarations: [
@@ -36,7 +35,6 @@ import { EditorEntryComponent } from './screens/editor-entry/editor-entry.compon
     AbsenceEmployeeDetailParametersModalComponent,
     DeleteAbsenceComponent,
     AbsenceRequestsComponent,
-    EditorEntryComponent,
     AbsenceRequestsFilterComponent,
     ConfirmActionComponent,
   ],
