@@ -3,6 +3,8 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const importDirection = require('./eslint-rules/import-direction.cjs');
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -18,6 +20,11 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    plugins: { korvane: { rules: { 'import-direction': importDirection } } },
+    rules: { 'korvane/import-direction': 'error' },
   },
   {
     files: ['src/**/*.html', 'projects/**/*.html'],

@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { CHROMIUM_LAUNCH } from './scripts/lib/chromium.mjs';
+
 // The e2e run serves the `local` build from the local backend on one origin (see scripts/e2e.mjs).
 const port = Number(process.env['E2E_PORT'] ?? 5180);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -18,10 +20,7 @@ export default defineConfig({
     baseURL,
     trace: 'retain-on-failure',
     ...devices['Pixel 7'],
-    launchOptions: {
-      executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-quic', '--disable-sync'],
-    },
+    launchOptions: CHROMIUM_LAUNCH,
   },
   webServer: [
     {

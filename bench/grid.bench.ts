@@ -7,7 +7,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { Browser, chromium } from '@playwright/test';
 
-import { run } from './support.js';
+import { CHROMIUM_LAUNCH, run } from './support.js';
 
 type Mode = 'grid' | 'list';
 
@@ -117,10 +117,7 @@ async function main(): Promise<void> {
     throw new Error('No bench build in dist/bench: run `ng build bench --configuration bench` first.');
   }
   const server = await serve();
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--disable-sync'],
-  });
+  const browser = await chromium.launch(CHROMIUM_LAUNCH);
   try {
     const runs: Record<Mode, Figures[]> = { grid: [], list: [] };
     // Alternate the two, so neither profits from a warmer browser.

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 
-export const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
-export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--disable-sync'];
+import { signIn as signInThroughLogin } from '../e2e/support/app';
+import { USERS } from '../e2e/support/backend';
+import { freePort } from '../scripts/lib/free-port.mjs';
+
+export { CHROMIUM_ARGS, CHROMIUM_LAUNCH, CHROMIUM_PATH as CHROMIUM } from '../scripts/lib/chromium.mjs';
+export { freePort };
 
 /** Runs a command to completion, failing loudly. */
 export function run(command: string, args: string[]): void {
@@ -11,17 +14,6 @@ export function run(command: string, args: string[]): void {
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} exited with ${result.status}`);
   }
-}
-
-export async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 /** Starts the local backend serving a built app; resolves with its origin and a stop function. */
@@ -54,11 +46,6 @@ export function ratio(value: number, baseline: number): string {
 }
 
 /** Signs a seeded manager in through the login form, on a device that has seen the welcome page; ends on the dashboard. */
-export async function signIn(page: Page, origin: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')));
-  await page.goto(`${origin}/login`);
-  await page.getByPlaceholder('Email').fill('ana.manager@korvane.test');
-  await page.getByPlaceholder('Password').fill('Korvane2026!');
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.waitForURL('**/dashboard');
+export function signIn(page: Page, origin: string): Promise<void> {
+  return signInThroughLogin(page, USERS.allFeatures, origin);
 }

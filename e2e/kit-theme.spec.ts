@@ -28,6 +28,54 @@ test.describe('kit theme', () => {
     ).toEqual(['#301e4a', '#301e4a', '80, 89, 113', '#505971', '#fff', '#b22167', '#301e4a', '#b4b9d0']);
   });
 
+  test('publishes the settings of the kit components', async ({ page }) => {
+    const settings = await page.evaluate(() => {
+      // Read through a probe so that a setting naming a palette colour comes back as the colour itself.
+      const probe = document.createElement('div');
+      document.body.appendChild(probe);
+      const colourOf = (name: string) => {
+        probe.style.color = `var(${name})`;
+        return getComputedStyle(probe).color;
+      };
+      const root = getComputedStyle(document.documentElement);
+      const result = {
+        toggleOff: colourOf('--zel-toggle-background'),
+        toggleOn: colourOf('--zel-toggle-background-active'),
+        tile: colourOf('--zel-tile-color'),
+        tileLight: colourOf('--zel-tile-color-light'),
+        menuActive: colourOf('--zel-menu-active-color'),
+        stepperNotPassed: colourOf('--zel-stepper-color-not-passed'),
+        tab: colourOf('--zel-tab-background'),
+        progressTrack: colourOf('--zel-background-progress-bar'),
+        sizes: ['--zel-panel-size', '--zel-tile-border-radius', '--zel-select-font-size', '--zel-menu-brand-size'].map(
+          (name) => root.getPropertyValue(name).trim(),
+        ),
+      };
+      probe.remove();
+      return result;
+    });
+
+    expect(settings).toEqual({
+      toggleOff: 'rgb(180, 185, 208)',
+      toggleOn: 'rgb(48, 30, 74)',
+      tile: 'rgb(101, 109, 143)',
+      tileLight: 'rgb(180, 185, 208)',
+      menuActive: 'rgb(48, 30, 74)',
+      stepperNotPassed: 'rgb(180, 185, 208)',
+      tab: 'rgb(230, 229, 236)',
+      progressTrack: 'rgb(218, 219, 231)',
+      sizes: ['49px', '12px', '15px', '35px'],
+    });
+  });
+
+  test('writes the typed text of the login fields in a readable colour', async ({ page }) => {
+    await page.goto('/login');
+    const email = page.getByPlaceholder('Email');
+    await email.fill('ana.manager@korvane.test');
+    // Slate on white, about 7:1; the placeholder's manhattan would be about 2.5:1.
+    await expect(email).toHaveCSS('color', 'rgb(80, 89, 113)');
+  });
+
   test('paints the utility classes of a palette key, and none for the brand alias', async ({ page }) => {
     const colours = await page.evaluate(() => {
       const probe = (className: string) => {

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { MENU_LABELS, menuRows, openMenu, skipWelcome, submitLogin } from './support/app';
-import { FAULTS, Fault, Operation, clearFaults, injectFault, sweepUser } from './support/backend';
+import { FAULTS, Fault, SweptOperation, clearFaults, injectFault, sweepUser } from './support/backend';
 
 // Each case makes one call of the app shell fail for a user of its own, checks what the user is told and that
 // nothing is left uncaught, then clears the fault and checks that the next correct answer of the same call works.
@@ -36,7 +36,7 @@ function toast(page: Page, text: string) {
 const ERROR_HANDLER_LINE = /^(ApiException: An unexpected server error occurred\.|SyntaxError: )/;
 
 /** Arms the fault for the case's user and opens the login page of a device that has seen the welcome page. */
-async function armAndOpenLogin(page: Page, request: APIRequestContext, operation: Operation, fault: Fault) {
+async function armAndOpenLogin(page: Page, request: APIRequestContext, operation: SweptOperation, fault: Fault) {
   const user = sweepUser(operation, fault);
   await injectFault(request, { email: user.email, operation, fault });
   await skipWelcome(page);
@@ -98,8 +98,8 @@ test.describe('menu rights request fails after sign-in', () => {
         await expect(page).toHaveURL(/\/login$/);
       } else {
         await expect(toast(page, 'Cannot connect with the server')).toBeVisible();
-        // The session may end while the dashboard is still opening: the login page then offers to return there.
-        await expect(page).toHaveURL(/\/login(\?returnUrl=%2Fdashboard)?$/);
+        // A forced sign-out shows the bare login page, even while the sign-in's own navigation is under way.
+        await expect(page).toHaveURL(/\/login$/);
         await expect(page.locator('zel-menu')).toHaveCount(0);
       }
 

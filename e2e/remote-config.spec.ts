@@ -67,8 +67,8 @@ test.describe('remote configuration', () => {
     await submitLogin(page, USERS.allFeatures);
 
     await expect(page.locator('ion-toast').filter({ hasText: 'please update Korvane' })).toBeVisible();
-    // The session may end while the dashboard is still opening: the login page then keeps it as return address.
-    await expect(page).toHaveURL(/\/login(\?returnUrl=%2Fdashboard)?$/);
+    // A forced sign-out shows the bare login page, even while the sign-in's own navigation is under way.
+    await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('zel-menu')).toHaveCount(0);
   });
 });

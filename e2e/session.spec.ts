@@ -55,6 +55,30 @@ test.describe('session', () => {
     await expect(page.locator('zel-menu')).toHaveCount(0);
   });
 
+  test('a refresh refused right after the sign-in shows the bare login page', async ({ page }) => {
+    const errors = watchErrors(page);
+    // The first menu request is refused as expired, and so is the refresh that follows it.
+    let menuCalls = 0;
+    await page.route(MENU_RIGHTS, (route) =>
+      menuCalls++ === 0 ? route.fulfill({ status: 401, body: '' }) : route.continue(),
+    );
+    await page.route(/\/IS\/connect\/token/, (route) =>
+      (route.request().postData() ?? '').includes('refresh_token')
+        ? route.fulfill({ status: 400, json: { error: 'invalid_grant' } })
+        : route.continue(),
+    );
+    await skipWelcome(page);
+    await page.goto('/');
+    await submitLogin(page, USERS.allFeatures);
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('zel-menu')).toHaveCount(0);
+    // Stays there once the sign-in's overlay is gone: its navigation does not bring a return address back.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(errors.filter((error) => !/40[01]/.test(error))).toEqual([]);
+  });
+
   test('changing the default operator ends the session', async ({ page }) => {
     const errors = watchErrors(page);
     await signIn(page, USERS.operatorSwitch);

@@ -1,17 +1,9 @@
 // Runs the end-to-end suite on free local ports, against the builds in dist/ (made by `npm run build:local`
 // and the bench build): the app on one origin, the grid bench page on another.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => resolve(free));
-    });
-  });
+import { freePort } from './lib/free-port.mjs';
+
 const port = await freePort();
 let benchPort = await freePort();
 while (benchPort === port) {

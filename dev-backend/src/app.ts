@@ -1,18 +1,17 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { ApiOptions, requireSession } from './api/context.js';
-import { deviceRoutes } from './api/device.routes.js';
-import { menuRoutes } from './api/menu.routes.js';
-import { operatorRoutes } from './api/operator.routes.js';
-import { userRoutes } from './api/user.routes.js';
-import { TokenStore } from './identity/token-store.js';
-import { tokenRoutes } from './identity/token.routes.js';
+import { AreaContext } from './api/area.js';
+import { requireSession } from './api/context.js';
+import { sendApiError } from './api/replies.js';
+import { BadRequest } from './api/validation.js';
 import { FaultInjector } from './faults.js';
-import { createWorld } from './seed/world.js';
+import { TokenStore } from './identity/token-store.js';
+import { API_ROOT, IDENTITY_ROOT, OperationEntry, operationTable } from './operations.js';
+import { createWorld, World } from './seed/world.js';
 import { testControlRoutes } from './test-controls.routes.js';
 
 export interface ServerOptions {
@@ -25,12 +24,15 @@ export interface ServerOptions {
   /** Test-only routes under /__test__ (token expiry, faults); never on in `npm start`. */
   testControls?: boolean;
   logger?: boolean;
+  /** The world to serve; a new one by default. */
+  world?: World;
+  tokens?: TokenStore;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  const world = createWorld();
-  const tokens = new TokenStore(options.accessTokenLifetime);
+  const world = options.world ?? createWorld();
+  const tokens = options.tokens ?? new TokenStore(options.accessTokenLifetime);
 
   // The app sends JSON bodies on OPTIONS, GET and DELETE too, and an empty one with a JSON content type.
   app.removeContentTypeParser('application/json');
@@ -46,23 +48,31 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
     }
   });
+  // Refused requests (a malformed body…) answer with the error body the app reads, never Fastify's own.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const field = error instanceof BadRequest ? error.field : undefined;
+    return sendApiError(reply, status === 500 ? 'Internal Server Error' : error.message, field, status);
+  });
   if (options.testControls) {
     const faults = new FaultInjector(world, tokens);
     faults.install(app);
-    await app.register(testControlRoutes, { tokens, faults });
+    await app.register(testControlRoutes, { world, tokens, faults });
   }
 
-  await app.register(tokenRoutes, { world, tokens, clientId: options.clientId, clientSecret: options.clientSecret });
+  const context: AreaContext = {
+    world,
+    tokens,
+    identity: { clientId: options.clientId, clientSecret: options.clientSecret },
+  };
+  const routesOf = (root: OperationEntry['root']) => operationTable.filter((entry) => entry.root === root);
+  await app.register(async (identity) => registerRoutes(identity, routesOf('identity'), context));
   await app.register(
     async (api) => {
-      const apiOptions: ApiOptions = { world, tokens };
-      requireSession(api, apiOptions);
-      await api.register(menuRoutes);
-      await api.register(userRoutes, apiOptions);
-      await api.register(operatorRoutes, apiOptions);
-      await api.register(deviceRoutes, apiOptions);
+      requireSession(api, context);
+      await registerRoutes(api, routesOf('api'), context);
     },
-    { prefix: '/v4' },
+    { prefix: API_ROOT },
   );
 
   const staticDir = options.staticDir && resolve(options.staticDir);
@@ -73,7 +83,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const isBackendPath = /^\/(v4|IS)(\/|$)/.test(request.url);
+    const path = request.url.split('?')[0];
+    const isBackendPath = [API_ROOT, IDENTITY_ROOT].some((root) => path === root || path.startsWith(`${root}/`));
     // Deep links of the app fall back to its page, so a reload on any route works.
     if (staticDir && !isBackendPath && request.method === 'GET') {
       return reply.type('text/html').sendFile('index.html');
@@ -84,4 +95,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   return app;
+}
+
+/** Registers each area's plugins once, then one route per row of the operations table. */
+async function registerRoutes(app: FastifyInstance, entries: readonly OperationEntry[], context: AreaContext) {
+  for (const area of new Set(entries.map((entry) => entry.area))) {
+    await area.setup?.(app);
+  }
+  for (const entry of entries) {
+    const path = entry.root === 'api' ? entry.url.slice(API_ROOT.length) : entry.url;
+    app.route({
+      method: entry.method,
+      url: path,
+      config: { operation: entry.name },
+      handler: (request, reply) => entry.operation.handle(request, reply, context),
+    });
+  }
 }

@@ -1,37 +1,24 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { Fault } from './fault-operations.js';
 import { TokenStore } from './identity/token-store.js';
+import { OperationName } from './operations.js';
 import { World } from './seed/world.js';
 
-/** The calls a test can make fail, by the path they answer on. */
-const OPERATIONS = {
-  token: /^\/IS\/connect\/token$/,
-  menuRights: /^\/v4\/api\/Menu\/MenuByApplication$/,
-  userInfo: /^\/v4\/api\/User\/UserInfo$/,
-  operators: /^\/v4\/api\/Operator\/OperatorsByUser$/,
-  changeOperator: /^\/v4\/api\/User\/ChangeOperatorByDefault\/[^/]+$/,
-  deviceRegister: /^\/v4\/api\/Device\/NotificationUserDeviceRegister$/,
-  deviceUnregister: /^\/v4\/api\/Device\/NotificationUserDeviceUnregister$/,
-} as const;
-
-export type Operation = keyof typeof OPERATIONS;
-export type Fault = '500' | '404' | 'malformed' | 'empty' | 'drop';
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The row of the operations table a route answers, so the fault switch knows it without matching paths. */
+    operation?: OperationName;
+  }
+}
 
 export interface FaultRule {
   /** The user whose calls fail, so that parallel tests do not disturb each other. */
   email: string;
-  operation: Operation;
+  operation: OperationName;
   fault: Fault;
   /** How many calls fail before the operation answers normally again; unset means until cleared. */
   times?: number;
-}
-
-export function isOperation(value: unknown): value is Operation {
-  return typeof value === 'string' && value in OPERATIONS;
-}
-
-export function isFault(value: unknown): value is Fault {
-  return ['500', '404', 'malformed', 'empty', 'drop'].includes(value as string);
 }
 
 /** Test-only faults per user and operation, applied before the route's own handler. */
@@ -48,7 +35,7 @@ export class FaultInjector {
     this.rules.push({ ...rule, email: rule.email.toLowerCase() });
   }
 
-  clear(email: string, operation?: Operation): void {
+  clear(email: string, operation?: OperationName): void {
     const owner = email.toLowerCase();
     this.rules = this.rules.filter((rule) => rule.email !== owner || (operation && rule.operation !== operation));
   }
@@ -67,12 +54,11 @@ export class FaultInjector {
   }
 
   private match(request: FastifyRequest): FaultRule | undefined {
-    if (this.rules.length === 0) {
+    const operation = request.routeOptions.config.operation;
+    if (this.rules.length === 0 || !operation) {
       return undefined;
     }
-    const path = request.url.split('?')[0];
-    const operation = (Object.keys(OPERATIONS) as Operation[]).find((name) => OPERATIONS[name].test(path));
-    const email = operation && this.emailOf(request);
+    const email = this.emailOf(request);
     return email ? this.rules.find((rule) => rule.operation === operation && rule.email === email) : undefined;
   }
 

@@ -19,8 +19,9 @@ console.log(
     (process.env['STATIC_DIR'] ? ` (serving ${process.env['STATIC_DIR']})` : ''),
 );
 console.log('Seeded sign-ins:');
-const sweepUsers = seedUsers.filter((user) => user.Email.startsWith('sweep.'));
-for (const user of seedUsers.filter((candidate) => !sweepUsers.includes(candidate))) {
+const users = seedUsers();
+const sweepUsers = users.filter((user) => user.Email.startsWith('sweep.'));
+for (const user of users.filter((candidate) => !sweepUsers.includes(candidate))) {
   console.log(`  ${user.Email} / ${user.Password}`);
 }
 console.log(`  and ${sweepUsers.length} sweep.<operation>-<fault>@korvane.test users for the reliability tests`);

@@ -1,18 +1,25 @@
 import { FastifyInstance } from 'fastify';
 
-import { FaultInjector, isFault, isOperation } from './faults.js';
+import { isFault } from './fault-operations.js';
+import { FaultInjector } from './faults.js';
 import { TokenStore } from './identity/token-store.js';
+import { isOperationName } from './operations.js';
+import { World } from './seed/world.js';
 
 export interface TestControlOptions {
+  world: World;
   tokens: TokenStore;
   faults: FaultInjector;
 }
 
 /**
  * Switches for the end-to-end tests: make an access token expire, change the lifetime of new ones,
- * and make one user's calls of a named operation fail.
+ * make one user's calls of a named operation fail, and fix the world's "now".
  */
-export async function testControlRoutes(app: FastifyInstance, { tokens, faults }: TestControlOptions): Promise<void> {
+export async function testControlRoutes(
+  app: FastifyInstance,
+  { world, tokens, faults }: TestControlOptions,
+): Promise<void> {
   app.post<{ Body: { accessToken: string } }>('/__test__/expire-access-token', async (request, reply) => {
     tokens.expire(request.body.accessToken);
     return reply.code(204).send();
@@ -27,7 +34,7 @@ export async function testControlRoutes(app: FastifyInstance, { tokens, faults }
     '/__test__/fault',
     async (request, reply) => {
       const { email, operation, fault, times } = request.body ?? {};
-      if (!email || !isOperation(operation) || !isFault(fault)) {
+      if (!email || !isOperationName(operation) || !isFault(fault)) {
         return reply.code(400).send({ Title: 'Give email, a known operation and a known fault' });
       }
       faults.add({ email, operation, fault, times });
@@ -37,6 +44,21 @@ export async function testControlRoutes(app: FastifyInstance, { tokens, faults }
 
   app.delete<{ Body: { email?: string } }>('/__test__/fault', async (request, reply) => {
     faults.clear(request.body?.email ?? '');
+    return reply.code(204).send();
+  });
+
+  // Fixes "now" for one user's calls (or for every call without an email), so figures can be tested exactly.
+  app.post<{ Body: { now?: string; email?: string } }>('/__test__/clock', async (request, reply) => {
+    const at = new Date(request.body?.now ?? '');
+    if (Number.isNaN(at.getTime())) {
+      return reply.code(400).send({ Title: 'Give now as an ISO-8601 instant' });
+    }
+    world.clock.fix(at, request.body.email);
+    return reply.code(204).send();
+  });
+
+  app.delete<{ Body: { email?: string } }>('/__test__/clock', async (request, reply) => {
+    world.clock.clear(request.body?.email);
     return reply.code(204).send();
   });
 }

@@ -41,13 +41,16 @@ export async function submitLogin(
   await form.getByRole('button', { name: 'Enter' }).click();
 }
 
-/** Opens the login page on a device that has seen the welcome page, and signs in; ends on the dashboard. */
-export async function signIn(page: Page, user: { email: string; password: string }): Promise<void> {
+/**
+ * Opens the login page on a device that has seen the welcome page, and signs in; ends on the dashboard. The one
+ * sign-in of the end-to-end tests and the benches (which give the origin of the server they started).
+ */
+export async function signIn(page: Page, user: { email: string; password: string }, origin = ''): Promise<void> {
   await skipWelcome(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login/);
+  await page.goto(`${origin}/`);
+  await page.waitForURL(/\/login/);
   await submitLogin(page, user);
-  await expect(page).toHaveURL(/\/dashboard$/);
+  await page.waitForURL(/\/dashboard$/);
 }
 
 /** Opens the side menu from the page header. */

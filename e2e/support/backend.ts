@@ -1,5 +1,8 @@
 import { APIRequestContext, expect } from '@playwright/test';
 
+import { OperationName, operationUrl } from '../../dev-backend/src/operations';
+import { Fault, SWEEP_PASSWORD, SweptOperation, sweepEmail } from '../../dev-backend/src/fault-operations';
+
 export const CLIENT = { client_id: 'kvapp', client_secret: 'devsecret' };
 
 export const USERS = {
@@ -22,21 +25,21 @@ export async function passwordGrant(
   request: APIRequestContext,
   user: { email: string; password: string },
 ): Promise<TokenReply> {
-  const reply = await request.post('/IS/connect/token', {
+  const reply = await request.post(operationUrl('token').url, {
     multipart: { grant_type: 'password', username: user.email, password: user.password, ...CLIENT },
   });
   expect(reply.status()).toBe(200);
   return reply.json();
 }
 
-/** The calls of the app shell that the local backend's fault switch can make fail, and how. */
-export type Operation = 'token' | 'menuRights' | 'userInfo' | 'operators' | 'changeOperator';
-export type Fault = '500' | '404' | 'malformed' | 'empty' | 'drop';
-export const FAULTS: readonly Fault[] = ['500', '404', 'malformed', 'empty', 'drop'];
+/** The backend's operations, by the names of its operations table; the fault switch and `apiCall` take them. */
+export type Operation = OperationName;
+export { FAULTS } from '../../dev-backend/src/fault-operations';
+export type { Fault, SweptOperation } from '../../dev-backend/src/fault-operations';
 
 /** The seeded user kept for one operation and fault: every feature, two operators. */
-export function sweepUser(operation: Operation, fault: Fault): { email: string; password: string } {
-  return { email: `sweep.${operation.toLowerCase()}-${fault}@korvane.test`, password: 'Korvane2026!' };
+export function sweepUser(operation: SweptOperation, fault: Fault): { email: string; password: string } {
+  return { email: sweepEmail(operation, fault), password: SWEEP_PASSWORD };
 }
 
 /** Makes the next `times` calls of the operation by the user fail with the fault (every call while `times` is unset). */
@@ -52,4 +55,48 @@ export async function injectFault(
 export async function clearFaults(request: APIRequestContext, email: string): Promise<void> {
   const reply = await request.delete('/__test__/fault', { data: { email } });
   expect(reply.status()).toBe(204);
+}
+
+/**
+ * Fixes the world's "now" for the user's calls (for every call when no email is given), so that figures
+ * are exact; `clearClock` gives the real time back. Prefer a user of your own: the clock is then yours alone.
+ */
+export async function setClock(request: APIRequestContext, now: Date | string, email?: string): Promise<void> {
+  const at = typeof now === 'string' ? now : now.toISOString();
+  const reply = await request.post('/__test__/clock', { data: { now: at, email } });
+  expect(reply.status()).toBe(204);
+}
+
+export async function clearClock(request: APIRequestContext, email?: string): Promise<void> {
+  const reply = await request.delete('/__test__/clock', { data: { email } });
+  expect(reply.status()).toBe(204);
+}
+
+/** The signed-in header of a token reply. */
+export function authHeader(token: TokenReply): Record<string, string> {
+  return { Authorization: `${token.token_type} ${token.access_token}` };
+}
+
+/**
+ * Calls one operation of the backend by its name in the operations table, so tests never spell a path.
+ * `path` fills route parameters (`:id`); `query` and `data` go as given.
+ */
+export async function apiCall(
+  request: APIRequestContext,
+  token: TokenReply,
+  name: OperationName,
+  options: {
+    params?: Record<string, string | number>;
+    query?: Record<string, string | number | boolean>;
+    data?: unknown;
+  } = {},
+) {
+  const { method, url } = operationUrl(name);
+  const path = url.replace(/:(\w+)/g, (_match, key: string) => encodeURIComponent(String(options.params?.[key])));
+  return request.fetch(path, {
+    method: Array.isArray(method) ? method[0] : method,
+    headers: { ...authHeader(token), 'Content-Type': 'application/json' },
+    params: options.query,
+    data: options.data === undefined ? undefined : JSON.stringify(options.data),
+  });
 }

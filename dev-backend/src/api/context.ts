@@ -1,23 +1,12 @@
 import { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { TokenStore } from '../identity/token-store.js';
 import { SeedUser } from '../seed/users.js';
-import { World } from '../seed/world.js';
+import { AreaContext } from './area.js';
 
-export interface ApiOptions {
-  world: World;
-  tokens: TokenStore;
-}
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    user: SeedUser;
-  }
-}
-
-/** Refuses every API call without a valid, unexpired bearer token; otherwise names its user. */
-export function requireSession(app: FastifyInstance, { world, tokens }: ApiOptions): void {
+/** Refuses every API call without a valid, unexpired bearer token; otherwise names its user and its "now". */
+export function requireSession(app: FastifyInstance, { world, tokens }: AreaContext): void {
   app.decorateRequest('user', null as unknown as SeedUser);
+  app.decorateRequest('now', null as unknown as Date);
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
     const [scheme, token] = (request.headers.authorization ?? '').split(' ');
     const session = scheme === 'Bearer' && token ? tokens.verify(token) : undefined;
@@ -26,5 +15,6 @@ export function requireSession(app: FastifyInstance, { world, tokens }: ApiOptio
       return reply.code(401).send({ Title: 'Unauthorized', Status: 401 });
     }
     request.user = user;
+    request.now = world.clock.now(user.Email);
   });
 }

@@ -1,28 +1,42 @@
-import { FastifyInstance } from 'fastify';
+import { FastifyRequest } from 'fastify';
 
-import { ApiOptions } from './context.js';
+import { defineArea, operation } from './area.js';
 
-interface DeviceBody {
-  DeviceRegisterId?: string;
+function deviceIdOf(request: FastifyRequest): string | undefined {
+  const body = request.body as { DeviceRegisterId?: unknown } | undefined;
+  return typeof body?.DeviceRegisterId === 'string' && body.DeviceRegisterId ? body.DeviceRegisterId : undefined;
 }
 
 /** Push registrations per user; the app learns only success or failure. */
-export async function deviceRoutes(app: FastifyInstance, { world }: ApiOptions): Promise<void> {
-  app.post<{ Body: DeviceBody | undefined }>('/api/Device/NotificationUserDeviceRegister', async (request, reply) => {
-    const deviceId = request.body?.DeviceRegisterId;
-    if (deviceId) {
-      world.devices.set(deviceId, request.user.Id);
-    }
-    return reply.code(204).send();
-  });
-
-  app.post<{ Body: DeviceBody | undefined }>('/api/Device/NotificationUserDeviceUnregister', async (request, reply) => {
-    const deviceId = request.body?.DeviceRegisterId;
-    if (deviceId) {
-      world.devices.delete(deviceId);
-    }
-    return reply.code(204).send();
-  });
-
-  app.post('/api/Device/SendNotification', async (_request, reply) => reply.code(204).send());
-}
+export const deviceArea = defineArea({
+  root: 'api',
+  operations: {
+    deviceRegister: operation<never>({
+      method: 'POST',
+      path: '/api/Device/NotificationUserDeviceRegister',
+      handle: (request, reply, { world }) => {
+        const deviceId = deviceIdOf(request);
+        if (deviceId) {
+          world.devices.set(deviceId, request.user.Id);
+        }
+        return reply.code(204).send();
+      },
+    }),
+    deviceUnregister: operation<never>({
+      method: 'POST',
+      path: '/api/Device/NotificationUserDeviceUnregister',
+      handle: (request, reply, { world }) => {
+        const deviceId = deviceIdOf(request);
+        if (deviceId) {
+          world.devices.delete(deviceId);
+        }
+        return reply.code(204).send();
+      },
+    }),
+    sendNotification: operation<never>({
+      method: 'POST',
+      path: '/api/Device/SendNotification',
+      handle: (_request, reply) => reply.code(204).send(),
+    }),
+  },
+});

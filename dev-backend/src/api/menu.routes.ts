@@ -1,6 +1,8 @@
-import { FastifyInstance } from 'fastify';
+import { FastifyRequest } from 'fastify';
 
+import { MenuRightDto } from '../../../src/app/api/models/menu-right.dto.js';
 import { ALL_FEATURE_MENU_IDS } from '../seed/users.js';
+import { defineArea, operation } from './area.js';
 
 const KORVANE_APPLICATION_ID = 2;
 
@@ -15,20 +17,29 @@ const menuNames: Record<number, string> = {
   232: 'Shift finder',
 };
 
+type MenuRight = MenuRightDto & { Name: string; ApplicationId: number };
+
 /** Menu rights of the signed-in user in one product; every feature menu is listed, visible or not. */
-export async function menuRoutes(app: FastifyInstance): Promise<void> {
-  const menuByApplication = async (request: { query: unknown; user: { menuIds: number[] } }) => {
-    const applicationId = Number((request.query as Record<string, string>)['applicationId']);
-    if (applicationId !== KORVANE_APPLICATION_ID) {
-      return [];
-    }
-    return ALL_FEATURE_MENU_IDS.map((id) => ({
-      Id: id,
-      Name: menuNames[id],
-      ApplicationId: applicationId,
-      IsVisible: request.user.menuIds.includes(id),
-    }));
-  };
-  app.options('/api/Menu/MenuByApplication', menuByApplication);
-  app.post('/api/Menu/MenuByApplication', menuByApplication);
+function menuByApplication(request: FastifyRequest): MenuRight[] {
+  const applicationId = Number((request.query as Record<string, string>)['applicationId']);
+  if (applicationId !== KORVANE_APPLICATION_ID) {
+    return [];
+  }
+  return ALL_FEATURE_MENU_IDS.map((id) => ({
+    Id: id,
+    Name: menuNames[id],
+    ApplicationId: applicationId,
+    IsVisible: request.user.menuIds.includes(id),
+  }));
 }
+
+export const menuArea = defineArea({
+  root: 'api',
+  operations: {
+    menuRights: operation<MenuRight[]>({
+      method: ['OPTIONS', 'POST'],
+      path: '/api/Menu/MenuByApplication',
+      handle: menuByApplication,
+    }),
+  },
+});

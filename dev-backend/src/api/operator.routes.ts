@@ -1,19 +1,28 @@
-import { FastifyInstance } from 'fastify';
-
-import { ApiOptions } from './context.js';
+import { OperatorDto } from '../../../src/app/api/models/operator.dto.js';
+import { defineArea, operation } from './area.js';
+import { sendApiError } from './replies.js';
 
 /** The operators a user may work for, and the change of the default one. */
-export async function operatorRoutes(app: FastifyInstance, { world }: ApiOptions): Promise<void> {
-  app.get('/api/Operator/OperatorsByUser', async (request) =>
-    world.operators.filter((operator) => request.user.operatorIds.includes(operator.Id)),
-  );
-
-  app.put<{ Params: { id: string } }>('/api/User/ChangeOperatorByDefault/:id', async (request, reply) => {
-    const operatorId = Number(request.params.id);
-    if (!request.user.operatorIds.includes(operatorId)) {
-      return reply.code(400).send({ Title: 'The user cannot work for that operator', Status: 400 });
-    }
-    world.defaultOperator.set(request.user.Id, operatorId);
-    return true;
-  });
-}
+export const operatorArea = defineArea({
+  root: 'api',
+  operations: {
+    operators: operation<OperatorDto[]>({
+      method: 'GET',
+      path: '/api/Operator/OperatorsByUser',
+      handle: (request, _reply, { world }) =>
+        world.operators.filter((operator) => request.user.operatorIds.includes(operator.Id)),
+    }),
+    changeOperator: operation<boolean>({
+      method: 'PUT',
+      path: '/api/User/ChangeOperatorByDefault/:id',
+      handle: (request, reply, { world }) => {
+        const operatorId = Number((request.params as { id: string }).id);
+        if (!request.user.operatorIds.includes(operatorId)) {
+          return sendApiError(reply, 'The user cannot work for that operator');
+        }
+        world.defaultOperator.set(request.user.Id, operatorId);
+        return true;
+      },
+    }),
+  },
+});

@@ -1,6 +1,6 @@
-import { categories, contracts, workstations } from './master-data.js';
+import { MasterData } from './master-data.js';
 import { SeededRandom } from './random.js';
-import { units } from './units.js';
+import { Unit } from './units.js';
 
 export interface Employee {
   Id: number;
@@ -9,6 +9,7 @@ export interface Employee {
   UnitId: number;
   CategoryId: number;
   ContractId: number;
+  /** The workstation the employee usually works at (one of the unit's brand). */
   WorkstationId: number;
   ActivePeriodId: number;
   EnrollmentDate: string;
@@ -80,13 +81,20 @@ const surnames = [
   'Pereira',
 ];
 
-/** Forty employees per unit, spread over categories, contracts and workstations. */
-export function seedEmployees(random: SeededRandom): Employee[] {
+export const EMPLOYEES_PER_UNIT = 40;
+
+/** Forty employees per unit, spread over the active categories, the contracts and the brand's workstations. */
+export function seedEmployees(seed: number, units: Unit[], master: MasterData): Employee[] {
+  const random = new SeededRandom(seed);
+  const categories = master.categories.filter((category) => category.IsActive);
   const employees: Employee[] = [];
   let nextId = 50001;
   for (const unit of units) {
-    for (let i = 0; i < 40; i++) {
-      const year = random.int(2015, 2026);
+    const workstations = master.workstations.filter(
+      (workstation) => workstation.GroupId !== null && workstation.BrandIds.includes(unit.BrandId),
+    );
+    for (let i = 0; i < EMPLOYEES_PER_UNIT; i++) {
+      const year = random.int(2015, 2025);
       const month = String(random.int(1, 12)).padStart(2, '0');
       const day = String(random.int(1, 28)).padStart(2, '0');
       employees.push({
@@ -94,9 +102,9 @@ export function seedEmployees(random: SeededRandom): Employee[] {
         Name: random.pick(firstNames),
         Surnames: `${random.pick(surnames)} ${random.pick(surnames)}`,
         UnitId: unit.Id,
-        CategoryId: random.pick(categories).id,
-        ContractId: random.pick(contracts).id,
-        WorkstationId: random.pick(workstations.slice(1)).id,
+        CategoryId: random.pick(categories).Id,
+        ContractId: random.pick(master.contracts).Id,
+        WorkstationId: random.pick(workstations).Id,
         ActivePeriodId: nextId * 10 + 1,
         EnrollmentDate: `${year}-${month}-${day}T00:00:00`,
         TerminationDate: null,

@@ -5,8 +5,10 @@ export interface Operator {
   UrlLogo: string;
 }
 
-export const operators: Operator[] = [
-  { Id: 1, Name: 'Iberia Restauración', UrlLogo: '' },
-  { Id: 2, Name: 'Hexagone Food Services', UrlLogo: '' },
-  { Id: 3, Name: 'Andes & Co.', UrlLogo: '' },
-];
+export function seedOperators(): Operator[] {
+  return [
+    { Id: 1, Name: 'Iberia Restauración', UrlLogo: '' },
+    { Id: 2, Name: 'Hexagone Food Services', UrlLogo: '' },
+    { Id: 3, Name: 'Andes & Co.', UrlLogo: '' },
+  ];
+}

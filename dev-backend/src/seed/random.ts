@@ -6,6 +6,21 @@ export class SeededRandom {
     this.state = seed >>> 0;
   }
 
+  /**
+   * A generator of its own for one entity (an employee, an employee's day…), so that what one row draws
+   * never shifts what the next one draws when a kind of data grows.
+   */
+  static for(seed: number, ...keys: (number | string)[]): SeededRandom {
+    let hash = seed >>> 0;
+    for (const key of keys) {
+      for (const char of String(key)) {
+        hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+      }
+      hash = Math.imul(hash ^ 0x2f, 0x01000193) >>> 0;
+    }
+    return new SeededRandom(hash);
+  }
+
   /** A number in [0, 1). */
   next(): number {
     this.state = (this.state + 0x6d2b79f5) >>> 0;
@@ -18,6 +33,11 @@ export class SeededRandom {
   /** A whole number in [min, max]. */
   int(min: number, max: number): number {
     return min + Math.floor(this.next() * (max - min + 1));
+  }
+
+  /** True with the given probability. */
+  chance(probability: number): boolean {
+    return this.next() < probability;
   }
 
   pick<T>(items: readonly T[]): T {

@@ -1,3 +1,5 @@
+import { FAULTS, SWEEP_PASSWORD, SWEPT_OPERATIONS, sweepEmail } from '../fault-operations.js';
+
 /** Menu ids of the four features, as the backend's menu rights carry them. */
 export const MENU_IDS = {
   absences: [126, 127],
@@ -21,23 +23,15 @@ export interface SeedUser {
   operatorIds: number[];
 }
 
-/** The calls the end-to-end reliability sweep makes fail, and the faults it tries on each. */
-const SWEEP_OPERATIONS = ['token', 'menuRights', 'userInfo', 'operators', 'changeOperator'] as const;
-const SWEEP_FAULTS = ['500', '404', 'malformed', 'empty', 'drop'] as const;
-
-/** One user per operation and fault, so that parallel tests never share a fault switch or an operator change. */
-function sweepEmail(operation: string, fault: string): string {
-  return `sweep.${operation.toLowerCase()}-${fault}@korvane.test`;
-}
-
+// One user per operation and fault, so that parallel tests never share a fault switch or an operator change.
 const SWEEP_FIRST_ID = 100;
 
 function sweepUsers(): SeedUser[] {
-  return SWEEP_OPERATIONS.flatMap((operation) => SWEEP_FAULTS.map((fault) => ({ operation, fault }))).map(
+  return SWEPT_OPERATIONS.flatMap((operation) => FAULTS.map((fault) => ({ operation, fault }))).map(
     ({ operation, fault }, index) => ({
       Id: SWEEP_FIRST_ID + index,
       Email: sweepEmail(operation, fault),
-      Password: 'Korvane2026!',
+      Password: SWEEP_PASSWORD,
       FirstName: 'Sweep',
       LastNames: `${operation} ${fault}`,
       menuIds: [...ALL_FEATURE_MENU_IDS],
@@ -46,7 +40,7 @@ function sweepUsers(): SeedUser[] {
   );
 }
 
-export const seedUsers: SeedUser[] = [
+const userRows: SeedUser[] = [
   {
     Id: 1,
     Email: 'ana.manager@korvane.test',
@@ -85,3 +79,8 @@ export const seedUsers: SeedUser[] = [
   },
   ...sweepUsers(),
 ];
+
+/** A fresh copy of the seeded users, so no two worlds share a row. */
+export function seedUsers(): SeedUser[] {
+  return userRows.map((user) => ({ ...user, menuIds: [...user.menuIds], operatorIds: [...user.operatorIds] }));
+}

@@ -1,30 +1,84 @@
-import { seedEmployees, Employee } from './employees.js';
-import { Operator, operators } from './operators.js';
-import { SeededRandom } from './random.js';
-import { Unit, units } from './units.js';
+import { WorldClock } from '../clock.js';
+import { addDays, Day, daysBetween } from '../time.js';
+import { AbsenceDay, DayOff, seedAbsenceDays, seedDaysOff } from './absence-days.js';
+import { Clocking, seedClockings } from './clockings.js';
+import { Employee, seedEmployees } from './employees.js';
+import { featureSeeds } from './feature-seeds.js';
+import { MasterData, seedMasterData } from './master-data.js';
+import { Operator, seedOperators } from './operators.js';
+import { ProjectedShift, seedShifts } from './shifts.js';
+import { seedUnits, Unit } from './units.js';
 import { SeedUser, seedUsers } from './users.js';
 
-/** The mutable state the local backend serves; built afresh on every start. */
+/** Business days the world plans on each side of its anchor day. */
+export const WORLD_DAYS_EACH_SIDE = 35;
+
+export const DEFAULT_SEED = 20261226;
+
+/**
+ * The mutable state the local backend serves, built afresh on every start: every array is the world's own.
+ * Feature seeds add their kinds of data to it (see `feature-seeds.ts`).
+ */
 export interface World {
+  seed: number;
+  clock: WorldClock;
+  /** The calendar day the world was built around; its days run five weeks to each side. */
+  anchor: Day;
+  days: Day[];
   units: Unit[];
+  master: MasterData;
   operators: Operator[];
   employees: Employee[];
   users: SeedUser[];
+  shifts: ProjectedShift[];
+  clockings: Clocking[];
+  absenceDays: AbsenceDay[];
+  daysOff: DayOff[];
   /** Default operator per user id; changed by ChangeOperatorByDefault. */
   defaultOperator: Map<number, number>;
   /** Registered push ids and their user. */
   devices: Map<string, number>;
 }
 
-export function createWorld(seed = 20261226): World {
-  const random = new SeededRandom(seed);
-  const users = seedUsers.map((user) => ({ ...user, menuIds: [...user.menuIds], operatorIds: [...user.operatorIds] }));
-  return {
+export interface WorldOptions {
+  seed?: number;
+  clock?: WorldClock;
+  /** The day to build around; by default the clock's current day (UTC). */
+  anchor?: Day;
+}
+
+export function createWorld(options: WorldOptions = {}): World {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const clock = options.clock ?? new WorldClock();
+  const anchor = options.anchor ?? clock.now().toISOString().slice(0, 10);
+  const days = daysBetween(addDays(anchor, -WORLD_DAYS_EACH_SIDE), addDays(anchor, WORLD_DAYS_EACH_SIDE));
+  const units = seedUnits();
+  const master = seedMasterData();
+  const employees = seedEmployees(seed, units, master);
+  const absenceDays = seedAbsenceDays(seed, employees, days, anchor);
+  const daysOff = seedDaysOff(employees, days, absenceDays);
+  const shifts = seedShifts(seed, units, employees, master, days, [...daysOff, ...absenceDays]);
+  const users = seedUsers();
+  // Feature seeds fill in the fields they add to World before anyone reads them.
+  const world = {
+    seed,
+    clock,
+    anchor,
+    days,
     units,
-    operators,
-    employees: seedEmployees(random),
+    master,
+    operators: seedOperators(),
+    employees,
     users,
+    shifts,
+    clockings: seedClockings(seed, shifts),
+    absenceDays,
+    daysOff,
     defaultOperator: new Map(users.map((user) => [user.Id, user.operatorIds[0]])),
     devices: new Map(),
-  };
+  } as World;
+  for (const seedFeature of featureSeeds) {
+    seedFeature(world);
+  }
+  return world;
 }

@@ -5,6 +5,9 @@ import { Observable } from 'rxjs';
 import { ApiClientBase, route } from './api-client-base';
 import { ApiArg, required } from './api-parameters';
 import { EmployeeShiftCommentDto, ShiftCommentDto } from './models/shift-comment.dto';
+import { StaffOnShiftEmployeeDto } from './models/staff-on-shift-employee.dto';
+import { StaffOnShiftRowDto } from './models/staff-on-shift-row.dto';
+import { StaffOnShiftTotalsDto } from './models/staff-on-shift-totals.dto';
 
 // Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
@@ -29,23 +32,26 @@ export class StaffOnShiftClient extends ApiClientBase {
 
   readonly processStaffOnShift = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
 
-  staffOnShiftLabor(body?: unknown): Observable<unknown> {
+  staffOnShiftLabor(body?: unknown): Observable<StaffOnShiftRowDto[] | null> {
     return this.send(routes.staffOnShiftLabor, this.processStaffOnShiftLabor, { body: { json: body } });
   }
 
-  readonly processStaffOnShiftLabor = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
+  readonly processStaffOnShiftLabor = (response: HttpResponseBase): Observable<StaffOnShiftRowDto[] | null> =>
+    this.processJson<StaffOnShiftRowDto[]>(response);
 
-  staffOnShiftDetail(body?: unknown): Observable<unknown> {
+  staffOnShiftDetail(body?: unknown): Observable<StaffOnShiftEmployeeDto[] | null> {
     return this.send(routes.staffOnShiftDetail, this.processStaffOnShiftDetail, { body: { json: body } });
   }
 
-  readonly processStaffOnShiftDetail = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
+  readonly processStaffOnShiftDetail = (response: HttpResponseBase): Observable<StaffOnShiftEmployeeDto[] | null> =>
+    this.processJson<StaffOnShiftEmployeeDto[]>(response);
 
-  totalsStaffOnShift(body?: unknown): Observable<unknown> {
+  totalsStaffOnShift(body?: unknown): Observable<StaffOnShiftTotalsDto | null> {
     return this.send(routes.totalsStaffOnShift, this.processTotalsStaffOnShift, { body: { json: body } });
   }
 
-  readonly processTotalsStaffOnShift = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
+  readonly processTotalsStaffOnShift = (response: HttpResponseBase): Observable<StaffOnShiftTotalsDto | null> =>
+    this.processJson<StaffOnShiftTotalsDto>(response);
 
   staffOnShiftTotals(body?: unknown): Observable<unknown> {
     return this.send(routes.staffOnShiftTotals, this.processStaffOnShiftTotals, { body: { json: body } });

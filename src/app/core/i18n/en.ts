@@ -246,6 +246,11 @@ export const en = {
   'login.fingerprint-title': 'Biometric authentication',
   'login.fingerprint-subtitle': 'Access',
 
+  'list-item.edit': 'Edit',
+  'list-item.delete': 'Delete',
+  'list-item.check': 'Check',
+  'list-item.uncheck': 'Uncheck',
+
   'common.refreshing-text': 'Refreshing...',
   'common.throw-user-to-login':
     'Oops! Cannot connect with the server. Please, wait a few minutes before you to try again.',

@@ -247,6 +247,11 @@ export const es: Record<AppTranslationKey, string> = {
   'login.fingerprint-title': 'Autenticación biométrica',
   'login.fingerprint-subtitle': '',
 
+  'list-item.edit': 'Editar',
+  'list-item.delete': 'Eliminar',
+  'list-item.check': 'Marcar',
+  'list-item.uncheck': 'Desmarcar',
+
   'common.refreshing-text': 'Actualizando...',
   'common.throw-user-to-login':
     '¡Ups! No se puede conectar con el servidor. Por favor, espere unos minutos antes de volver a intentarlo.',

@@ -247,6 +247,11 @@ export const fr: Record<AppTranslationKey, string> = {
   'login.fingerprint-title': 'Authentification biométrique',
   'login.fingerprint-subtitle': 'Accéder',
 
+  'list-item.edit': 'Modifier',
+  'list-item.delete': 'Supprimer',
+  'list-item.check': 'Cocher',
+  'list-item.uncheck': 'Décocher',
+
   'common.refreshing-text': 'Actualisation...',
   'common.throw-user-to-login':
     'Oups! Impossible de se connecter au serveur. Veuillez patienter quelques minutes avant de réessayer.',

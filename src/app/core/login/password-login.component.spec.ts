@@ -12,9 +12,12 @@ import { TEST_AUTH_CONFIG } from '../testing/session-test-bed';
 import { ToasterService } from '../toaster/toaster.service';
 import { PasswordLoginComponent } from './password-login.component';
 
-function setUp(stored: Partial<Record<string, StoredCredentials>> = {}, loginAnswer = of({})) {
+const TOKEN = { token_type: 'Bearer', access_token: 'access', refresh_token: 'refresh', expires_in: 3600 };
+
+function setUp(stored: Partial<Record<string, StoredCredentials>> = {}, loginAnswer = of(TOKEN)) {
   const queryParams = new BehaviorSubject(convertToParamMap({}));
   const auth = {
+    currentAuthToken: TOKEN as typeof TOKEN | null,
     login: vi.fn(() => loginAnswer),
     saveUserCredentials: vi.fn(),
     isBiometricAvailable: vi.fn(async () => true),
@@ -72,6 +75,19 @@ describe('PasswordLoginComponent', () => {
     expect(auth.saveUserCredentials).toHaveBeenCalledWith('ana@korvane.test', 'pw', false);
     expect(loading.dismiss).toHaveBeenCalledBefore(navigate);
     expect(navigate).toHaveBeenCalledWith('/about');
+  });
+
+  it('stays on the bare login page when the new session has ended before the overlay is gone', async () => {
+    const { page, auth, loading, navigate } = setUp();
+    loading.dismiss.mockImplementationOnce(async () => {
+      auth.currentAuthToken = null;
+    });
+    page.loginForm.setValue({ username: 'ana@korvane.test', password: 'pw', rememberMe: false });
+
+    await page.onSubmit();
+    await settle();
+
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { LoadingService } from '../loading/loading.service';
-import { StoredCredentials } from '../session/auth-token';
+import { AuthToken, StoredCredentials } from '../session/auth-token';
 import { AuthenticationService } from '../session/authentication.service';
 import { AUTH_USER_BIOMETRIC_STORAGE_KEY, AUTH_USER_STORAGE_KEY } from '../settings/storage-keys';
 import { AUTH_CONFIG_TOKEN } from '../settings/tokens';
@@ -56,9 +56,9 @@ export class PasswordLoginComponent {
     await this.loading.show();
     const { username, password, rememberMe } = this.loginForm.getRawValue();
     this.auth.login(username, password).subscribe({
-      next: () => {
+      next: (token) => {
         this.auth.saveUserCredentials(username, password, rememberMe);
-        void this.closeLoadingAndNavigateHomePage();
+        void this.closeLoadingAndNavigateHomePage(token);
       },
       error: (error: unknown) => void this.closeLoadingAndisplayServerError(errorDescription(error)),
     });
@@ -78,7 +78,7 @@ export class PasswordLoginComponent {
   async biometricLogin(credentials: StoredCredentials): Promise<void> {
     await this.loading.show();
     this.auth.login(credentials.username, credentials.password ?? '').subscribe({
-      next: () => void this.closeLoadingAndNavigateHomePage(),
+      next: (token) => void this.closeLoadingAndNavigateHomePage(token),
       error: (error: unknown) => void this.closeLoadingAndisplayServerError(errorDescription(error)),
     });
   }
@@ -101,8 +101,14 @@ export class PasswordLoginComponent {
     this.toaster.show({ key }, 'danger');
   }
 
-  async closeLoadingAndNavigateHomePage(): Promise<void> {
+  /**
+   * Opens the return address once the overlay is gone, unless the session of `token` has already been ended
+   * meanwhile (refused menu rights, the version check): its sign-out has shown the bare login page, and opening
+   * a guarded page now would only come back to it with a return address.
+   */
+  async closeLoadingAndNavigateHomePage(token?: AuthToken): Promise<void> {
     await this.loading.dismiss();
+    if (token && this.auth.currentAuthToken !== token) return;
     await this.router.navigateByUrl(this.returnUrl);
   }
 

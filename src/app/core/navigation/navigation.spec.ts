@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import { Navigation } from './navigation';
 
 describe('Navigation', () => {
@@ -19,5 +21,11 @@ describe('Navigation', () => {
   it('mounts the absence requests as the child route "requests" of the absences page', () => {
     expect(Navigation.AbsenceRequests.path).toBe(`${Navigation.Absences.path}/requests`);
     expect(items.filter((item) => item.path.includes('/'))).toEqual([Navigation.AbsenceRequests]);
+  });
+});
+
+describe('Navigation icons', () => {
+  it.each(Object.entries(Navigation))('%s names an icon the app ships', (_name, item) => {
+    expect(existsSync(`src/assets/icons/${item.icon}.svg`)).toBe(true);
   });
 });

@@ -172,6 +172,16 @@ describe('RemoteConfigService', () => {
 
       expect(values).toEqual({ version: null, menu: null, urlToNavigate: null });
     });
+
+    it('writes nothing more once a listener of the version has ended the session', async () => {
+      service.initialize();
+      const values = held();
+      service.getLoadedVersion().subscribe((value) => value !== null && service.resetLoadedRemoteParameters());
+
+      await fetchWithDefaults();
+
+      expect(values).toEqual({ version: null, menu: null, urlToNavigate: null });
+    });
   });
 
   describe('checkAppVersion', () => {

@@ -63,10 +63,13 @@ export class RemoteConfigService {
         .then((defaults) => {
           // Installed only after a successful fetch, so the defaults never stand in for a failed one.
           this.sdk.setDefaults(defaults);
-          if (session !== this.session) return;
-          this.loadedVersion.next(this.sdk.getString('version'));
-          this.loadedMenu.next(this.sdk.getString('menu'));
-          this.loadedUrlToNavigate.next(this.sdk.getString('urlToNavigate'));
+          // Checked before each emission: a listener of one value (the version check) may end the session.
+          const emitWhileCurrent = (holder: BehaviorSubject<string | null>, key: string) => {
+            if (session === this.session) holder.next(this.sdk.getString(key));
+          };
+          emitWhileCurrent(this.loadedVersion, 'version');
+          emitWhileCurrent(this.loadedMenu, 'menu');
+          emitWhileCurrent(this.loadedUrlToNavigate, 'urlToNavigate');
         })
         .catch((error: unknown) => this.errorHandler.handleError(error));
     } catch (error) {

@@ -1,19 +1,29 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
 import { CoreModule } from '../../core/core.module';
-import { Navigation } from '../../core/navigation/navigation';
-import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
-import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
+import { CommentsModalModule } from '../../shared/comments-modal/comments-modal.module';
+import { SharedModule } from '../../shared/shared.module';
+import { DateCellComponent } from './cells/date-cell.component';
+import { DiffCellComponent } from './cells/diff-cell.component';
+import { EntryExitCellComponent } from './cells/entry-exit-cell.component';
+import { StaffOnShiftGroupModalComponent } from './modals/group-modal/staff-on-shift-group-modal.component';
+import { StaffOnShiftParametersModalComponent } from './modals/parameters-modal/staff-on-shift-parameters-modal.component';
+import { StaffOnShiftDetailComponent } from './screens/staff-on-shift-detail/staff-on-shift-detail.component';
+import { StaffOnShiftComponent } from './screens/staff-on-shift/staff-on-shift.component';
+import { StaffOnShiftRoutingModule } from './staff-on-shift-routing.module';
 
-const data = { title: Navigation.StaffOnShift.name };
-
-const routes: Routes = [
-  { path: '', component: FeaturePageComponent, data },
-  { path: ':id/:name', component: FeaturePageComponent, data },
-];
-
+/** Staff on Shift: who is working now or at a chosen moment, and the employees behind each figure. */
 @NgModule({
-  imports: [CoreModule, FeaturePageModule, RouterModule.forChild(routes)],
+  declarations: [
+    StaffOnShiftComponent,
+    DateCellComponent,
+    DiffCellComponent,
+    StaffOnShiftDetailComponent,
+    EntryExitCellComponent,
+    StaffOnShiftParametersModalComponent,
+    StaffOnShiftGroupModalComponent,
+  ],
+  imports: [CommonModule, StaffOnShiftRoutingModule, CoreModule, SharedModule, CommentsModalModule],
 })
 export class StaffOnShiftModule {}

@@ -93,11 +93,14 @@ describe('DatetimeComponent', () => {
     expect(control.touched).toBe(true);
   });
 
-  it('shows the mandatory text in place of the placeholder once a required empty field is touched', () => {
+  it('shows the mandatory text once a required empty field, touched, is validated again', () => {
     const { fixture, field, component, control } = render();
     expect(field().textContent?.trim()).toBe('Pick a day');
 
     field().dispatchEvent(new Event('blur'));
+    fixture.detectChanges();
+    expect(field().textContent?.trim()).toBe('Pick a day');
+    control.updateValueAndValidity();
     fixture.detectChanges();
     expect(field().textContent?.trim()).toBe('Mandatory Field');
     expect(field().classList).toContain('datetime__field--error');
@@ -112,6 +115,7 @@ describe('DatetimeComponent', () => {
     const { fixture, field } = render();
     fixture.componentInstance.invalid = 'Choose a day';
     field().dispatchEvent(new Event('blur'));
+    fixture.componentInstance.control.updateValueAndValidity();
     fixture.detectChanges();
     expect(field().textContent?.trim()).toBe('Choose a day');
   });
@@ -125,11 +129,14 @@ describe('DatetimeComponent', () => {
     expect(control.errors).toBeNull();
   });
 
-  it('adds no error of its own and drops none it did not make', () => {
+  it.each([
+    { value: '', errors: { server: true } },
+    { value: '2021-06-07T10:00:00', errors: null },
+  ])('keeps an error the screen set while empty, and adds none of its own ($value)', ({ value, errors }) => {
     const { control } = render([]);
     control.setErrors({ server: true });
-    control.setValue('');
-    expect(control.errors).toBeNull();
+    control.setValue(value);
+    expect(control.errors).toEqual(errors);
   });
 
   it('offers dates up to the year 50 years ahead by default, and the given limits otherwise', () => {

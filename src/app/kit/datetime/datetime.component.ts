@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Input,
-  OnDestroy,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -18,7 +10,7 @@ import {
 import { format, isValid, parseISO } from 'date-fns';
 
 import { I18nService } from '../../core/i18n/i18n.service';
-import { MandatoryErrorTracker } from '../forms/mandatory-error';
+import { checkMandatory } from '../forms/mandatory-error';
 import { formatPickerText, minuteValues } from './picker-text';
 
 /** What the field holds: what the form wrote, or the ISO-8601 text the picker reported. */
@@ -52,10 +44,9 @@ function toPickerValue(value: DatetimeValue): string | undefined {
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => DatetimeComponent), multi: true },
   ],
 })
-export class DatetimeComponent implements ControlValueAccessor, Validator, OnDestroy {
+export class DatetimeComponent implements ControlValueAccessor, Validator {
   private readonly i18nService = inject(I18nService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly errors = new MandatoryErrorTracker(() => this.changeDetector.markForCheck());
 
   /** "date" picks a day; any other value, such as "time", a time of day. */
   @Input() type = 'date';
@@ -102,9 +93,8 @@ export class DatetimeComponent implements ControlValueAccessor, Validator, OnDes
   private onChange: (value: DatetimeValue) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
-  get showError(): boolean {
-    return this.errors.showError;
-  }
+  /** True while the mandatory text shows in place of the placeholder. */
+  showError = false;
 
   writeValue(value: DatetimeValue): void {
     if (value !== this.value) {
@@ -127,9 +117,12 @@ export class DatetimeComponent implements ControlValueAccessor, Validator, OnDes
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
-    this.errors.track(control);
-    // The form's own validators decide whether an empty field is an error; the field only shows it.
-    return null;
+    const { showError, errors } = checkMandatory(control);
+    if (showError !== this.showError) {
+      this.showError = showError;
+      this.changeDetector.markForCheck();
+    }
+    return errors;
   }
 
   open(): void {
@@ -153,10 +146,6 @@ export class DatetimeComponent implements ControlValueAccessor, Validator, OnDes
 
   touch(): void {
     this.onTouched();
-  }
-
-  ngOnDestroy(): void {
-    this.errors.stop();
   }
 
   private refreshText(): void {

@@ -1,42 +1,26 @@
-import { AbstractControl } from '@angular/forms';
-import { Subscription } from 'rxjs';
+import { AbstractControl, ValidationErrors } from '@angular/forms';
 
 /** The kit's controls count only the empty text and null as no value (0 and false are values). */
 export function isEmptyValue(value: unknown): boolean {
   return value === '' || value === null;
 }
 
+/** What a kit control's validator answers, and whether it shows its mandatory text. */
+export interface MandatoryCheck {
+  showError: boolean;
+  errors: ValidationErrors | null;
+}
+
 /**
- * Follows whether a control should show its mandatory text: touched, without a value and holding
- * errors of its own validators. It listens to the control's events because touching a control does
- * not validate it again, and the errors seen inside a validator are those of the previous run.
+ * The validation of the kit's pickers, run whenever the form validates the control. It adds no error of its
+ * own: while the control holds no value it answers the errors the control carries (its other validators', or
+ * one the screen set itself), so they survive this run; with a value it answers none. The mandatory text shows
+ * once a touched, empty control with errors is validated, so it appears when the form validates again.
  */
-export class MandatoryErrorTracker {
-  showError = false;
-  private control?: AbstractControl;
-  private subscription?: Subscription;
-
-  constructor(private readonly changed: () => void) {}
-
-  track(control: AbstractControl): void {
-    if (control !== this.control) {
-      this.subscription?.unsubscribe();
-      this.control = control;
-      this.subscription = control.events.subscribe(() => this.refresh());
-    }
-    this.refresh();
-  }
-
-  stop(): void {
-    this.subscription?.unsubscribe();
-  }
-
-  private refresh(): void {
-    const control = this.control;
-    const showError = !!control && control.touched && isEmptyValue(control.value) && !!control.errors;
-    if (showError !== this.showError) {
-      this.showError = showError;
-      this.changed();
-    }
-  }
+export function checkMandatory(control: AbstractControl): MandatoryCheck {
+  const isEmpty = isEmptyValue(control.value);
+  return {
+    showError: control.touched && isEmpty && control.errors !== null,
+    errors: isEmpty ? control.errors : null,
+  };
 }

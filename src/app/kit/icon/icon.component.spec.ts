@@ -28,7 +28,8 @@ describe('IconComponent', () => {
     const element: HTMLElement = fixture.nativeElement;
     return {
       badge: element.querySelector<HTMLElement>('.icon')!,
-      url: element.querySelector<HTMLElement>('.icon__picture')!.style.getPropertyValue('--zel-icon-url'),
+      picture: element.querySelector<HTMLElement>('.icon__picture'),
+      url: element.querySelector<HTMLElement>('.icon__picture')?.style.getPropertyValue('--zel-icon-url'),
     };
   }
 
@@ -37,6 +38,10 @@ describe('IconComponent', () => {
     { icon: 'assets/icons/close.svg', url: 'url("assets/icons/close.svg")' },
   ])('draws $icon from $url', ({ icon, url }) => {
     expect(render({ icon }).url).toBe(url);
+  });
+
+  it.each(['', undefined as unknown as string])('draws nothing without a name (%j)', (icon) => {
+    expect(render({ icon }).picture).toBeNull();
   });
 
   it('paints a filled icon as a badge in the given colour', () => {

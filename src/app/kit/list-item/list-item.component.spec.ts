@@ -76,7 +76,10 @@ describe('ListItemComponent', () => {
     TestBed.configureTestingModule({
       imports: [HostModule],
       providers: [
-        { provide: I18nService, useValue: { translate: (key: string) => key, getCurrentCulture: () => 'en' } },
+        {
+          provide: I18nService,
+          useValue: { translate: (key: string) => `t:${key}`, getCurrentCulture: () => 'en' },
+        },
       ],
     });
     fixture = TestBed.createComponent(HostComponent);
@@ -86,7 +89,15 @@ describe('ListItemComponent', () => {
   }
 
   const actions = (element: HTMLElement) =>
-    [...element.querySelectorAll('ion-item-option')].map((button) => button.getAttribute('aria-label'));
+    [...element.querySelectorAll('ion-item-option')].map((button) =>
+      button.getAttribute('aria-label')?.replace('t:list-item.', ''),
+    );
+
+  it('names each action button from the translation tables', () => {
+    expect(
+      [...render().querySelectorAll('ion-item-option')].map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['t:list-item.edit', 't:list-item.delete', 't:list-item.check', 't:list-item.uncheck']);
+  });
 
   it('shows the icon named by a text that is no date', () => {
     const element = render({ panelContent: 'health' });
@@ -130,7 +141,7 @@ describe('ListItemComponent', () => {
   it('emits only the tapped action, once, and slides the row back', () => {
     const element = render();
     const close = vi.spyOn(IonItemSliding.prototype, 'close').mockResolvedValue(undefined as never);
-    element.querySelector<HTMLElement>('ion-item-option[aria-label="delete"]')!.click();
+    element.querySelector<HTMLElement>('ion-item-option[aria-label="t:list-item.delete"]')!.click();
     expect(fixture.componentInstance.events).toEqual(['delete']);
     expect(close).toHaveBeenCalledTimes(1);
   });

@@ -15,6 +15,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { merge } from 'rxjs';
 
+import { I18nService } from '../../core/i18n/i18n.service';
 import { IconComponent } from '../icon/icon.component';
 import { ThemeColor } from '../theme/theme-color';
 import { IconNumberComponent } from './icon-number.component';
@@ -96,6 +97,14 @@ export class ListItemComponent implements AfterContentInit {
   @ContentChildren(IconNumberComponent) private readonly iconNumbers!: QueryList<IconNumberComponent>;
 
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly i18n = inject(I18nService);
+  /** The action buttons show icons only; these are their accessible names, in the device's language. */
+  protected readonly actionLabels = {
+    edit: this.i18n.translate('list-item.edit'),
+    delete: this.i18n.translate('list-item.delete'),
+    check: this.i18n.translate('list-item.check'),
+    uncheck: this.i18n.translate('list-item.uncheck'),
+  };
   private readonly destroyRef = inject(DestroyRef);
   private content: ListItemPanelContent | null = null;
 

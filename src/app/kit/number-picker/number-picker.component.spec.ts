@@ -96,11 +96,19 @@ describe('NumberPickerComponent', () => {
     expect(render(value, validators).control.errors).toEqual(errors);
   });
 
-  it('flags an empty required picker once its form is marked touched', () => {
+  it('flags an empty required picker once its form, marked touched, validates again', () => {
     const { picker, control } = render(null);
-    expect(picker.showError).toBe(false);
     control.markAsTouched();
+    expect(picker.showError).toBe(false);
+    control.updateValueAndValidity();
     expect(picker.showError).toBe(true);
+  });
+
+  it('keeps an error the screen set while it holds no value', () => {
+    const { control } = render(null, []);
+    control.setErrors({ server: true });
+    control.updateValueAndValidity();
+    expect(control.errors).toEqual({ server: true });
   });
 
   it('does not open while the form control is disabled', async () => {

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Input,
-  OnDestroy,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -16,7 +8,7 @@ import {
   Validator,
 } from '@angular/forms';
 
-import { MandatoryErrorTracker, isEmptyValue } from '../forms/mandatory-error';
+import { checkMandatory, isEmptyValue } from '../forms/mandatory-error';
 
 /** One entry of the picker's column. */
 export interface PickerColumnOption<T> {
@@ -36,9 +28,8 @@ export interface PickerColumnOption<T> {
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => NumberPickerComponent), multi: true },
   ],
 })
-export class NumberPickerComponent<T = number> implements ControlValueAccessor, Validator, OnDestroy {
+export class NumberPickerComponent<T = number> implements ControlValueAccessor, Validator {
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly errors = new MandatoryErrorTracker(() => this.changeDetector.markForCheck());
 
   /** The values offered, in this order; default none. */
   @Input() set options(options: T[] | null | undefined) {
@@ -81,9 +72,8 @@ export class NumberPickerComponent<T = number> implements ControlValueAccessor, 
     }
   }
 
-  get showError(): boolean {
-    return this.errors.showError;
-  }
+  /** True while the mandatory text shows in place of the placeholder. */
+  showError = false;
 
   protected get text(): string {
     return isEmptyValue(this.held) || this.held === undefined ? '' : String(this.held);
@@ -146,12 +136,11 @@ export class NumberPickerComponent<T = number> implements ControlValueAccessor, 
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
-    this.errors.track(control);
-    // The control's own validators decide whether an empty picker is an error.
-    return null;
-  }
-
-  ngOnDestroy(): void {
-    this.errors.stop();
+    const { showError, errors } = checkMandatory(control);
+    if (showError !== this.showError) {
+      this.showError = showError;
+      this.changeDetector.markForCheck();
+    }
+    return errors;
   }
 }

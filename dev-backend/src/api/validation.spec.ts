@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+
+import { readDay, readInstant, readWallClock } from './validation.js';
+
+describe('request dates', () => {
+  it.each([
+    // toApiDate: local midnight of the day, sent in UTC, read in the device zone.
+    ['2026-12-25T23:00:00.000Z', 'Europe/Madrid', '2026-12-26'],
+    ['2026-12-26T05:00:00.000Z', 'America/New_York', '2026-12-26'],
+    ['2026-12-26T00:00:00.000Z', 'UTC', '2026-12-26'],
+    // toApiTimestamp: device time with its offset.
+    ['2026-12-26T00:00:00.000+01:00', 'Europe/Madrid', '2026-12-26'],
+    ['2026-12-26T00:00:00.000-05:00', 'America/New_York', '2026-12-26'],
+    // toApiDateOnly: the day without offset, whatever the zone.
+    ['2026-12-26T00:00:00', 'America/New_York', '2026-12-26'],
+    ['2026-12-26T00:00:00', 'Asia/Tokyo', '2026-12-26'],
+  ])('reads %s from a device in %s as the day %s', (text, zone, day) => {
+    expect(readDay(text, 'Date', zone)).toBe(day);
+  });
+
+  it('reads an instant with an offset as it stands, and a text without one in the zone named', () => {
+    expect(readInstant('2026-12-26T09:00:00.000-05:00', 'At', 'UTC').toISOString()).toBe('2026-12-26T14:00:00.000Z');
+    expect(readInstant('2026-12-26T09:00:00', 'At', 'America/Bogota').toISOString()).toBe('2026-12-26T14:00:00.000Z');
+  });
+
+  it('reads a universal time as the wall clock of its UTC fields', () => {
+    expect(readWallClock('2026-12-26T14:30:00.000Z', 'DateFrom')).toEqual({ day: '2026-12-26', minutes: 870 });
+  });
+
+  it.each([undefined, null, '', 'today', '2026-13-45T00:00:00Z', 42])('refuses %j', (value) => {
+    expect(() => readDay(value, 'Date', 'UTC')).toThrow('Date must be an ISO-8601 date text');
+  });
+});

@@ -1,0 +1,29 @@
+import type { OperationName } from './operations.js';
+
+/**
+ * The faults a test can give an operation of the operations table (`operations.ts`), and the seeded users of
+ * the reliability sweep. The fault injector, the seeded users and the end-to-end tests read it.
+ */
+export const FAULTS = ['500', '404', 'malformed', 'empty', 'drop'] as const;
+export type Fault = (typeof FAULTS)[number];
+
+/** The calls of the app shell that the reliability sweep makes fail, each with every fault. */
+export const SWEPT_OPERATIONS = [
+  'token',
+  'menuRights',
+  'userInfo',
+  'operators',
+  'changeOperator',
+] as const satisfies readonly OperationName[];
+export type SweptOperation = (typeof SWEPT_OPERATIONS)[number];
+
+export const SWEEP_PASSWORD = 'Korvane2026!';
+
+/** The seeded user kept for one operation and fault, so that parallel tests never share a fault switch. */
+export function sweepEmail(operation: SweptOperation, fault: Fault): string {
+  return `sweep.${operation.toLowerCase()}-${fault}@korvane.test`;
+}
+
+export function isFault(value: unknown): value is Fault {
+  return (FAULTS as readonly unknown[]).includes(value);
+}

@@ -1,0 +1,11 @@
+import { seedStaffOnShift } from './staff-on-shift.js';
+import type { World } from './world.js';
+
+/**
+ * Adds a feature's kind of data to a new world. A feature's seed module declares its field on `World`
+ * (`declare module './world.js' { interface World { … } }`) and fills it here from the core rows.
+ */
+export type FeatureSeed = (world: World) => void;
+
+/** One line per feature seed module. */
+export const featureSeeds: FeatureSeed[] = [seedStaffOnShift];

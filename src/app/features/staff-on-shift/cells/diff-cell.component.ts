@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { StaffOnShiftRowDto } from '../../../api/models/staff-on-shift-row.dto';
+import { ComponentCellBase } from '../../../kit/cells/component-cell-base';
+import { formatSignedDifference } from '../../../shared/formatting/number-format';
+
+/** The signed difference of a staff-on-shift row, coloured by its sign, over its over- and under-staffing. */
+@Component({
+  selector: 'app-diff-cell',
+  standalone: false,
+  template: `
+    <div
+      class="figure-cell__line figure-cell__line--centre"
+      [class.c--success]="data.Difference > 0"
+      [class.c--danger]="data.Difference < 0"
+    >
+      {{ formattedDifference }}
+    </div>
+    <div class="figure-cell__line figure-cell__line--centre">({{ data.OverStaff }}/{{ data.UnderStaff }})</div>
+  `,
+  styleUrl: './figure-cell.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DiffCellComponent extends ComponentCellBase<StaffOnShiftRowDto> {
+  formattedDifference = '';
+
+  override setData(row: StaffOnShiftRowDto): void {
+    super.setData(row);
+    this.formattedDifference = formatSignedDifference(row.Difference);
+  }
+}

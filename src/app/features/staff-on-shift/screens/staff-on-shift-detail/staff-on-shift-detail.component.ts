@@ -1,0 +1,115 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { EMPTY, Observable, combineLatest } from 'rxjs';
+
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
+import { CommentsModalComponent } from '../../../../shared/comments-modal/comments-modal.component';
+import { NewShiftComment } from '../../../../shared/comments-modal/new-shift-comment';
+import { toApiDate } from '../../../../shared/dates/api-dates';
+import { EmployeeCellComponent } from '../../../../shared/employee-cell/employee-cell.component';
+import { StaffOnShiftEmployee } from '../../../../shared/staff-on-shift/staff-on-shift-employee';
+import { StaffOnShiftSummary } from '../../../../shared/staff-on-shift/staff-on-shift-summary';
+import { StaffOnShiftRowKey, StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
+import { EntryExitCellComponent } from '../../cells/entry-exit-cell.component';
+
+/** A route id that reads as a non-zero number is that number; "0" and other texts stay text. */
+export function toRowKey(routeId: string): StaffOnShiftRowKey {
+  const key = Number(routeId);
+  return routeId.trim() !== '' && Number.isFinite(key) && key !== 0 ? key : routeId;
+}
+
+/** The comments title of an employee: surname, comma, name, upper-cased by the device locale's rules. */
+export function employeeCommentsTitle(employee: StaffOnShiftEmployee): string {
+  return `${employee.EmployeeSurname ?? ''}, ${employee.EmployeeName ?? ''}`.toLocaleUpperCase();
+}
+
+/** The employees behind one Staff on Shift row at the list's instant, with their clockings and shifts. */
+@Component({
+  selector: 'app-staff-on-shift-detail',
+  standalone: false,
+  templateUrl: './staff-on-shift-detail.component.html',
+  styleUrl: './staff-on-shift-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StaffOnShiftDetailComponent {
+  private readonly staffOnShiftService = inject(StaffOnShiftService);
+  private readonly modalService = inject(ModalService);
+  private readonly i18n = inject(I18nService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  id: StaffOnShiftRowKey = '';
+  readonly subtitle = signal('');
+  date = new Date();
+  readonly summary$ = signal<Observable<StaffOnShiftSummary>>(EMPTY);
+  readonly gridConfiguration = signal<GridConfiguration<StaffOnShiftEmployee> | null>(null);
+
+  constructor() {
+    combineLatest([this.route.paramMap, this.route.queryParamMap])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([params, query]) => {
+        const date = query.get('date');
+        this.date = date ? new Date(date) : new Date();
+        this.id = toRowKey(params.get('id') ?? '');
+        this.subtitle.set(params.get('name') ?? '');
+        this.reloadSummary();
+        this.buildGridConfiguration();
+      });
+  }
+
+  reloadSummary(): void {
+    this.summary$.set(this.staffOnShiftService.getSummary(true, this.id));
+  }
+
+  async openComments(employee: StaffOnShiftEmployee): Promise<void> {
+    const updateGridConfiguration = new EventEmitter<void>(true);
+    updateGridConfiguration.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.buildGridConfiguration());
+    const day = toApiDate(this.date);
+    const title = employeeCommentsTitle(employee);
+    await this.modalService.showModal(
+      CommentsModalComponent,
+      {
+        title,
+        unitId: employee.EmployeeId,
+        businessDate: day,
+        updateGridConfiguration,
+        executeLoadComments: () => this.staffOnShiftService.getShiftComments(employee.EmployeeId, day),
+        executeAddComment: ({ Id, BusinessDay, Author, Date, Text }: NewShiftComment) =>
+          this.staffOnShiftService.createShiftComments({ EmployeeId: Number(Id), BusinessDay, Author, Date, Text }),
+      },
+      'default',
+      title,
+    );
+    updateGridConfiguration.complete();
+  }
+
+  private buildGridConfiguration(): void {
+    const key = this.id;
+    this.gridConfiguration.set({
+      columns: [
+        {
+          key: 'Employee',
+          header: this.i18n.translate('parameters.employee'),
+          width: 2,
+          type: 'component',
+          component: EmployeeCellComponent,
+          sortable: true,
+        },
+        {
+          key: 'ClockOut',
+          header: this.i18n.translate('staff-on-shift.entry-exit'),
+          width: 1,
+          type: 'component',
+          component: EntryExitCellComponent,
+          sortable: true,
+          align: 'right',
+        },
+      ],
+      fetchData: (query) => this.staffOnShiftService.getDetail(key, query),
+      rowClick: (row) => void this.openComments(row),
+    });
+  }
+}

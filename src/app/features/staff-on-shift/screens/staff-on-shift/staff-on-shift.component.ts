@@ -1,0 +1,208 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
+
+import { AnalysisType } from '../../../../api/enums/analysis-type';
+import { StaffOnShiftRowDto } from '../../../../api/models/staff-on-shift-row.dto';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { Navigation } from '../../../../core/navigation/navigation';
+import { APP_RESUME } from '../../../../core/platform/app-resume';
+import { DateService } from '../../../../kit/date/date.service';
+import { FabOption } from '../../../../kit/fab-button/fab-option';
+import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
+import { AppConstants } from '../../../../shared/constants/app-constants';
+import { FiltersModalComponent } from '../../../../shared/filters-modal/filters-modal.component';
+import { MasterService } from '../../../../shared/master-data/master.service';
+import { ParametersService } from '../../../../shared/master-data/parameters.service';
+import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
+import { isEmptyUnitsFilter } from '../../../../shared/parameters/initial-parameters';
+import { StaffOnShiftSummary } from '../../../../shared/staff-on-shift/staff-on-shift-summary';
+import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
+import { UnitsFilterDto } from '../../../../api/models/units-filter.dto';
+import { DateCellComponent } from '../../cells/date-cell.component';
+import { DiffCellComponent } from '../../cells/diff-cell.component';
+import { StaffOnShiftGroupModalComponent } from '../../modals/group-modal/staff-on-shift-group-modal.component';
+import { StaffOnShiftParametersModalComponent } from '../../modals/parameters-modal/staff-on-shift-parameters-modal.component';
+
+/** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
+interface GridState {
+  configuration: GridConfiguration<StaffOnShiftRowDto>;
+  filters: StaffOnShiftParameters;
+}
+
+/** Who is working now, or at a chosen instant, per unit, level group, workstation, category or contract. */
+@Component({
+  selector: 'app-staff-on-shift',
+  standalone: false,
+  templateUrl: './staff-on-shift.component.html',
+  styleUrl: './staff-on-shift.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StaffOnShiftComponent {
+  private readonly staffOnShiftService = inject(StaffOnShiftService);
+  private readonly masterService = inject(MasterService);
+  private readonly parametersService = inject(ParametersService);
+  private readonly modalService = inject(ModalService);
+  private readonly dateService = inject(DateService);
+  private readonly i18n = inject(I18nService);
+  private readonly router = inject(Router);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  unitFilters: UnitsFilterDto = {};
+  readonly summary$ = signal<Observable<StaffOnShiftSummary>>(EMPTY);
+  readonly grid = signal<GridState | null>(null);
+  readonly options = signal<FabOption[]>([]);
+  readonly filterApplied = signal(false);
+
+  private isVisible = false;
+
+  constructor() {
+    // The first entry starts at now before the one subscription reads the parameters, so it loads once.
+    this.staffOnShiftService.tryUpdateParametersWithCurrentDate();
+    this.staffOnShiftService.parameters$
+      .pipe(
+        tap((parameters) => this.onParameters(parameters)),
+        switchMap((parameters) => this.buildGrid(parameters)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((grid) => this.grid.set(grid));
+    inject(APP_RESUME)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        if (this.isVisible) {
+          this.staffOnShiftService.tryUpdateParametersWithCurrentDate();
+        }
+      });
+  }
+
+  get gridConfiguration(): GridConfiguration<StaffOnShiftRowDto> | undefined {
+    return this.grid()?.configuration;
+  }
+
+  ionViewWillEnter(): void {
+    if (this.isVisible === false && this.grid() !== null) {
+      this.staffOnShiftService.tryUpdateParametersWithCurrentDate();
+    }
+    this.isVisible = true;
+  }
+
+  ionViewDidLeave(): void {
+    this.isVisible = false;
+  }
+
+  reloadSummary(): void {
+    this.summary$.set(this.staffOnShiftService.getSummary(false));
+  }
+
+  async openFilters(): Promise<void> {
+    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(
+      FiltersModalComponent,
+      { unitsFilter: this.unitFilters },
+      'default',
+      this.i18n.translate('modal.filters'),
+    );
+    if (result) {
+      this.staffOnShiftService.setParameters({ UnitsFilter: result });
+    }
+  }
+
+  async openGroupBy(): Promise<void> {
+    await this.modalService.showModal(
+      StaffOnShiftGroupModalComponent,
+      undefined,
+      'default',
+      this.i18n.translate('modal.group-by'),
+    );
+  }
+
+  async openParameters(): Promise<void> {
+    await this.modalService.showModal(
+      StaffOnShiftParametersModalComponent,
+      undefined,
+      'default',
+      this.i18n.translate('modal.parameters'),
+    );
+  }
+
+  private onParameters(parameters: StaffOnShiftParameters): void {
+    this.unitFilters = parameters.UnitsFilter;
+    this.reloadSummary();
+    this.options.set(this.buildOptions(parameters.TypeOfAnalysis));
+    this.filterApplied.set(!isEmptyUnitsFilter(parameters.UnitsFilter));
+  }
+
+  private buildOptions(analysis: AnalysisType): FabOption[] {
+    const groupBy: FabOption = { name: 'modal.group-by', icon: 'layers', onClick: () => this.openGroupBy() };
+    const filter: FabOption = { name: 'modal.filter', icon: 'filter', onClick: () => this.openFilters() };
+    const parameters: FabOption = { name: 'modal.parameters', icon: 'options', onClick: () => this.openParameters() };
+    const entries = analysis === AnalysisType.UNIT ? [groupBy, filter, parameters] : [filter, parameters];
+    return entries.map((entry) => ({ ...entry, name: this.i18n.translate(entry.name) }));
+  }
+
+  private buildGrid(parameters: StaffOnShiftParameters): Observable<GridState> {
+    return this.analysisTitle(parameters).pipe(
+      map((title) => ({ configuration: this.buildConfiguration(parameters, title), filters: parameters })),
+      // The grid keeps its previous configuration; the failure still goes to the app's error handling.
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private analysisTitle(parameters: StaffOnShiftParameters): Observable<string> {
+    const field = parameters.LevelGroups[0]?.Field;
+    if (parameters.TypeOfAnalysis === AnalysisType.UNIT && field !== AppConstants.BUSINESS_UNIT_FIELD_ID) {
+      return this.masterService.getGroups().pipe(
+        switchMap((groups) => {
+          const group = groups?.find((entry) => entry.FieldId === field);
+          // A level group no longer offered is titled by the analysis itself.
+          return group ? of(group.Description) : this.analysisLabel(parameters.TypeOfAnalysis);
+        }),
+      );
+    }
+    return this.analysisLabel(parameters.TypeOfAnalysis);
+  }
+
+  private analysisLabel(analysis: AnalysisType): Observable<string> {
+    return this.parametersService
+      .getAnalysis()
+      .pipe(map((options) => options.find((option) => option.value === analysis)?.label ?? ''));
+  }
+
+  private buildConfiguration(parameters: StaffOnShiftParameters, title: string): GridConfiguration<StaffOnShiftRowDto> {
+    const instant = new Date(parameters.DateFrom);
+    return {
+      columns: [
+        { key: 'Description', header: title, width: 5, type: 'string', sortable: true },
+        {
+          key: 'Scheduled',
+          header: this.dateService.formatDate(instant),
+          subheader: this.dateService.formatTime(instant),
+          width: 3,
+          type: 'component',
+          component: DateCellComponent,
+          sortable: true,
+          align: 'right',
+        },
+        {
+          key: 'Difference',
+          header: this.i18n.translate('staff-on-shift.diff'),
+          width: 2,
+          type: 'component',
+          component: DiffCellComponent,
+          sortable: true,
+          align: 'right',
+        },
+      ],
+      fetchData: (query) => this.staffOnShiftService.getData(query),
+      rowClick: (row) =>
+        void this.router.navigate([Navigation.StaffOnShift.path, row.Id, row.Description], {
+          queryParams: { date: instant.toISOString() },
+        }),
+    };
+  }
+}

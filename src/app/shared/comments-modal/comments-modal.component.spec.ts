@@ -1,0 +1,162 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { NEVER, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+
+import { ShiftCommentDto } from '../../api/models/shift-comment.dto';
+import { UserClient } from '../../api/user.client';
+import { I18nService } from '../../core/i18n/i18n.service';
+import { ToasterService } from '../../core/toaster/toaster.service';
+import { toApiTimestamp } from '../dates/api-dates';
+import { CommentsModalComponent } from './comments-modal.component';
+import { CommentsModalModule } from './comments-modal.module';
+import { NewShiftComment } from './new-shift-comment';
+
+const COMMENT: ShiftCommentDto = { Author: 'Ana García López', Text: 'Late delivery', Date: '2026-03-05T09:00:00Z' };
+const BUSINESS_DATE = new Date(2026, 2, 5);
+
+/** Lets the replies that the modal takes on a later turn arrive. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+describe('CommentsModalComponent', () => {
+  function render(options: {
+    load?: () => Observable<ShiftCommentDto[] | null>;
+    add?: (comment: NewShiftComment) => Observable<unknown>;
+  }) {
+    const executeLoadComments = vi.fn(options.load ?? (() => of([COMMENT])));
+    const executeAddComment = vi.fn(options.add ?? (() => of(true)));
+    const show = vi.fn();
+    const dismiss = vi.fn(() => Promise.resolve(true));
+    TestBed.configureTestingModule({
+      imports: [CommentsModalModule],
+      providers: [
+        provideIonicAngular(),
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: ToasterService, useValue: { show } },
+        { provide: UserClient, useValue: { userInfo: () => NEVER } },
+        { provide: I18nService, useValue: { translate: (key: string) => key } },
+      ],
+    });
+    const fixture = TestBed.createComponent(CommentsModalComponent);
+    const component = fixture.componentInstance;
+    Object.assign(component, { title: 'DE LA FUENTE, ANA', unitId: 42, businessDate: BUSINESS_DATE });
+    Object.assign(component, { executeLoadComments, executeAddComment });
+    fixture.detectChanges();
+    return { fixture, component, executeLoadComments, executeAddComment, show, dismiss };
+  }
+
+  describe('author names', () => {
+    it.each([
+      { author: 'Ana García López', name: 'Ana', surname: 'García López' },
+      { author: 'Ana', name: 'Ana', surname: '' },
+      { author: 'Ana  García   López', name: 'Ana', surname: 'García López' },
+      { author: '', name: '', surname: '' },
+    ])('splits "$author" into "$name" and "$surname"', ({ author, name, surname }) => {
+      const { component } = render({});
+      expect(component.getName(author)).toBe(name);
+      expect(component.getSurname(author)).toBe(surname);
+    });
+
+    it('shows each comment as a bubble with its author split', async () => {
+      const { component } = render({});
+      expect(await firstValueFrom(component.comments$!)).toEqual([
+        { name: 'Ana', surname: 'García López', message: 'Late delivery', date: '2026-03-05T09:00:00Z' },
+      ]);
+    });
+  });
+
+  describe('loading', () => {
+    it('hides the spinner once the comments arrive', () => {
+      const comments = new Subject<ShiftCommentDto[]>();
+      const { fixture, component } = render({ load: () => comments });
+      expect(component.showSpinner()).toBe(true);
+      comments.next([COMMENT]);
+      fixture.detectChanges();
+      expect(component.showSpinner()).toBe(false);
+    });
+
+    it('completes a pull gesture at once, even while the load is pending', () => {
+      const { component, executeLoadComments } = render({ load: () => NEVER });
+      const complete = vi.fn();
+      component.refreshData({ target: { complete } });
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(executeLoadComments).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('adding a comment', () => {
+    it('sends the record in wire order, tells the user and reloads the list', async () => {
+      const { component, executeAddComment, executeLoadComments, show } = render({});
+      component.createNewShiftComment({ text: 'Covered the bar', author: 'Luis Pérez' });
+      await settle();
+      const sent = executeAddComment.mock.calls[0][0];
+      expect(Object.keys(sent)).toEqual(['Id', 'BusinessDay', 'Author', 'Date', 'Text']);
+      expect(sent).toMatchObject({
+        Id: 42,
+        BusinessDay: toApiTimestamp(BUSINESS_DATE),
+        Author: 'Luis Pérez',
+        Text: 'Covered the bar',
+      });
+      expect(show).toHaveBeenCalledWith({ key: 'modal.comments-create-ok' }, 'success');
+      expect(executeLoadComments).toHaveBeenCalledTimes(2);
+      expect(component.showSpinner()).toBe(false);
+    });
+
+    it('reloads once per comment added in a row', async () => {
+      const { component, executeLoadComments, show } = render({});
+      component.createNewShiftComment({ text: 'First', author: 'Luis Pérez' });
+      await settle();
+      component.createNewShiftComment({ text: 'Second', author: 'Luis Pérez' });
+      await settle();
+      expect(show).toHaveBeenCalledTimes(2);
+      expect(executeLoadComments).toHaveBeenCalledTimes(3);
+    });
+
+    it.each([
+      { text: '', author: 'Luis Pérez' },
+      { text: 'Covered the bar', author: '' },
+    ])('sends nothing without a text or an author (%o)', async (event) => {
+      const { component, executeAddComment } = render({});
+      component.createNewShiftComment(event);
+      await settle();
+      expect(executeAddComment).not.toHaveBeenCalled();
+      expect(component.showSpinner()).toBe(false);
+    });
+
+    it.each([
+      { case: 'an empty reply', reply: () => of(null) },
+      { case: 'a failure', reply: () => throwError(() => new Error('offline')) },
+    ])('on $case keeps the typed text and says so, without reloading', async ({ reply }) => {
+      const { component, executeLoadComments, show } = render({ add: reply });
+      component.createNewShiftComment({ text: 'Covered the bar', author: 'Luis Pérez' });
+      await settle();
+      expect(show).toHaveBeenCalledWith({ key: 'modal.comments-create-error' }, 'danger');
+      expect(component.commentControl.value).toBe('Covered the bar');
+      expect(executeLoadComments).toHaveBeenCalledTimes(1);
+      expect(component.showSpinner()).toBe(false);
+      expect(component.isSending()).toBe(false);
+    });
+
+    it('sends a comment once: the input is locked and a second send ignored while the first is under way', () => {
+      const reply = new Subject<boolean>();
+      const { fixture, component, executeAddComment } = render({ add: () => reply });
+      component.createNewShiftComment({ text: 'Covered the bar', author: 'Luis Pérez' });
+      component.createNewShiftComment({ text: 'Covered the bar', author: 'Luis Pérez' });
+      fixture.detectChanges();
+      expect(executeAddComment).toHaveBeenCalledTimes(1);
+      expect(fixture.nativeElement.querySelector('.comments-modal__new').hasAttribute('inert')).toBe(true);
+    });
+  });
+
+  it('closes, then tells the opener to reload', async () => {
+    const { component, dismiss } = render({});
+    const order: string[] = [];
+    dismiss.mockImplementation(async () => {
+      order.push('closed');
+      return true;
+    });
+    component.updateGridConfiguration.subscribe(() => order.push('emitted'));
+    await component.dismiss();
+    expect(order).toEqual(['closed', 'emitted']);
+  });
+});

@@ -1,0 +1,143 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, asapScheduler, defaultIfEmpty, finalize, map, observeOn, take, tap } from 'rxjs';
+
+import { ShiftCommentDto } from '../../api/models/shift-comment.dto';
+import { ToasterService } from '../../core/toaster/toaster.service';
+import { CommentInputEvent } from '../../kit/comment-input/comment-input-event';
+import { toApiTimestamp } from '../dates/api-dates';
+import { NewShiftComment } from './new-shift-comment';
+
+/** A comment as its bubble shows it. */
+export interface CommentBubble {
+  name: string;
+  surname: string;
+  message: string;
+  date: string;
+}
+
+/** A pull-to-refresh gesture, completed as soon as the reload starts. */
+export interface RefreshGesture {
+  readonly target: { complete(): unknown };
+}
+
+/**
+ * The shift comments of one unit or employee on one day, and a box to add one. Where comments are kept is the
+ * opener's business: it hands in the functions that load and store them.
+ */
+@Component({
+  selector: 'app-comments-modal',
+  standalone: false,
+  templateUrl: './comments-modal.component.html',
+  styleUrl: './comments-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommentsModalComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly toaster = inject(ToasterService);
+
+  /** Header title: a unit name or an employee's name, already formatted. */
+  @Input() title = '';
+  /** Header subtitle (a day); none by default. */
+  @Input() subtitle?: string;
+  /** The unit or employee the new comments are about. */
+  @Input() unitId!: number | string;
+  /** The day the comments belong to. */
+  @Input() businessDate!: Date;
+  /** Loads the comments: a stream of one list. */
+  @Input() executeLoadComments!: () => Observable<ShiftCommentDto[] | null>;
+  /** Stores a new comment: a stream of one result, truthy when stored. */
+  @Input() executeAddComment!: (comment: NewShiftComment) => Observable<unknown>;
+
+  /** Emitted once the modal has been closed with its close button. */
+  @Output() readonly updateGridConfiguration = new EventEmitter<void>();
+
+  comments$?: Observable<CommentBubble[]>;
+  readonly showSpinner = signal(true);
+  /** True while a comment is being stored; the input is locked meanwhile so that it is sent once. */
+  readonly isSending = signal(false);
+  /** The typed text; given back to the input when storing fails. */
+  readonly commentControl = new FormControl('', { nonNullable: true });
+
+  ngOnInit(): void {
+    this.refreshData();
+  }
+
+  refreshData(gesture?: RefreshGesture): void {
+    this.comments$ = this.executeLoadComments().pipe(
+      map((comments) => (comments ?? []).map((comment) => this.toBubble(comment))),
+      tap(() => this.showSpinner.set(false)),
+    );
+    gesture?.target.complete();
+  }
+
+  /** The author's first word, or empty text. */
+  getName(author: string | null | undefined): string {
+    return this.words(author)[0] ?? '';
+  }
+
+  /** The author's words after the first, single-spaced; empty text for a single word. */
+  getSurname(author: string | null | undefined): string {
+    return this.words(author).slice(1).join(' ');
+  }
+
+  createNewShiftComment(event: CommentInputEvent): void {
+    if (!event.author || !event.text || this.isSending()) {
+      return;
+    }
+    this.isSending.set(true);
+    this.showSpinner.set(true);
+    const comment: NewShiftComment = {
+      Id: this.unitId,
+      BusinessDay: toApiTimestamp(this.businessDate),
+      Author: event.author,
+      Date: toApiTimestamp(new Date()),
+      Text: event.text,
+    };
+    this.executeAddComment(comment)
+      .pipe(
+        take(1),
+        defaultIfEmpty(null),
+        // The input empties itself right after emitting; answering later lets a failure give the text back.
+        observeOn(asapScheduler),
+        finalize(() => {
+          this.isSending.set(false);
+          this.showSpinner.set(false);
+        }),
+      )
+      .subscribe({
+        next: (stored) => (stored ? this.onStored() : this.onNotStored(event.text)),
+        error: () => this.onNotStored(event.text),
+      });
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalController.dismiss();
+    this.updateGridConfiguration.emit();
+  }
+
+  private onStored(): void {
+    this.commentControl.setValue('');
+    this.toaster.show({ key: 'modal.comments-create-ok' }, 'success');
+    this.refreshData();
+  }
+
+  private onNotStored(text: string): void {
+    this.commentControl.setValue(text);
+    this.toaster.show({ key: 'modal.comments-create-error' }, 'danger');
+  }
+
+  private toBubble(comment: ShiftCommentDto): CommentBubble {
+    return {
+      name: this.getName(comment.Author),
+      surname: this.getSurname(comment.Author),
+      message: comment.Text,
+      date: comment.Date,
+    };
+  }
+
+  private words(text: string | null | undefined): string[] {
+    return (text ?? '').split(/\s+/).filter((word) => word !== '');
+  }
+}

@@ -1,0 +1,178 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
+
+import { AnalysisType } from '../../api/enums/analysis-type';
+import { ShiftCommentDto, EmployeeShiftCommentDto } from '../../api/models/shift-comment.dto';
+import { StaffOnShiftEmployeeDto } from '../../api/models/staff-on-shift-employee.dto';
+import { StaffOnShiftRowDto } from '../../api/models/staff-on-shift-row.dto';
+import { StaffOnShiftTotalsDto } from '../../api/models/staff-on-shift-totals.dto';
+import { StaffOnShiftClient } from '../../api/staff-on-shift.client';
+import { UnitsFilterFieldMap } from '../constants/app-constants';
+import { toApiDate, toUniversalApiDate } from '../dates/api-dates';
+import { formatSignedDifference } from '../formatting/number-format';
+import { createStaffOnShiftParameters } from '../parameters/initial-parameters';
+import { StaffOnShiftParameters } from '../../api/models/staff-on-shift-parameters';
+import { UnitsFilterDto } from '../../api/models/units-filter.dto';
+import { StaffOnShiftEmployee } from './staff-on-shift-employee';
+import { StaffOnShiftSummary } from './staff-on-shift-summary';
+
+/** A row key as the grid and the detail route give it. */
+export type StaffOnShiftRowKey = number | string;
+
+const NO_SUMMARY: StaffOnShiftSummary = { working: '-', projected: '-', overstaff: '-' };
+
+/**
+ * The Staff on Shift filter state, shared by the list, its detail, its modals and the dashboard, and the
+ * requests built from it. Every write makes a new parameters object, so the initial one survives for clears.
+ */
+@Injectable({ providedIn: 'root' })
+export class StaffOnShiftService {
+  private readonly staffOnShiftClient = inject(StaffOnShiftClient);
+
+  private readonly initialParameters: StaffOnShiftParameters = createStaffOnShiftParameters();
+  private readonly parametersSubject = new BehaviorSubject<StaffOnShiftParameters>(this.initialParameters);
+  /** Nothing moves it yet: the parameters modal always opens at the present instant. */
+  private readonly showingCurrentData = true;
+
+  /** The current parameters; a new subscriber gets them at once. */
+  readonly parameters$ = this.parametersSubject.asObservable();
+
+  /** One page of grid rows for the current parameters. */
+  getData(query: object): Observable<StaffOnShiftRowDto[] | null> {
+    return defer(() =>
+      this.staffOnShiftClient.staffOnShiftLabor({
+        ...this.parameters,
+        ...query,
+        DateFrom: this.transformDateFrom(),
+      }),
+    );
+  }
+
+  /** One page of the employees behind the row `key`, with their times as dates. */
+  getDetail(key: StaffOnShiftRowKey, query: object): Observable<StaffOnShiftEmployee[]> {
+    return defer(() => {
+      const parameters = this.parameters;
+      return this.staffOnShiftClient.staffOnShiftDetail({
+        ...parameters,
+        ...query,
+        ...this.rowListFilter(parameters, key),
+        DateFrom: this.transformDateFrom(),
+        UnitsFilter: { ...parameters.UnitsFilter, ...this.getFilterGroup(key) },
+      });
+    }).pipe(map((rows) => (rows ?? []).map(toEmployee)));
+  }
+
+  /** The raw totals of the current parameters; failures reach the caller. */
+  getTotals(): Observable<StaffOnShiftTotalsDto | null> {
+    return defer(() =>
+      this.staffOnShiftClient.totalsStaffOnShift({ ...this.parameters, DateFrom: this.transformDateFrom() }),
+    );
+  }
+
+  /** The panel texts of the whole list (`forRow` false) or of the row `key`; never fails. */
+  getSummary(forRow: boolean, key?: StaffOnShiftRowKey): Observable<StaffOnShiftSummary> {
+    return defer(() => {
+      const parameters = this.parameters;
+      const rowFilter = forRow && key !== undefined ? this.rowListFilter(parameters, key) : {};
+      const group = key !== undefined ? this.getFilterGroup(key) : {};
+      return this.staffOnShiftClient.totalsStaffOnShift({
+        ...parameters,
+        DateFrom: this.transformDateFrom(),
+        ...rowFilter,
+        UnitsFilter: { ...parameters.UnitsFilter, ...group },
+      });
+    }).pipe(
+      map((totals) => toSummary(totals)),
+      // The panels show dashes for any failure; the user is told nothing more.
+      catchError(() => of(NO_SUMMARY)),
+    );
+  }
+
+  getShiftComments(employeeId: number, day: Date): Observable<ShiftCommentDto[] | null> {
+    return this.staffOnShiftClient.staffOnShiftComments(employeeId, day);
+  }
+
+  /** Stores a comment on an employee's day; a truthy result means it was stored. */
+  createShiftComments(comment: EmployeeShiftCommentDto): Observable<unknown> {
+    return this.staffOnShiftClient.createStaffOnShiftComment(comment);
+  }
+
+  setParameters(partial: Partial<StaffOnShiftParameters>): void {
+    this.parametersSubject.next({ ...this.parameters, ...partial });
+  }
+
+  clearParameters(): void {
+    this.parametersSubject.next(this.initialParameters);
+  }
+
+  /** Moves the instant to now. */
+  tryUpdateParametersWithCurrentDate(): void {
+    const now = new Date();
+    this.setParameters({ DateFrom: now, DateTo: now });
+  }
+
+  isShowingCurrentData(): boolean {
+    return this.showingCurrentData;
+  }
+
+  /** For a by-unit analysis, the units-filter property of the current level group holding `key`. */
+  getFilterGroup(key: StaffOnShiftRowKey): UnitsFilterDto {
+    const parameters = this.parameters;
+    if (parameters.TypeOfAnalysis !== AnalysisType.UNIT) {
+      return {};
+    }
+    const property = UnitsFilterFieldMap[parameters.LevelGroups[0].Field];
+    return { [property]: key };
+  }
+
+  /** `DateFrom` as the request carries it; throws when it is not a valid date. */
+  transformDateFrom(): Date | string {
+    const { DateFrom, IsUniversalTime } = this.parameters;
+    return IsUniversalTime ? toUniversalApiDate(DateFrom) : toApiDate(DateFrom, true);
+  }
+
+  private get parameters(): StaffOnShiftParameters {
+    return this.parametersSubject.value;
+  }
+
+  /** The employee list that narrows a request to one category, contract or workstation row. */
+  private rowListFilter(parameters: StaffOnShiftParameters, key: StaffOnShiftRowKey): Partial<StaffOnShiftParameters> {
+    switch (parameters.TypeOfAnalysis) {
+      case AnalysisType.UNIT:
+        return {};
+      case AnalysisType.CATEGORIES:
+        return { Categories: [key as number] };
+      case AnalysisType.CONTRACTS:
+        return { Contracts: [key as number] };
+      default:
+        return { WorkStations: [key as number] };
+    }
+  }
+}
+
+function toSummary(totals: StaffOnShiftTotalsDto | null): StaffOnShiftSummary {
+  if (!totals) {
+    return NO_SUMMARY;
+  }
+  return {
+    working: String(totals.ClockedIn),
+    projected: String(totals.Scheduled),
+    overstaff: formatSignedDifference(totals.Difference),
+  };
+}
+
+function toDate(value: string | null | undefined): Date | undefined {
+  return value ? new Date(value) : undefined;
+}
+
+function toEmployee(row: StaffOnShiftEmployeeDto): StaffOnShiftEmployee {
+  const { ClockIn, ClockOut, ShiftStart, ShiftEnd, ...rest } = row;
+  const times = {
+    ClockIn: toDate(ClockIn),
+    ClockOut: toDate(ClockOut),
+    ShiftStart: toDate(ShiftStart),
+    ShiftEnd: toDate(ShiftEnd),
+  };
+  const present = Object.fromEntries(Object.entries(times).filter(([, time]) => time !== undefined));
+  return { ...rest, ...present };
+}
