@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { CLIENT, passwordGrant, USERS } from './support/backend';
+import { apiCall, clearClock, CLIENT, passwordGrant, readClock, setClock, USERS, worldAnchor } from './support/backend';
 
 const MENU_RIGHTS = '/v4/api/Menu/MenuByApplication?applicationId=2';
 
@@ -125,5 +125,50 @@ test.describe('local backend', () => {
     await request.post('/__test__/fault', { data: { email: user.email, operation: 'token', fault: 'drop', times: 1 } });
     await expect(passwordGrant(request, user)).rejects.toThrow();
     await passwordGrant(request, user);
+  });
+
+  test('serves the master lists for a group, a cleared group and no group, and refuses a malformed body', async ({
+    request,
+  }) => {
+    const token = await passwordGrant(request, USERS.allFeatures);
+    const ids = async (reply: Awaited<ReturnType<typeof apiCall>>) =>
+      ((await reply.json()) as { id: number | string }[]).map((item) => Number(item.id)).sort((a, b) => a - b);
+
+    expect(await ids(await apiCall(request, token, 'workstations', { data: [2] }))).toEqual([1, 5, 6, 7]);
+    expect(await ids(await apiCall(request, token, 'workstations', { data: [null] }))).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(await ids(await apiCall(request, token, 'categories'))).toHaveLength(9);
+
+    const malformed = await request.fetch('/v4/api/Workstation/Workstations', {
+      method: 'OPTIONS',
+      headers: { Authorization: `Bearer ${token.access_token}`, 'Content-Type': 'application/json' },
+      data: '[2',
+    });
+    expect(malformed.status()).toBe(400);
+    expect(await malformed.json()).toMatchObject({ Title: expect.any(String) });
+  });
+
+  test("serves the user's units with their opening times and filters for them", async ({ request }) => {
+    const token = await passwordGrant(request, USERS.severalOperators);
+    const units = await apiCall(request, token, 'userUnits', {
+      data: { UserId: null, UserName: null, Status: 1, BrandId: 0, UnitType: [3] },
+    });
+    expect(((await units.json()) as { Opening: string }[]).map((unit) => unit.Opening)).toEqual([
+      '1900-01-01T07:00:00',
+      '1900-01-01T08:00:00',
+      '1900-01-01T08:00:00',
+      '1900-01-01T09:00:00',
+    ]);
+    const fields = await apiCall(request, token, 'unitsFilter', { query: { menuId: 12 } });
+    expect(((await fields.json()) as { FieldId: number }[]).map((field) => field.FieldId)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  test("fixes the world's now for one user only, then gives the real time back", async ({ request }) => {
+    const email = USERS.noFeatures.email;
+    const noon = `${await worldAnchor(request)}T12:00:00.000Z`;
+    await setClock(request, noon, email);
+    expect((await readClock(request, email)).toISOString()).toBe(noon);
+    expect(Math.abs((await readClock(request)).getTime() - Date.now())).toBeLessThan(60_000);
+    await clearClock(request, email);
+    expect(Math.abs((await readClock(request, email)).getTime() - Date.now())).toBeLessThan(60_000);
   });
 });

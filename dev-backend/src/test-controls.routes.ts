@@ -57,6 +57,11 @@ export async function testControlRoutes(
     return reply.code(204).send();
   });
 
+  app.get<{ Querystring: { email?: string } }>('/__test__/clock', async (request) => ({
+    now: world.clock.now(request.query.email).toISOString(),
+    anchor: world.anchor,
+  }));
+
   app.delete<{ Body: { email?: string } }>('/__test__/clock', async (request, reply) => {
     world.clock.clear(request.body?.email);
     return reply.code(204).send();

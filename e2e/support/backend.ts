@@ -67,6 +67,21 @@ export async function setClock(request: APIRequestContext, now: Date | string, e
   expect(reply.status()).toBe(204);
 }
 
+/** The world's "now" as the user's calls see it. */
+export async function readClock(request: APIRequestContext, email?: string): Promise<Date> {
+  const reply = await request.get('/__test__/clock', { params: email ? { email } : {} });
+  return new Date(((await reply.json()) as { now: string }).now);
+}
+
+/**
+ * The day ("yyyy-MM-dd", UTC) the world was built around: its rows run five weeks to each side of it, so fix the
+ * clock relative to it (`${anchor}T12:00:00Z`), never to a day written in the test.
+ */
+export async function worldAnchor(request: APIRequestContext): Promise<string> {
+  const reply = await request.get('/__test__/clock');
+  return ((await reply.json()) as { anchor: string }).anchor;
+}
+
 export async function clearClock(request: APIRequestContext, email?: string): Promise<void> {
   const reply = await request.delete('/__test__/clock', { data: { email } });
   expect(reply.status()).toBe(204);

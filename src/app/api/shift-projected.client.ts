@@ -4,6 +4,10 @@ import { Observable } from 'rxjs';
 
 import { ApiClientBase, route } from './api-client-base';
 import { ApiArg, required } from './api-parameters';
+import { ProjectedWeekDto } from './models/projected-week.dto';
+import { RotasEmployeeDayDto } from './models/rotas-employee-day.dto';
+import { RotasTotalsDto } from './models/rotas-totals.dto';
+import { RotasUnitRowDto } from './models/rotas-unit-row.dto';
 import { ShiftCommentDto, UnitShiftCommentDto } from './models/shift-comment.dto';
 
 // Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
@@ -42,12 +46,13 @@ export class ShiftProjectedClient extends ApiClientBase {
 
   readonly processGetFirstDayOfWeek = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
 
-  weeksAvailableOfProjectedShift(): Observable<unknown> {
+  weeksAvailableOfProjectedShift(): Observable<ProjectedWeekDto[] | null> {
     return this.send(routes.weeksAvailableOfProjectedShift, this.processWeeksAvailableOfProjectedShift);
   }
 
-  readonly processWeeksAvailableOfProjectedShift = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processWeeksAvailableOfProjectedShift = (
+    response: HttpResponseBase,
+  ): Observable<ProjectedWeekDto[] | null> => this.processJson<ProjectedWeekDto[]>(response);
 
   getShiftProjectedByWeekAll(body?: unknown): Observable<unknown> {
     return this.send(routes.getShiftProjectedByWeekAll, this.processGetShiftProjectedByWeekAll, {
@@ -65,29 +70,29 @@ export class ShiftProjectedClient extends ApiClientBase {
   readonly processGetShiftProjectedByWeek = (response: HttpResponseBase): Observable<unknown> =>
     this.processJson(response);
 
-  shiftProjectedByWeek(body?: unknown): Observable<unknown> {
+  shiftProjectedByWeek(body?: unknown): Observable<RotasUnitRowDto[] | null> {
     return this.send(routes.shiftProjectedByWeek, this.processShiftProjectedByWeek, { body: { json: body } });
   }
 
-  readonly processShiftProjectedByWeek = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processShiftProjectedByWeek = (response: HttpResponseBase): Observable<RotasUnitRowDto[] | null> =>
+    this.processJson<RotasUnitRowDto[]>(response);
 
   /** The upper-case K in "WeeK" is the backend's route, matched letter for letter. */
-  shiftProjectedByWeeKTotals(body?: unknown): Observable<unknown> {
+  shiftProjectedByWeeKTotals(body?: unknown): Observable<RotasTotalsDto | null> {
     return this.send(routes.shiftProjectedByWeeKTotals, this.processShiftProjectedByWeeKTotals, {
       body: { json: body },
     });
   }
 
-  readonly processShiftProjectedByWeeKTotals = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processShiftProjectedByWeeKTotals = (response: HttpResponseBase): Observable<RotasTotalsDto | null> =>
+    this.processJson<RotasTotalsDto>(response);
 
-  shiftProjectedDetailByDay(body?: unknown): Observable<unknown> {
+  shiftProjectedDetailByDay(body?: unknown): Observable<RotasEmployeeDayDto[] | null> {
     return this.send(routes.shiftProjectedDetailByDay, this.processShiftProjectedDetailByDay, { body: { json: body } });
   }
 
-  readonly processShiftProjectedDetailByDay = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processShiftProjectedDetailByDay = (response: HttpResponseBase): Observable<RotasEmployeeDayDto[] | null> =>
+    this.processJson<RotasEmployeeDayDto[]>(response);
 
   obtenerPersonalEnTurnoAgrupadoPorCentroAll(body?: unknown): Observable<unknown> {
     return this.send(

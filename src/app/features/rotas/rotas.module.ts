@@ -1,19 +1,26 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
 import { CoreModule } from '../../core/core.module';
-import { Navigation } from '../../core/navigation/navigation';
-import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
-import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
+import { SharedModule } from '../../shared';
+import { CommentsModalModule } from '../../shared/comments-modal/comments-modal.module';
+import { EmployeeShiftCellComponent } from './cells/employee-shift-cell/employee-shift-cell.component';
+import { LapseCellComponent } from './cells/lapse-cell/lapse-cell.component';
+import { RotasDetailParametersModalComponent } from './modals/rotas-detail-parameters-modal/rotas-detail-parameters-modal.component';
+import { RotasParametersModalComponent } from './modals/rotas-parameters-modal/rotas-parameters-modal.component';
+import { RotasRoutingModule } from './rotas-routing.module';
+import { RotasDetailComponent } from './screens/rotas-detail/rotas-detail.component';
+import { RotasComponent } from './screens/rotas/rotas.component';
 
-const data = { title: Navigation.ROTAs.name };
-
-const routes: Routes = [
-  { path: '', component: FeaturePageComponent, data },
-  { path: ':id/:name', component: FeaturePageComponent, data },
-];
-
+/** The rotas of the week by unit, and one unit's day by employee. */
 @NgModule({
-  imports: [CoreModule, FeaturePageModule, RouterModule.forChild(routes)],
+  declarations: [
+    RotasComponent,
+    RotasParametersModalComponent,
+    RotasDetailComponent,
+    RotasDetailParametersModalComponent,
+    EmployeeShiftCellComponent,
+    LapseCellComponent,
+  ],
+  imports: [CoreModule, SharedModule, CommentsModalModule, RotasRoutingModule],
 })
 export class RotasModule {}

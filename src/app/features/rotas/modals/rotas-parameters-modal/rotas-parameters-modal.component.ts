@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subscription, shareReplay, take } from 'rxjs';
+
+import { SelectOption } from '../../../../kit/select/select-option';
+import { FilterFormControls } from '../../../../shared';
+import { ProjectedWeek } from '../../rotas-records';
+import { RotasParametersService } from '../../rotas-parameters.service';
+import { RotasService } from '../../rotas.service';
+
+/** Picks the week the rotas show. */
+@Component({
+  selector: 'app-rotas-parameters-modal',
+  standalone: false,
+  templateUrl: './rotas-parameters-modal.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RotasParametersModalComponent implements OnInit {
+  private readonly parametersService = inject(RotasParametersService);
+  private readonly rotasService = inject(RotasService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly form: FormGroup = inject(FormBuilder).group(FilterFormControls.ROTAs);
+  weeks$?: Observable<SelectOption<ProjectedWeek>[]>;
+
+  private subscription?: Subscription;
+
+  ngOnInit(): void {
+    this.weeks$ = this.parametersService.getSelectWeeks().pipe(shareReplay(1));
+    this.weeks$.pipe(take(1)).subscribe((weeks) => {
+      this.subscription = this.rotasService.parameters$
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(({ WeekId }) => {
+          // The option itself, not an equal copy: the select shows the option its value is identical to.
+          const option = weeks.find((week) => week.value.Id === WeekId);
+          if (option) {
+            this.form.controls['week'].setValue(option.value);
+          }
+        });
+    });
+  }
+
+  accept(): void {
+    this.subscription?.unsubscribe();
+    const week = this.form.controls['week'].value as ProjectedWeek | null;
+    if (week?.DateFrom) {
+      const chosen = { WeekId: week.Id, Date: week.DateFrom, DateTo: week.DateTo };
+      this.rotasService.setParameters(chosen);
+      this.rotasService.setDetailParameters(chosen);
+    }
+    void this.modalController.dismiss();
+  }
+
+  cancel(): void {
+    this.subscription?.unsubscribe();
+    void this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { firstValueFrom, of, throwError } from 'rxjs';
+
+import { ModalService } from '../../../../core/modal/modal.service';
+import { toApiDate } from '../../../../shared';
+import { RotasService } from '../../rotas.service';
+import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
+import { RotasDetailComponent, customSorting } from './rotas-detail.component';
+
+const MONDAY = new Date(2026, 11, 21);
+const THURSDAY = new Date(2026, 11, 24);
+const SUNDAY = new Date(2026, 11, 27);
+
+describe('RotasDetailComponent', () => {
+  async function open(client = fakeShiftProjectedClient(), options: { weekKnown?: boolean } = {}) {
+    const route = { snapshot: { paramMap: convertToParamMap({ id: '3', name: 'Centre Nord' }) } };
+    TestBed.configureTestingModule({
+      providers: rotasProviders(client, [
+        { provide: ActivatedRoute, useValue: route },
+        { provide: ModalService, useValue: { showModal: vi.fn(() => Promise.resolve()) } },
+      ]),
+    });
+    const rotas = TestBed.inject(RotasService);
+    if (options.weekKnown ?? true) {
+      await firstValueFrom(rotas.initCurrentWeek());
+    }
+    const { instance: detail, destroy } = createInContext(RotasDetailComponent);
+    return { detail, rotas, client, destroy };
+  }
+
+  describe('the day strip', () => {
+    it('spans the week and opens on its first day', async () => {
+      const { detail, client } = await open();
+
+      expect([detail.initialDate, detail.finishDate, detail.selectedDate]).toEqual([MONDAY, SUNDAY, MONDAY]);
+      expect(detail.id).toBe(3);
+      expect(detail.unitName).toBe('Centre Nord');
+      expect(client.existShiftComments).toHaveBeenLastCalledWith(3, toApiDate(MONDAY));
+    });
+
+    it('picking Thursday loads Thursday, rechecks the comments and keeps the range', async () => {
+      const { detail, client } = await open();
+      detail.updateGrid(THURSDAY);
+      await firstValueFrom(detail.gridConfiguration!.fetchData({ Skip: 0, Top: 100 }));
+
+      expect([detail.initialDate, detail.finishDate, detail.selectedDate]).toEqual([MONDAY, SUNDAY, THURSDAY]);
+      expect(client.existShiftComments).toHaveBeenLastCalledWith(3, toApiDate(THURSDAY));
+      expect(client.shiftProjectedDetailByDay).toHaveBeenLastCalledWith(
+        expect.objectContaining({ Date: toApiDate(THURSDAY), UnitsFilter: { UnitId: '3' } }),
+      );
+    });
+
+    it('keeps its range when another week is chosen while it is open', async () => {
+      const { detail, rotas } = await open();
+      rotas.setDetailParameters({ Date: new Date(2026, 11, 14), DateTo: new Date(2026, 11, 20) });
+
+      expect([detail.initialDate, detail.finishDate]).toEqual([MONDAY, SUNDAY]);
+    });
+
+    it('opened before the week is known learns it, then shows its first day', async () => {
+      const client = fakeShiftProjectedClient();
+      const { detail } = await open(client, { weekKnown: false });
+
+      expect(client.weeksAvailableOfProjectedShift).toHaveBeenCalledTimes(1);
+      expect(detail.selectedDate).toEqual(MONDAY);
+      expect(detail.gridConfiguration).toBeDefined();
+    });
+
+    it('leaving brings the next unit back to the week’s first day and the initial clockings choice', async () => {
+      const { detail, rotas, destroy } = await open();
+      const initial = await firstValueFrom(rotas.detailParameters$);
+      rotas.setDetailParameters({ ClockIn: !initial.ClockIn });
+      detail.updateGrid(THURSDAY);
+
+      destroy();
+
+      expect(await firstValueFrom(rotas.detailParameters$)).toEqual({ ...initial, Date: MONDAY, DateTo: SUNDAY });
+    });
+  });
+
+  describe('the comments dot', () => {
+    it('follows the check of the day shown', async () => {
+      const client = fakeShiftProjectedClient();
+      client.existShiftComments.mockImplementation((_unit: number, day: Date) =>
+        of(day.getTime() === toApiDate(THURSDAY).getTime()),
+      );
+      const { detail } = await open(client);
+      expect(detail.existShiftComments()).toBe(false);
+
+      detail.updateGrid(THURSDAY);
+      expect(detail.existShiftComments()).toBe(true);
+    });
+
+    it('shows no dot when the check fails, and keeps checking later days', async () => {
+      const client = fakeShiftProjectedClient();
+      client.existShiftComments.mockReturnValue(throwError(() => new Error('down')));
+      const { detail } = await open(client);
+      expect(detail.existShiftComments()).toBe(false);
+
+      detail.updateGrid(THURSDAY);
+      expect(client.existShiftComments).toHaveBeenLastCalledWith(3, toApiDate(THURSDAY));
+    });
+  });
+
+  it.each([
+    { orderBy: undefined, sent: undefined },
+    { orderBy: 'ShiftProjected desc', sent: 'ShiftProjected desc, Employee desc' },
+    { orderBy: 'ShiftProjected asc', sent: 'ShiftProjected asc, Employee asc' },
+  ])('sorts $orderBy as $sent', ({ orderBy, sent }) => {
+    expect(customSorting(orderBy)).toBe(sent);
+  });
+});

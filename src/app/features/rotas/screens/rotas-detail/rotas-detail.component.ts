@@ -1,0 +1,187 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  TemplateRef,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, Subject, catchError, defer, of, switchMap } from 'rxjs';
+
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { DateService } from '../../../../kit/date/date.service';
+import { FabOption } from '../../../../kit/fab-button/fab-option';
+import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
+import { RotasDetailParameters, toApiDate } from '../../../../shared';
+import { CommentsModalComponent } from '../../../../shared/comments-modal/comments-modal.component';
+import { NewShiftComment } from '../../../../shared/comments-modal/new-shift-comment';
+import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
+import { EmployeeShiftCellComponent } from '../../cells/employee-shift-cell/employee-shift-cell.component';
+import { RotasDetailParametersModalComponent } from '../../modals/rotas-detail-parameters-modal/rotas-detail-parameters-modal.component';
+import { RotasEmployeeDay } from '../../rotas-records';
+import { RotasService } from '../../rotas.service';
+
+/** Projected shifts first, then employees, in one direction; no order stays no order. */
+export function customSorting(orderBy: string | undefined): string | undefined {
+  if (!orderBy) {
+    return undefined;
+  }
+  return orderBy === 'ShiftProjected asc' ? 'ShiftProjected asc, Employee asc' : 'ShiftProjected desc, Employee desc';
+}
+
+/** One unit's rota for one day of the week: a strip of the week's days and a row per employee. */
+@Component({
+  selector: 'app-rotas-detail',
+  standalone: false,
+  templateUrl: './rotas-detail.component.html',
+  styleUrl: './rotas-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RotasDetailComponent {
+  private readonly rotasService = inject(RotasService);
+  private readonly staffOnShiftService = inject(StaffOnShiftService);
+  private readonly modalService = inject(ModalService);
+  private readonly dateService = inject(DateService);
+  private readonly i18n = inject(I18nService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly id: number;
+  readonly unitName: string;
+
+  initialDate?: Date;
+  finishDate?: Date;
+  selectedDate?: Date;
+  parameters?: RotasDetailParameters;
+  gridConfiguration?: GridConfiguration<RotasEmployeeDay>;
+  readonly options: FabOption[];
+  /** Whether the unit has comments on the day shown; the header's dot follows it. */
+  readonly existShiftComments = signal(false);
+
+  @ViewChild('commentsHeader', { static: true }) private commentsHeader!: TemplateRef<unknown>;
+
+  // Each check replaces the one before, so a slow answer for an earlier day never shows.
+  private readonly commentChecks = new Subject<Date>();
+
+  constructor() {
+    const route = inject(ActivatedRoute).snapshot.paramMap;
+    this.id = Number(route.get('id'));
+    this.unitName = route.get('name') ?? '';
+    this.options = [
+      { name: this.i18n.translate('modal.comments'), icon: 'dialog', onClick: () => this.openUnitComments() },
+      { name: this.i18n.translate('modal.parameters'), icon: 'options', onClick: () => this.openParameters() },
+    ];
+
+    this.commentChecks
+      .pipe(
+        switchMap((day) => this.checkComments(day)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((exists) => this.existShiftComments.set(exists));
+    this.rotasService.detailParameters$
+      .pipe(takeUntilDestroyed())
+      .subscribe((parameters) => this.onParameters(parameters));
+    this.destroyRef.onDestroy(() => this.rotasService.resetSelectedDetailParameters());
+  }
+
+  updateGrid(day: Date): void {
+    this.rotasService.setDetailParameters({ Date: day });
+  }
+
+  private onParameters(parameters: RotasDetailParameters): void {
+    this.parameters = parameters;
+    if (!parameters.Date) {
+      // Opened straight on its address: the week is learnt here, and its first day arrives as new parameters.
+      this.rotasService
+        .initCurrentWeek()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({ error: () => undefined });
+      return;
+    }
+    if (!this.initialDate || !this.finishDate) {
+      this.initialDate = parameters.Date;
+      this.finishDate = parameters.DateTo ?? parameters.Date;
+    }
+    this.selectedDate = parameters.Date;
+    this.buildGridConfiguration();
+    this.commentChecks.next(parameters.Date);
+  }
+
+  private checkComments(day: Date): Observable<boolean> {
+    // A failed check shows no dot; the screen has nothing else to say about it.
+    return defer(() => this.rotasService.existShiftComments(this.id, toApiDate(day))).pipe(catchError(() => of(false)));
+  }
+
+  private buildGridConfiguration(): void {
+    this.gridConfiguration = {
+      columns: [
+        {
+          key: 'ShiftProjected',
+          header: this.i18n.translate('rotas.shifts-by-employee'),
+          width: 9,
+          type: 'component',
+          component: EmployeeShiftCellComponent,
+          sortable: true,
+        },
+        { key: null, header: '', headerTemplate: this.commentsHeader, width: 1, type: 'string', sortable: false },
+      ],
+      fetchData: (query) =>
+        this.rotasService.getDetail(this.id, this.selectedDate, { ...query, OrderBy: customSorting(query.OrderBy) }),
+      rowClick: (row) => this.openEmployeeComments(row),
+    };
+    this.changeDetector.markForCheck();
+  }
+
+  private daySubtitle(day: Date): string {
+    const weekday = this.dateService.formatDate(day, 'EEEEE').toLocaleUpperCase();
+    return `${weekday} ${this.dateService.formatDate(day)}`;
+  }
+
+  private async openUnitComments(): Promise<void> {
+    const day = this.selectedDate;
+    if (!day) {
+      return;
+    }
+    const businessDate = toApiDate(day);
+    await this.modalService.showModal(CommentsModalComponent, {
+      title: this.unitName.toLocaleUpperCase(),
+      subtitle: this.daySubtitle(day),
+      unitId: this.id,
+      businessDate,
+      executeLoadComments: () => this.rotasService.getRotasUnitComments(this.id, businessDate),
+      executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
+        this.rotasService.createRotasDetailComments({ UnitId: Number(Id), BusinessDay, Author, Date: date, Text }),
+    });
+    this.commentChecks.next(day);
+  }
+
+  private openEmployeeComments(row: RotasEmployeeDay): void {
+    const day = this.selectedDate;
+    if (!day) {
+      return;
+    }
+    const businessDate = toApiDate(day);
+    const updateGridConfiguration = new EventEmitter<void>(true);
+    updateGridConfiguration.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.buildGridConfiguration());
+    void this.modalService.showModal(CommentsModalComponent, {
+      title: `${row.EmployeeSurname}, ${row.EmployeeName}`.toLocaleUpperCase(),
+      subtitle: this.daySubtitle(day),
+      unitId: row.EmployeeId,
+      businessDate,
+      executeLoadComments: () => this.staffOnShiftService.getShiftComments(row.EmployeeId, businessDate),
+      executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
+        this.staffOnShiftService.createShiftComments({ EmployeeId: Number(Id), BusinessDay, Author, Date: date, Text }),
+      updateGridConfiguration,
+    });
+  }
+
+  private openParameters(): Promise<unknown> {
+    return this.modalService.showModal(RotasDetailParametersModalComponent);
+  }
+}

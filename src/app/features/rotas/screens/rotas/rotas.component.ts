@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, Subscription, catchError, of } from 'rxjs';
+
+import { RotasUnitRowDto } from '../../../../api';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { Navigation } from '../../../../core/navigation/navigation';
+import { FabOption } from '../../../../kit/fab-button/fab-option';
+import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
+import { FiltersModalComponent, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '../../../../shared';
+import { RotasParametersModalComponent } from '../../modals/rotas-parameters-modal/rotas-parameters-modal.component';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
+import { RotasTotals } from '../../rotas-records';
+
+/** The rotas of a week: the units by state, and one row per unit with its finished, reviewed and closed marks. */
+@Component({
+  selector: 'app-rotas',
+  standalone: false,
+  templateUrl: './rotas.component.html',
+  styleUrl: './rotas.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RotasComponent {
+  private readonly rotasService = inject(RotasService);
+  private readonly modalService = inject(ModalService);
+  private readonly i18n = inject(I18nService);
+  private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  parameters?: RotasParameters;
+  unitFilters?: UnitsFilterDto;
+  totals$?: Observable<RotasTotals>;
+  configuration?: GridConfiguration<RotasUnitRowDto>;
+  options: FabOption[] = [];
+  filterApplied = false;
+
+  private subscription?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
+  }
+
+  /** Every entry, the first and each return from a unit's detail, follows the parameters anew. */
+  ionViewWillEnter(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = this.rotasService.parameters$.subscribe((parameters) => this.onParameters(parameters));
+  }
+
+  loadTotals(): void {
+    this.totals$ = this.rotasService.getTotalsAndUpdateCurrentWeek().pipe(
+      // The panels show dashes instead; the screen stays usable and says nothing.
+      catchError(() => of(DEFAULT_ROTAS_TOTALS)),
+    );
+    this.changeDetector.markForCheck();
+  }
+
+  private onParameters(parameters: RotasParameters): void {
+    this.parameters = parameters;
+    this.unitFilters = parameters.UnitsFilter;
+    this.loadTotals();
+    // Until the current week is known no page could be asked for; the grid waits rather than report a failure.
+    this.configuration = parameters.Date ? this.buildConfiguration() : undefined;
+    this.options = this.buildOptions();
+    this.filterApplied = !isEmptyUnitsFilter(parameters.UnitsFilter);
+    this.changeDetector.markForCheck();
+  }
+
+  private buildConfiguration(): GridConfiguration<RotasUnitRowDto> {
+    return {
+      columns: [
+        { key: 'Unit', header: this.i18n.translate('analysis.by-unit'), width: 5, type: 'string', sortable: true },
+        ...(['Finished', 'Revised', 'Closed'] as const).map((key, index) => ({
+          key,
+          header: this.i18n.translate(['rotas.min-finished', 'rotas.min-reviewed', 'rotas.min-closed'][index]),
+          width: 1,
+          type: 'bool' as const,
+          sortable: true,
+          align: 'center',
+        })),
+      ],
+      fetchData: (query) => this.rotasService.getData(query),
+      rowClick: (row) => void this.router.navigate([Navigation.ROTAs.link, row.UnitId, row.Unit]),
+    };
+  }
+
+  private buildOptions(): FabOption[] {
+    return [
+      { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => this.openFilters() },
+      { name: this.i18n.translate('modal.parameters'), icon: 'options', onClick: () => this.openWeekModal() },
+    ];
+  }
+
+  private async openFilters(): Promise<void> {
+    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(FiltersModalComponent, {
+      unitsFilter: this.unitFilters,
+    });
+    if (result) {
+      this.rotasService.setParameters({ UnitsFilter: result });
+    }
+  }
+
+  private openWeekModal(): Promise<unknown> {
+    return this.modalService.showModal(RotasParametersModalComponent);
+  }
+}
