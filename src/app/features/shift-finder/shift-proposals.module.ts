@@ -1,14 +1,35 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { CoreModule } from '../../core/core.module';
-import { Navigation } from '../../core/navigation/navigation';
-import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
-import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
+import { SharedModule } from '../../shared';
+import { AuthorizationRequestComponent } from './modals/authorization-request/authorization-request.component';
+import { CancelRequestComponent } from './modals/cancel-request/cancel-request.component';
+import { DetailShiftProposalModalComponent } from './modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';
+import { ShiftProposalSummaryComponent } from './modals/shift-proposal-summary/shift-proposal-summary.component';
+import { ShiftProposalsComponent } from './screens/shift-proposals/shift-proposals.component';
+import { ShiftProposalsRoutingModule } from './shift-proposals-routing.module';
 
-const routes: Routes = [{ path: '', component: FeaturePageComponent, data: { title: Navigation.ShiftFinder.name } }];
-
+/** Shift Finder: the proposals list, its modals and the create/edit wizard. */
 @NgModule({
-  imports: [CoreModule, FeaturePageModule, RouterModule.forChild(routes)],
+  declarations: [
+    ShiftProposalsComponent,
+    ShiftProposalSummaryComponent,
+    DetailShiftProposalModalComponent,
+    AuthorizationRequestComponent,
+    CancelRequestComponent,
+  ],
+  imports: [
+    CoreModule,
+    SharedModule,
+    ScrollingModule,
+    IonRefresher,
+    IonRefresherContent,
+    IonTextarea,
+    ShiftProposalsRoutingModule,
+  ],
 })
 export class ShiftProposalsModule {}

@@ -1,0 +1,134 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { finalize } from 'rxjs';
+
+import { ShiftProposalState } from '../../../../api/enums/shift-proposal-state';
+import { ShiftProposalDto } from '../../../../api/models/shift-proposal.dto';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { LoadingService } from '../../../../core/loading/loading.service';
+import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { ThemeColor } from '../../../../kit/theme/theme-color';
+import { toApiTimestamp } from '../../../../shared';
+import { writeFailureMessage } from '../../proposal-write-failure';
+import { DisplayedShiftProposal } from '../../shift-proposal-display';
+import { ShiftProposalService } from '../../shift-proposal.service';
+
+/** The longest comment the backend stores. */
+export const MAX_COMMENT_LENGTH = 280;
+
+/** Authorises or unauthorises a proposal pending authorisation, with a comment. */
+@Component({
+  selector: 'app-authorization-request',
+  standalone: false,
+  templateUrl: './authorization-request.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AuthorizationRequestComponent), multi: true },
+  ],
+})
+export class AuthorizationRequestComponent implements OnInit, ControlValueAccessor {
+  private readonly modalController = inject(ModalController);
+  private readonly i18n = inject(I18nService);
+  private readonly loading = inject(LoadingService);
+  private readonly toaster = inject(ToasterService);
+  private readonly shiftProposalService = inject(ShiftProposalService);
+
+  /** True authorises, false unauthorises. */
+  @Input() modalForAuthorize = true;
+  /** The listed proposal; it is changed in place and sent. */
+  @Input() proposal: ShiftProposalDto | DisplayedShiftProposal | null = null;
+  /** Fires once the request has ended, whatever its outcome. */
+  @Output() readonly authorizationEmitter = new EventEmitter<void>();
+
+  protected readonly maxLength = MAX_COMMENT_LENGTH;
+  protected title = '';
+  protected acceptLabel = '';
+  protected acceptColor: ThemeColor = 'success';
+  /** What was typed; none until the first change, so an untouched box keeps the proposal's comment. */
+  protected comment: string | null = null;
+  private isSending = false;
+  private onChange: (value: string) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  ngOnInit(): void {
+    const key = this.modalForAuthorize ? 'shift-finder.authorise' : 'shift-finder.unauthorise';
+    this.title = this.i18n.translate(key);
+    this.acceptLabel = key;
+    this.acceptColor = this.modalForAuthorize ? 'success' : 'danger';
+  }
+
+  protected onCommentInput(value: string | null | undefined): void {
+    this.comment = value ?? '';
+    this.onChange(this.comment);
+  }
+
+  protected onCommentBlur(): void {
+    this.onTouched();
+  }
+
+  async sendRequest(): Promise<void> {
+    const proposal = this.proposal;
+    // A second tap while the request is under way would write twice.
+    if (!proposal || this.isSending) {
+      return;
+    }
+    this.isSending = true;
+    const [okKey, errorKey] = this.modalForAuthorize
+      ? ['shift-finder.authorise.ok', 'shift-finder.authorise.error']
+      : ['shift-finder.unauthorise.ok', 'shift-finder.unauthorise.error'];
+    if (this.comment !== null) {
+      proposal.AuthorisationComment = this.comment;
+    }
+    proposal.StateProposal = this.modalForAuthorize ? ShiftProposalState.PENDING : ShiftProposalState.UNAUTHORISED;
+    proposal.AuthorisationDate = toApiTimestamp(new Date());
+    await this.loading.show();
+    this.shiftProposalService
+      .sendAuthorizationOrCancel(proposal)
+      .pipe(finalize(() => void this.finish()))
+      .subscribe({
+        next: (reply) => {
+          if (!reply) {
+            this.toaster.show({ key: errorKey }, 'danger');
+            return;
+          }
+          this.toaster.show({ key: okKey }, 'success');
+          if (reply.StateProposal === ShiftProposalState.PENDING && reply.Id !== undefined) {
+            this.shiftProposalService.sendPushNotificationsToZelStaff(reply.Id);
+          }
+        },
+        error: (error: unknown) => this.toaster.show(writeFailureMessage(error, errorKey), 'danger'),
+      });
+  }
+
+  close(): void {
+    void this.modalController.dismiss();
+  }
+
+  writeValue(value: string | null): void {
+    this.comment = value;
+  }
+
+  registerOnChange(onChange: (value: string) => void): void {
+    this.onChange = onChange;
+  }
+
+  registerOnTouched(onTouched: () => void): void {
+    this.onTouched = onTouched;
+  }
+
+  private async finish(): Promise<void> {
+    await this.loading.dismiss();
+    this.close();
+    this.authorizationEmitter.emit();
+  }
+}

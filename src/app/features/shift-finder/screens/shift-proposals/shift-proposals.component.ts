@@ -1,0 +1,278 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Type, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
+
+import { ShiftProposalParameters } from '../../../../api/models/shift-proposal-parameters';
+import { ShiftProposalTotalsDto } from '../../../../api/models/shift-proposal-totals.dto';
+import { UnitsFilterDto } from '../../../../api/models/units-filter.dto';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { ModalSize } from '../../../../core/modal/modal-size';
+import { FabOption } from '../../../../kit/fab-button/fab-option';
+import { FiltersModalComponent, isEmptyUnitsFilter } from '../../../../shared';
+import { AuthorizationRequestComponent } from '../../modals/authorization-request/authorization-request.component';
+import { CancelRequestComponent } from '../../modals/cancel-request/cancel-request.component';
+import { DetailShiftProposalModalComponent } from '../../modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';
+import { ShiftFinderPermissions } from '../../shift-finder-permission';
+import { DisplayedShiftProposal } from '../../shift-proposal-display';
+import { ShiftProposalRow, toShiftProposalRow } from '../../shift-proposal-row';
+import { ShiftProposalService } from '../../shift-proposal.service';
+
+/** The FAB's entries, in the order offered. */
+export enum ShiftProposalsOptions {
+  HistoricRequests = 'HistoricRequests',
+  BusinessUnit = 'BusinessUnit',
+  Filter = 'Filter',
+  CreateShiftProposal = 'CreateShiftProposal',
+}
+
+/** One status counter above the list. */
+interface SummaryPanel {
+  color: 'purple' | 'warning' | 'concern' | 'success' | 'danger';
+  count: keyof ShiftProposalTotalsDto;
+  label: string;
+  historicLabel: string;
+}
+
+const SUMMARY_PANELS: readonly SummaryPanel[] = [
+  {
+    color: 'purple',
+    count: 'Unauthorised',
+    label: 'shift-finder.unauthorised',
+    historicLabel: 'shift-finder.unauthorised',
+  },
+  {
+    color: 'warning',
+    count: 'PendingAuthorisation',
+    label: 'shift-finder.pending-authorisation',
+    historicLabel: 'shift-finder.pending-authorisation-historic',
+  },
+  { color: 'concern', count: 'Pending', label: 'shift-finder.pending', historicLabel: 'shift-finder.pending-historic' },
+  { color: 'success', count: 'Accepted', label: 'shift-finder.accepted', historicLabel: 'shift-finder.accepted' },
+  { color: 'danger', count: 'Rejected', label: 'shift-finder.rejected', historicLabel: 'shift-finder.rejected' },
+];
+
+const NO_PERMISSIONS: ShiftFinderPermissions = { ApproveAndDeny: false, CreateEditAndCancel: false };
+
+/** Lit by any filter but the historic toggle. */
+export function checkFilterApplied(parameters: ShiftProposalParameters): boolean {
+  return (
+    !isEmptyUnitsFilter(parameters.UnitsFilter) ||
+    parameters.DateFrom !== null ||
+    parameters.DateTo !== null ||
+    (parameters.WorkstationGroups?.length ?? 0) > 0 ||
+    (parameters.Workstations?.length ?? 0) > 0 ||
+    (parameters.Status?.length ?? 0) > 0
+  );
+}
+
+/** The Shift Finder page: status counters, the proposals matching the filters, and the actions on them. */
+@Component({
+  selector: 'app-shift-proposals',
+  standalone: false,
+  templateUrl: './shift-proposals.component.html',
+  styleUrl: './shift-proposals.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShiftProposalsComponent {
+  private readonly i18n = inject(I18nService);
+  private readonly modalService = inject(ModalService);
+  private readonly shiftProposalService = inject(ShiftProposalService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly panels = SUMMARY_PANELS;
+  protected readonly rowHeight = 84;
+  protected readonly permissions = signal<ShiftFinderPermissions>(NO_PERMISSIONS);
+  protected readonly historicRequests = signal(false);
+  protected readonly showLoading = signal(true);
+  protected readonly thereAreData = signal(true);
+  /** The permissions or the list could not be read; a pull-to-refresh tries again. */
+  protected readonly hasError = signal(false);
+  protected readonly filterApplied = signal(false);
+  protected readonly options = signal<FabOption[]>([]);
+  protected readonly totals = signal<ShiftProposalTotalsDto | null>(null);
+  protected readonly rows = signal<ShiftProposalRow[]>([]);
+
+  private unitFilters: UnitsFilterDto = {};
+  private currentParameters: ShiftProposalParameters | null = null;
+  private readonly loads = new Subject<ShiftProposalParameters>();
+  private readonly entries = new Subject<void>();
+
+  constructor() {
+    this.entries
+      .pipe(
+        switchMap(() =>
+          this.shiftProposalService.getShiftFinderPermissions().pipe(catchError(() => this.failLoading())),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((permissions) => {
+        this.permissions.set(permissions);
+        this.loadFabButtonOptions();
+        this.loadSummaryAndData();
+      });
+    // A newer load replaces one still under way: only the latest totals and rows are shown.
+    this.loads
+      .pipe(
+        // A failed count keeps its placeholder; the list below still loads.
+        switchMap(() => this.shiftProposalService.getSummary().pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((totals) => this.totals.set(totals));
+    this.loads
+      .pipe(
+        switchMap((parameters) =>
+          this.shiftProposalService.getData(parameters).pipe(
+            map((proposals) => ({ proposals, isHistoric: parameters.Expiration === true })),
+            catchError(() => this.failLoading()),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ proposals, isHistoric }) => {
+        const permissions = this.permissions();
+        this.rows.set(proposals.map((proposal) => toShiftProposalRow(proposal, permissions, isHistoric)));
+        this.thereAreData.set(proposals.length > 0);
+        this.showLoading.set(false);
+      });
+  }
+
+  protected readonly trackRow = (_index: number, row: ShiftProposalRow) => row.proposal.Id;
+
+  ionViewWillEnter(): void {
+    this.showLoading.set(true);
+    this.entries.next();
+  }
+
+  protected countOf(totals: ShiftProposalTotalsDto | null, panel: SummaryPanel): string | null {
+    const count = totals?.[panel.count];
+    return count === undefined || count === null ? null : String(count);
+  }
+
+  protected refreshData(event: CustomEvent): void {
+    this.showLoading.set(true);
+    if (this.currentParameters) {
+      this.load(this.currentParameters);
+    } else {
+      this.entries.next();
+    }
+    void (event.target as IonRefresher | null)?.complete();
+  }
+
+  protected toggleHistoricRequests(): void {
+    this.historicRequests.update((isHistoric) => !isHistoric);
+    this.shiftProposalService.setParameters({ Expiration: this.historicRequests() });
+  }
+
+  protected detailShiftProposalsModal(proposal: DisplayedShiftProposal): void {
+    if (proposal.Id === undefined) {
+      return;
+    }
+    this.shiftProposalService
+      .getCandidatesByProposalId(proposal.Id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((groups) => {
+        void this.modalService.showModal(
+          DetailShiftProposalModalComponent,
+          { shiftProposal: { ...proposal, CenterCandidates: groups } },
+          'default',
+          this.i18n.translate('modal.detail-request'),
+        );
+      });
+  }
+
+  protected cancelShiftProposal(proposal: DisplayedShiftProposal): void {
+    this.openReportingModal(CancelRequestComponent, 'cancelEmitter', { proposal }, 'small', 'modal.delete-text');
+  }
+
+  protected authorizeShiftProposal(proposal: DisplayedShiftProposal, modalForAuthorize: boolean): void {
+    const title = modalForAuthorize ? 'shift-finder.authorise' : 'shift-finder.unauthorise';
+    this.openReportingModal(
+      AuthorizationRequestComponent,
+      'authorizationEmitter',
+      { proposal, modalForAuthorize },
+      'small',
+      title,
+    );
+  }
+
+  protected async openBusinessUnitsModal(): Promise<void> {
+    const title = 'analysis.by-unit';
+    const unitsFilter = await this.modalService.showModal<UnitsFilterDto | undefined>(
+      FiltersModalComponent,
+      { unitsFilter: this.unitFilters, modalTitle: title },
+      'default',
+      this.i18n.translate(title),
+    );
+    if (unitsFilter) {
+      this.shiftProposalService.setParameters({ UnitsFilter: unitsFilter });
+    }
+  }
+
+  /** Opens a modal that reports a change through its output; the list reloads on the report. */
+  private openReportingModal(
+    component: Type<unknown>,
+    output: string,
+    props: object,
+    size: ModalSize,
+    titleKey: string,
+  ): void {
+    const emitter = new EventEmitter<void>();
+    emitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.reload());
+    void this.modalService.showModal(component, { ...props, [output]: emitter }, size, this.i18n.translate(titleKey));
+  }
+
+  private loadSummaryAndData(): void {
+    if (this.currentParameters) {
+      this.reload();
+      return;
+    }
+    this.shiftProposalService.parameters$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((parameters) => this.load(parameters));
+  }
+
+  private reload(): void {
+    if (this.currentParameters) {
+      this.load(this.currentParameters);
+    }
+  }
+
+  private load(parameters: ShiftProposalParameters): void {
+    this.currentParameters = parameters;
+    this.hasError.set(false);
+    this.thereAreData.set(true);
+    this.showLoading.set(true);
+    this.unitFilters = parameters.UnitsFilter;
+    this.loadFabButtonOptions();
+    this.totals.set(null);
+    this.filterApplied.set(checkFilterApplied(parameters));
+    this.rows.set([]);
+    this.loads.next(parameters);
+  }
+
+  private loadFabButtonOptions(): void {
+    const options: FabOption[] = [
+      {
+        name: this.i18n.translate(this.historicRequests() ? 'shift-finder.subtitle' : 'modal.historic-request'),
+        icon: 'record',
+        onClick: () => this.toggleHistoricRequests(),
+      },
+      {
+        name: this.i18n.translate('analysis.by-unit'),
+        icon: 'pin-map',
+        onClick: () => this.openBusinessUnitsModal(),
+      },
+    ];
+    this.options.set(options);
+  }
+
+  /** Stops the spinner and shows the error text; a pull-to-refresh tries again. */
+  private failLoading() {
+    this.showLoading.set(false);
+    this.thereAreData.set(true);
+    this.hasError.set(true);
+    return EMPTY;
+  }
+}

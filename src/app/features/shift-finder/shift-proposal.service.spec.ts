@@ -1,0 +1,493 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom, of } from 'rxjs';
+
+import { API_BASE_URL } from '../../api/api-base-url';
+import { ShiftProposalState } from '../../api/enums/shift-proposal-state';
+import { OpeningUnitDto } from '../../api/models/opening-unit.dto';
+import { ShiftProposalDto } from '../../api/models/shift-proposal.dto';
+import { StaffShiftProposalDto } from '../../api/models/staff-shift-proposal.dto';
+import { en } from '../../core/i18n/en';
+import { I18nService } from '../../core/i18n/i18n.service';
+import { Candidate } from '../../kit/candidate-item/candidate';
+import { AppConstants } from '../../shared';
+import { MasterService } from '../../shared';
+import { ShiftRequestFormValue } from './shift-proposal-display';
+import { ShiftProposalService } from './shift-proposal.service';
+
+// The wire values below are those of a device in UTC serving a unit in Madrid (UTC+2 in June).
+vi.stubEnv('TZ', 'UTC');
+afterAll(() => vi.unstubAllEnvs());
+
+const API = '/api/ShiftProposalUser';
+const texts: Record<string, string> = en;
+
+const proposal = (fields: Partial<ShiftProposalDto>): ShiftProposalDto => ({
+  Id: 1,
+  BusinessDate: '2026-06-10T00:00:00',
+  Center: 'Harbour',
+  CenterId: 3,
+  CenterTimeZone: 'Europe/Madrid',
+  ShiftStartDate: '2026-06-10T10:00:00',
+  ShiftEndDate: '2026-06-10T18:00:00',
+  ShiftAsString: '10:00 - 18:00',
+  WorkstationId: 4,
+  Workstation: 'Grill',
+  ExpirationDate: '2026-06-09T10:00:00',
+  ExpirationDays: 1,
+  ExpirationHours: 0,
+  StateProposal: ShiftProposalState.PENDING,
+  RequestComment: 'Cover for Ana',
+  CreationUserName: 'Marta Gil',
+  HasEditOrCancel: true,
+  NoDayOffCandidates: true,
+  NoAlertsCandidates: true,
+  NoMandatoryAlertsCandidates: true,
+  StaffProposals: [],
+  ...fields,
+});
+
+const staff = (IdCenter: number, EmployeeName: string, StateProposalEmployee = 0): StaffShiftProposalDto => ({
+  CenterName: `Unit ${IdCenter}`,
+  EmployeeName,
+  Id: 0,
+  IdCenter,
+  IdEmployee: EmployeeName.length,
+  IdProposal: 0,
+  StateProposalEmployee,
+});
+
+const unit: OpeningUnitDto = {
+  Id: '3',
+  Text: 'Harbour',
+  Opening: '2026-01-01T06:00:00',
+  TimeZone: 'Europe/Madrid',
+  BrandId: 9,
+};
+
+const form = (fields: Partial<ShiftRequestFormValue> = {}): ShiftRequestFormValue => ({
+  unit,
+  day: '2026-06-10',
+  startHour: '2026-06-01T22:00:00',
+  endHour: '2026-06-01T02:00:00',
+  workstationId: 4,
+  workstationName: 'Grill',
+  expiryDays: 1,
+  expiryHours: 2,
+  comment: 'Night cover',
+  noDayOffCandidates: true,
+  noAlertsCandidates: false,
+  noMandatoryAlertsCandidates: true,
+  ...fields,
+});
+
+const candidate = (id: number, isSelected: boolean): Candidate => ({
+  id,
+  isSelected,
+  employeeName: `Employee ${id}`,
+  workstation: 'Cook / 40h',
+  businessUnit: 'Harbour',
+  unitId: 3,
+  ranking: 3,
+  timeOfArrival: null,
+});
+
+describe('ShiftProposalService', () => {
+  let http: HttpTestingController;
+  let service: ShiftProposalService;
+  const handleError = vi.fn();
+  const workstationsByBrand = vi.fn();
+
+  beforeEach(() => {
+    handleError.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: API_BASE_URL, useValue: '' },
+        { provide: I18nService, useValue: { translate: (key: string) => texts[key] ?? key } },
+        { provide: MasterService, useValue: { getWorkStationsByBrand: workstationsByBrand } },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(ShiftProposalService);
+  });
+
+  afterEach(() => http.verify());
+
+  const body = (request: TestRequest) => JSON.parse(request.request.body as string);
+  /** The client reads replies as blobs, so a reply arrives a moment after it is flushed. */
+  const reply = (request: TestRequest, value: unknown, status = 200) =>
+    request.flush(value === null ? null : new Blob([JSON.stringify(value)]), { status, statusText: 'any' });
+  const noContent = (request: TestRequest) => reply(request, null, 204);
+  const first = <T>(stream: Observable<T>) => firstValueFrom(stream);
+
+  describe('proposal list', () => {
+    it('sends the current filters overlaid with the argument and adds the display fields', async () => {
+      service.setParameters({ Status: [ShiftProposalState.PENDING] });
+      const result = first(service.getData({ DateFrom: new Date(Date.UTC(2026, 5, 1)) }));
+      const request = http.expectOne(`${API}/ShiftProposal`);
+      expect(request.request.method).toBe('POST');
+      expect(body(request)).toMatchObject({ Status: [2], DateFrom: '2026-06-01T00:00:00.000Z', Expiration: false });
+      reply(request, [{ ...proposal({}), Extra: 'kept' }]);
+
+      expect(await result).toEqual([
+        expect.objectContaining({
+          Extra: 'kept',
+          ExpirationDate: new Date('2026-06-09T10:00:00'),
+          ShiftAsStringAndWorkstation: '10:00 - 18:00 Grill',
+          StateProposalColor: 'concern',
+          StateProposalAsString: 'Pending',
+          RequestBy: 'Requested by: Marta Gil',
+        }),
+      ]);
+    });
+
+    it('puts the latest business day first and keeps the backend order among equal or unreadable days', async () => {
+      const result = first(service.getData());
+      reply(http.expectOne(`${API}/ShiftProposal`), [
+        proposal({ Id: 1, BusinessDate: '2026-06-08T00:00:00' }),
+        proposal({ Id: 2, BusinessDate: 'not a date' }),
+        proposal({ Id: 3, BusinessDate: '2026-06-10T00:00:00' }),
+        proposal({ Id: 4, BusinessDate: '2026-06-08T00:00:00' }),
+        proposal({ Id: 5, BusinessDate: 'neither' }),
+        proposal({ Id: 6, BusinessDate: '2026-06-10T00:00:00' }),
+      ]);
+      expect((await result).map((row) => row.Id)).toEqual([3, 6, 1, 4, 2, 5]);
+    });
+
+    it.each([
+      ['current', () => service.clearParameters(), ['Pending', 'Pending Authorisation']],
+      ['historic', () => service.setParameters({ Expiration: true }), ['Not responded', 'Auth not confirmed']],
+      [
+        'current again',
+        () => {
+          service.setParameters({ Expiration: true });
+          service.clearParameters();
+        },
+        ['Pending', 'Pending Authorisation'],
+      ],
+    ])('labels the states of %s proposals', async (_mode, setMode, labels) => {
+      setMode();
+      const result = first(service.getData());
+      reply(http.expectOne(`${API}/ShiftProposal`), [
+        proposal({ StateProposal: ShiftProposalState.PENDING }),
+        proposal({ StateProposal: ShiftProposalState.PENDING_AUTHORISATION }),
+      ]);
+      expect((await result).map((row) => row.StateProposalAsString)).toEqual(labels);
+    });
+
+    it('emits the one initial object again on clear, and a new object on every change', () => {
+      const seen: unknown[] = [];
+      service.parameters$.subscribe((parameters) => seen.push(parameters));
+      service.setParameters({ Expiration: true });
+      service.clearParameters();
+      expect(seen).toHaveLength(3);
+      expect(seen[0]).toBe(service.initialParameters);
+      expect(seen[1]).not.toBe(service.initialParameters);
+      expect(seen[2]).toBe(service.initialParameters);
+      expect(service.initialParameters.Expiration).toBe(false);
+    });
+
+    it.each<[string, () => Observable<unknown>, string]>([
+      ['the list', () => service.getData(), `${API}/ShiftProposal`],
+      ['the totals', () => service.getSummary(), `${API}/ShiftProposalTotals`],
+      ['the permissions', () => service.getShiftFinderPermissions(), `${API}/ShiftProposalsPermissions`],
+      [
+        'a proposal’s candidates',
+        () => service.getCandidatesByProposalId(7),
+        `${API}/StaffShiftProposalByProposalId?idProposal=7`,
+      ],
+      ['the unit options', () => service.selectOfOpeningUnits(), `${API}/UnitsToCreateShiftProposal`],
+    ])('turns an empty reply of %s into an error', async (_what, read, url) => {
+      const result = first(read());
+      noContent(http.expectOne(url));
+      await expect(result).rejects.toBeInstanceOf(Error);
+    });
+  });
+
+  it('keeps exactly the five counts of the totals', async () => {
+    const result = first(service.getSummary());
+    reply(http.expectOne(`${API}/ShiftProposalTotals`), {
+      Unauthorised: 1,
+      PendingAuthorisation: 2,
+      Pending: 3,
+      Accepted: 4,
+      Rejected: 0,
+      Cancelled: 9,
+    });
+    expect(await result).toEqual({ Unauthorised: 1, PendingAuthorisation: 2, Pending: 3, Accepted: 4, Rejected: 0 });
+  });
+
+  it.each([
+    [[230, 231, 301], { ApproveAndDeny: true, CreateEditAndCancel: true }],
+    [[230], { ApproveAndDeny: true, CreateEditAndCancel: false }],
+    [[231, 302], { ApproveAndDeny: false, CreateEditAndCancel: true }],
+    [[], { ApproveAndDeny: false, CreateEditAndCancel: false }],
+  ])('reads the rights from the permission ids %j', async (ids, permissions) => {
+    const result = first(service.getShiftFinderPermissions());
+    reply(http.expectOne(`${API}/ShiftProposalsPermissions`), ids);
+    expect(await result).toEqual(permissions);
+  });
+
+  describe('candidates', () => {
+    it.each([
+      [5, 37.5, 3, '38h'],
+      [4, '37.5', 2, '38h'],
+      [10, 39.6, 5, '40h'],
+      [0, '20', 0, '20h'],
+      [3, 39.4, 2, '39h'],
+    ])(
+      'shows rating %s as stars and %s weekly hours as whole hours',
+      async (Rating, FixedWeeklyHours, ranking, hours) => {
+        const result = first(service.requestCandidates(form()));
+        reply(http.expectOne(`${API}/ShiftProposalCandidates`), [
+          {
+            IdEmployee: 8,
+            EmployeeDisplayName: 'Ana Ruiz',
+            Category: 'Cook',
+            FixedWeeklyHours,
+            UnitName: 'Harbour',
+            UnitId: 3,
+            Rating,
+          },
+        ]);
+        expect(await result).toEqual([
+          {
+            id: 8,
+            isSelected: false,
+            employeeName: 'Ana Ruiz',
+            workstation: `Cook / ${hours}`,
+            businessUnit: 'Harbour',
+            unitId: 3,
+            ranking,
+            timeOfArrival: null,
+          },
+        ]);
+      },
+    );
+
+    it('asks for the candidates of the shift placed on its business day, in the fields and order the backend reads', async () => {
+      const result = first(service.requestCandidates(form()));
+      const request = http.expectOne(`${API}/ShiftProposalCandidates`);
+      const sent = body(request);
+      expect(Object.keys(sent)).toEqual([
+        'UnitId',
+        'BusinessDate',
+        'BusinessDateUtc',
+        'StartDate',
+        'EndDate',
+        'StartDateUtc',
+        'EndDateUtc',
+        'WorkstationId',
+        'NoDayOffCandidates',
+        'NoAlertsCandidates',
+        'NoMandatoryAlertsCandidates',
+        'ShiftParams',
+      ]);
+      expect(sent).toMatchObject({
+        UnitId: 3,
+        // The business day starts at the unit's 06:00 opening, 04:00 UTC.
+        BusinessDate: '2026-06-10T04:00:00.000Z',
+        BusinessDateUtc: '2026-06-10T04:00:00.000Z',
+        // The clock times, meant in each unit's own zone.
+        StartDate: '2026-06-10T22:00:00.000Z',
+        EndDate: '2026-06-11T02:00:00.000Z',
+        // The instants at which Madrid shows them.
+        StartDateUtc: '2026-06-10T20:00:00.000Z',
+        EndDateUtc: '2026-06-11T00:00:00.000Z',
+        WorkstationId: 4,
+        NoDayOffCandidates: true,
+        NoAlertsCandidates: false,
+        NoMandatoryAlertsCandidates: true,
+      });
+      // Starts at 22:00 on the business day and ends at 02:00 the next calendar day.
+      expect(JSON.stringify(sent.ShiftParams)).toBe(
+        JSON.stringify({
+          startDate: new Date(2026, 5, 10, 22).toISOString(),
+          endDate: new Date(2026, 5, 11, 2).toISOString(),
+          unitId: 3,
+          isCluster: false,
+          viewPreset: null,
+          rowHeight: null,
+          clusterId: null,
+          addTimeRanges: true,
+          shiftsType: 0,
+          schedulerScenario: 2,
+          employeeIds: null,
+          addShiftAndAlerts: true,
+        }),
+      );
+      reply(request, []);
+      expect(await result).toEqual([]);
+    });
+
+    it('groups a proposal’s candidates by unit in ascending unit order, keeping the reply order within a unit', async () => {
+      const result = first(service.getCandidatesByProposalId(5));
+      reply(http.expectOne(`${API}/StaffShiftProposalByProposalId?idProposal=5`), [
+        staff(12, 'Ana', ShiftProposalState.ACCEPTED),
+        staff(3, 'Luis', ShiftProposalState.REJECTED),
+        staff(12, 'Eva'),
+      ]);
+      const groups = await result;
+      expect(groups.map((group) => [group.IdCenter, group.Candidates.map((c) => c.EmployeeName)])).toEqual([
+        [3, ['Luis']],
+        [12, ['Ana', 'Eva']],
+      ]);
+      const [ana, eva] = groups[1].Candidates;
+      expect([ana.StateProposalAsString, ana.StateProposalColor]).toEqual(['Accepted', 'success']);
+      expect([eva.StateProposalAsString, eva.StateProposalColor]).toEqual([undefined, undefined]);
+    });
+  });
+
+  it('puts the brand’s no-workstation entry first and keeps the others in order', async () => {
+    const none = AppConstants.DEFAULT_WORKSTATION_ID;
+    workstationsByBrand.mockReturnValue(
+      of([
+        { Id: 7, Workstation: 'Grill' },
+        { Id: none, Workstation: 'No workstation' },
+        { Id: 5, Workstation: 'Bar' },
+      ]),
+    );
+    const options = await first(service.getWorkstations(9));
+    expect(workstationsByBrand).toHaveBeenCalledWith(9);
+    expect(options).toEqual([
+      { value: none, label: 'No workstation' },
+      { value: 7, label: 'Grill' },
+      { value: 5, label: 'Bar' },
+    ]);
+  });
+
+  describe('publishing', () => {
+    it('builds a new proposal from the form and the chosen candidates, pending authorisation', () => {
+      const built = service.generateShiftProposal(form(), [
+        candidate(1, true),
+        candidate(2, false),
+        candidate(3, true),
+      ]);
+      expect(built).toMatchObject({
+        BusinessDate: new Date(2026, 5, 10),
+        Center: 'Harbour',
+        CenterId: '3',
+        ShiftStartDate: new Date(2026, 5, 10, 22),
+        ShiftEndDate: new Date(2026, 5, 11, 2),
+        // One day and two hours before the start.
+        ExpirationDate: new Date(2026, 5, 9, 20),
+        ExpirationDays: 1,
+        ExpirationHours: 2,
+        StateProposal: ShiftProposalState.PENDING_AUTHORISATION,
+        RequestComment: 'Night cover',
+        WorkstationId: 4,
+        Workstation: 'Grill',
+        NoAlertsCandidates: false,
+      });
+      expect(built.StaffProposals!.map((staffProposal) => staffProposal.IdEmployee)).toEqual([1, 3]);
+      expect(built.StaffProposals![0]).toEqual({
+        CenterName: 'Harbour',
+        EmployeeName: 'Employee 1',
+        Id: 0,
+        IdCenter: 3,
+        IdEmployee: 1,
+        IdProposal: 0,
+        StateProposalEmployee: 0,
+      });
+      expect(built.CenterCandidates).toEqual([expect.objectContaining({ IdCenter: 3, CenterName: 'Harbour' })]);
+    });
+
+    it('keeps the edited proposal’s own fields and state and replaces its candidates', () => {
+      const edited = proposal({
+        Id: 41,
+        StateProposal: ShiftProposalState.PENDING_AUTHORISATION,
+        StaffProposals: [staff(3, 'Old')],
+      });
+      const built = service.generateShiftProposal(form(), [candidate(2, true)], edited);
+      expect(built).toMatchObject({
+        Id: 41,
+        CreationUserName: 'Marta Gil',
+        CenterTimeZone: 'Europe/Madrid',
+        HasEditOrCancel: true,
+        StateProposal: ShiftProposalState.PENDING_AUTHORISATION,
+      });
+      expect(built.StaffProposals!.map((staffProposal) => staffProposal.IdEmployee)).toEqual([2]);
+    });
+
+    it.each([
+      ['creates', false, `${API}/CreateShiftProposal`],
+      ['modifies', true, `${API}/ModifyShiftProposal`],
+    ])('%s without the display fields', async (_verb, isEdit, url) => {
+      const built = service.generateShiftProposal(form(), [candidate(1, true)]);
+      const result = first(service.sendShiftProposal(built, isEdit, unit.TimeZone, unit.Opening));
+      const request = http.expectOne(url);
+      const sent = body(request);
+      for (const field of [
+        'CenterCandidates',
+        'RequestBy',
+        'ShiftAsStringAndWorkstation',
+        'StateProposalAsString',
+        'StateProposalColor',
+      ]) {
+        expect(sent).not.toHaveProperty(field);
+      }
+      expect(sent.StaffProposals).toHaveLength(1);
+      expect(sent).toMatchObject({
+        BusinessDate: '2026-06-10T06:00:00.000+02:00',
+        ShiftStartDate: '2026-06-10T22:00:00.000+02:00',
+        ShiftEndDate: '2026-06-11T02:00:00.000+02:00',
+        ExpirationDate: '2026-06-09T20:00:00.000+02:00',
+      });
+      reply(request, { Id: 50, StateProposal: ShiftProposalState.PENDING_AUTHORISATION });
+      expect(await result).toEqual({ Id: 50, StateProposal: ShiftProposalState.PENDING_AUTHORISATION });
+    });
+
+    it('without a time zone sends the shift and expiry as plain dates', async () => {
+      const built = service.generateShiftProposal(form(), [candidate(1, true)]);
+      const result = first(service.sendShiftProposal(built, false, null, unit.Opening));
+      const request = http.expectOne(`${API}/CreateShiftProposal`);
+      expect(body(request)).toMatchObject({
+        BusinessDate: '2026-06-10T06:00:00.000+00:00',
+        ShiftStartDate: new Date(2026, 5, 10, 22).toISOString(),
+        ShiftEndDate: new Date(2026, 5, 11, 2).toISOString(),
+        ExpirationDate: new Date(2026, 5, 9, 20).toISOString(),
+      });
+      noContent(request);
+      expect(await result).toBeNull();
+    });
+
+    it('sends an authorisation with the listed record unchanged, display fields included', async () => {
+      const listed = { ...proposal({}), StateProposalColor: 'concern', RequestBy: 'Requested by: Marta Gil' };
+      const result = first(service.sendAuthorizationOrCancel(listed as unknown as ShiftProposalDto));
+      const request = http.expectOne(`${API}/AuthoriseShiftProposal`);
+      expect(body(request)).toEqual(JSON.parse(JSON.stringify(listed)));
+      noContent(request);
+      expect(await result).toBeNull();
+    });
+  });
+
+  describe('notification relay', () => {
+    it('posts the generated notifications on to the devices unchanged', async () => {
+      const notifications = [{ Title: 'New shift', Users: [4, 5], Data: { type: 5, id: 41 } }];
+      service.sendPushNotificationsToZelStaff(41);
+      const generate = http.expectOne(`${API}/GenerateNewShiftProposalNotifications?proposalId=41`);
+      expect(generate.request.method).toBe('POST');
+      reply(generate, notifications);
+      const send = await vi.waitFor(() => http.expectOne('/api/Device/SendNotification'));
+      expect(body(send)).toEqual(notifications);
+      noContent(send);
+      expect(handleError).not.toHaveBeenCalled();
+    });
+
+    it('hands a failure to the app’s error handling and sends nothing on', async () => {
+      service.sendPushNotificationsToZelStaff(41);
+      reply(
+        http.expectOne(`${API}/GenerateNewShiftProposalNotifications?proposalId=41`),
+        { Title: 'Unknown proposal' },
+        400,
+      );
+      await vi.waitFor(() => expect(handleError).toHaveBeenCalledTimes(1));
+      http.expectNone('/api/Device/SendNotification');
+    });
+  });
+});

@@ -1,0 +1,215 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, defer, map, of, switchMap } from 'rxjs';
+
+import { DeviceClient } from '../../api/device.client';
+import { OpeningUnitDto } from '../../api/models/opening-unit.dto';
+import { ShiftCandidateDto } from '../../api/models/shift-candidate.dto';
+import { ShiftProposalTotalsDto } from '../../api/models/shift-proposal-totals.dto';
+import { ShiftProposalDto } from '../../api/models/shift-proposal.dto';
+import { StaffShiftProposalDto } from '../../api/models/staff-shift-proposal.dto';
+import { WorkstationDto } from '../../api/models/workstation.dto';
+import { ShiftProposalUserClient } from '../../api/shift-proposal-user.client';
+import { I18nService } from '../../core/i18n/i18n.service';
+import { Candidate } from '../../kit/candidate-item/candidate';
+import { SelectOption } from '../../kit/select/select-option';
+import { ShiftProposalParameters } from '../../api/models/shift-proposal-parameters';
+import { createShiftProposalParameters } from '../../shared';
+import { MasterService } from '../../shared';
+import { buildCandidatesRequest, buildProposalToPublish, toPublishedProposal } from './shift-proposal-requests';
+import { ShiftFinderPermission, ShiftFinderPermissions } from './shift-finder-permission';
+import {
+  DisplayedShiftProposal,
+  ProposalCandidatesGroup,
+  ShiftProposalStatus,
+  ShiftRequestFormValue,
+} from './shift-proposal-display';
+import {
+  buildStatusTable,
+  findStatus,
+  mapCandidate,
+  mapCandidatesByUnit,
+  mapShiftProposal,
+  mapWorkstationToSelect,
+  sortByBusinessDayDescending,
+  sortWorkstations,
+} from './shift-proposal-mappers';
+
+/** An empty (204) or malformed reply of a read that the screens need as a list or a record. */
+function requireReply<T>(what: string, isValid: (reply: unknown) => boolean) {
+  return map((reply: unknown): T => {
+    if (!isValid(reply)) {
+      throw new Error(`The backend sent no usable ${what}.`);
+    }
+    return reply as T;
+  });
+}
+
+const isList = (reply: unknown) => Array.isArray(reply);
+const isRecord = (reply: unknown) => typeof reply === 'object' && reply !== null;
+
+/**
+ * The Shift Finder's data: the list filters, the proposals, their totals and candidates, the user's rights,
+ * the writes and the push relay to the candidates. It also keeps the label and colour of each proposal state.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShiftProposalService {
+  private readonly client = inject(ShiftProposalUserClient);
+  private readonly deviceClient = inject(DeviceClient);
+  private readonly masterService = inject(MasterService);
+  private readonly i18n = inject(I18nService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** Made once; `clearParameters` emits this very object again. */
+  readonly initialParameters: ShiftProposalParameters = createShiftProposalParameters();
+  private readonly parameters = new BehaviorSubject<ShiftProposalParameters>(this.initialParameters);
+  readonly parameters$ = this.parameters.asObservable();
+
+  /** Label and colour of each state, for the current or the historic list as the parameters say. */
+  statusProposals: ShiftProposalStatus[] = [];
+
+  constructor() {
+    this.setStatusProposals();
+  }
+
+  setParameters(parameters: Partial<ShiftProposalParameters>): void {
+    this.parameters.next({ ...this.parameters.value, ...parameters });
+    this.setStatusProposals();
+  }
+
+  clearParameters(): void {
+    this.parameters.next(this.initialParameters);
+    this.setStatusProposals();
+  }
+
+  getStateProposalColor(state: unknown) {
+    return findStatus(this.statusProposals, state)?.color;
+  }
+
+  getStateProposalAsString(state: unknown) {
+    return findStatus(this.statusProposals, state)?.label;
+  }
+
+  /** The proposals matching the current filters overlaid with `parameters`, latest business day first. */
+  getData(parameters: Partial<ShiftProposalParameters> = {}): Observable<DisplayedShiftProposal[]> {
+    return this.client.shiftProposal({ ...this.parameters.value, ...parameters }).pipe(
+      requireReply<ShiftProposalDto[]>('proposal list', isList),
+      map((rows) => {
+        const requestedBy = this.i18n.translate('shift-finder.requested-by');
+        const shown = rows.map((row) => mapShiftProposal(row, this.statusProposals, requestedBy));
+        return sortByBusinessDayDescending(shown);
+      }),
+    );
+  }
+
+  getSummary(): Observable<ShiftProposalTotalsDto> {
+    return this.client.shiftProposalTotals({ ...this.parameters.value }).pipe(
+      requireReply<ShiftProposalTotalsDto>('proposal totals', isRecord),
+      map(({ Unauthorised, PendingAuthorisation, Pending, Accepted, Rejected }) => ({
+        Unauthorised,
+        PendingAuthorisation,
+        Pending,
+        Accepted,
+        Rejected,
+      })),
+    );
+  }
+
+  getShiftFinderPermissions(): Observable<ShiftFinderPermissions> {
+    return this.client.shiftProposalsPermissions().pipe(
+      requireReply<number[]>('permission list', isList),
+      map((ids) => ({
+        ApproveAndDeny: ids.includes(ShiftFinderPermission.SHIFT_FINDER_APPROVE_DENY),
+        CreateEditAndCancel: ids.includes(ShiftFinderPermission.SHIFT_FINDER_CREATE_EDIT_CANCEL),
+      })),
+    );
+  }
+
+  /** The raw permission ids; null for an empty reply. */
+  getProposalsPermissions(): Observable<number[] | null> {
+    return this.client.shiftProposalsPermissions();
+  }
+
+  getCandidatesByProposalId(proposalId: number): Observable<ProposalCandidatesGroup[]> {
+    return this.client.staffShiftProposalByProposalId(proposalId).pipe(
+      requireReply<StaffShiftProposalDto[]>('candidate list', isList),
+      map((candidates) => mapCandidatesByUnit(candidates, this.statusProposals)),
+    );
+  }
+
+  /** The units where the user may create proposals; null for an empty reply. */
+  getUnitsWithOpenings(): Observable<OpeningUnitDto[] | null> {
+    return this.client.unitsToCreateShiftProposal() as Observable<OpeningUnitDto[] | null>;
+  }
+
+  selectOfOpeningUnits(): Observable<SelectOption<OpeningUnitDto>[]> {
+    return this.getUnitsWithOpenings().pipe(
+      requireReply<OpeningUnitDto[]>('unit list', isList),
+      map((units) => units.map((unit) => ({ value: unit, label: unit.Text }))),
+    );
+  }
+
+  /** The workstations of a brand, its no-workstation entry first. */
+  getWorkstations(brandId: number): Observable<SelectOption<number>[]> {
+    return this.masterService.getWorkStationsByBrand(brandId).pipe(
+      requireReply<WorkstationDto[]>('workstation list', isList),
+      map((workstations) => sortWorkstations(workstations).map(mapWorkstationToSelect)),
+    );
+  }
+
+  /** The status table as it is now. */
+  getStateProposalShift(): Observable<ShiftProposalStatus[]> {
+    return of(this.statusProposals);
+  }
+
+  requestCandidates(form: ShiftRequestFormValue): Observable<Candidate[]> {
+    // Built when subscribed, so a form that cannot be placed on the calendar fails the stream, not the caller.
+    return defer(() => this.client.shiftProposalCandidates(buildCandidatesRequest(form))).pipe(
+      requireReply<ShiftCandidateDto[]>('candidate list', isList),
+      map((candidates) => candidates.map(mapCandidate)),
+    );
+  }
+
+  /** The proposal to publish from the wizard's form and chosen candidates, over the one being edited if any. */
+  generateShiftProposal(
+    form: ShiftRequestFormValue,
+    candidates: readonly Candidate[],
+    proposalToEdit?: ShiftProposalDto | DisplayedShiftProposal | null,
+  ): DisplayedShiftProposal {
+    const proposal = buildProposalToPublish(form, candidates, proposalToEdit);
+    const shown = mapShiftProposal(proposal, this.statusProposals, this.i18n.translate('shift-finder.requested-by'));
+    return { ...shown, CenterCandidates: mapCandidatesByUnit(proposal.StaffProposals ?? [], this.statusProposals) };
+  }
+
+  /** Creates or modifies the proposal, its dates meant on the unit's clock; null for an empty reply. */
+  sendShiftProposal(
+    proposal: DisplayedShiftProposal,
+    isEdit: boolean,
+    timeZone: string | null | undefined,
+    opening: string,
+  ): Observable<ShiftProposalDto | null> {
+    const body = toPublishedProposal(proposal, timeZone, opening);
+    const reply = isEdit ? this.client.modifyShiftProposal(body) : this.client.createShiftProposal(body);
+    return reply as Observable<ShiftProposalDto | null>;
+  }
+
+  /** Authorises, unauthorises or cancels, as the proposal's new `StateProposal` says; null for an empty reply. */
+  sendAuthorizationOrCancel(proposal: ShiftProposalDto | DisplayedShiftProposal): Observable<ShiftProposalDto | null> {
+    return this.client.authoriseShiftProposal(proposal) as Observable<ShiftProposalDto | null>;
+  }
+
+  /**
+   * Has the backend generate the candidates' notifications and posts them on to their devices unchanged. Runs
+   * unattended: the screen has already reported its success, so a failure goes to the app's error handling.
+   */
+  sendPushNotificationsToZelStaff(proposalId: number): void {
+    this.client
+      .generateNewShiftProposalNotifications(proposalId)
+      .pipe(switchMap((notifications) => this.deviceClient.sendNotification(notifications)))
+      .subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+  }
+
+  private setStatusProposals(): void {
+    const isHistoric = this.parameters.value.Expiration === true;
+    this.statusProposals = buildStatusTable(isHistoric, (key) => this.i18n.translate(key));
+  }
+}
