@@ -6,8 +6,19 @@ import { ApiClientBase, route } from './api-client-base';
 import { ApiArg, defined, required, unchecked } from './api-parameters';
 import { FileParameter } from './file-parameter';
 import { FileResponse } from './file-response';
+import { AbsenceCommentDto } from './models/absence-comment.dto';
+import { AbsenceDocumentDto } from './models/absence-document.dto';
+import { AbsenceEmployeeRowDto } from './models/absence-employee-row.dto';
+import { AbsenceGridRowDto } from './models/absence-grid-row.dto';
+import { AbsenceHistoryEntryDto } from './models/absence-history-entry.dto';
+import { AbsenceIncidenceDto, SavedAbsenceIncidenceDto } from './models/absence-incidence.dto';
+import { AbsenceRequestRowDto } from './models/absence-request-row.dto';
 import { AbsenceRequestTotalsDto } from './models/absence-request-totals.dto';
+import { AbsenceTotalsDto } from './models/absence-totals.dto';
+import { AbsenceTypeFilterDto } from './models/absence-type-filter.dto';
+import { AbsenceTypeDto } from './models/absence-type.dto';
 import { IdTextItemDto } from './models/id-text-item.dto';
+import { OriginAbsenceDto } from './models/origin-absence.dto';
 
 // Verb, path and result kind of each operation, paths spelt exactly as the backend routes them.
 const routes = {
@@ -84,28 +95,32 @@ export class AbsenteeismIncidencesClient extends ApiClientBase {
 
   readonly processLaborPeriods = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
 
-  absenteeismTypeIncidences(periodId: ApiArg<number>, unitId: ApiArg<number>): Observable<unknown> {
+  absenteeismTypeIncidences(periodId: ApiArg<number>, unitId: ApiArg<number>): Observable<AbsenceTypeDto[] | null> {
     return this.send(routes.absenteeismTypeIncidences, this.processAbsenteeismTypeIncidences, {
       params: [required('periodId', periodId), required('unitId', unitId)],
     });
   }
 
-  readonly processAbsenteeismTypeIncidences = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processAbsenteeismTypeIncidences = (response: HttpResponseBase): Observable<AbsenceTypeDto[] | null> =>
+    this.processJson<AbsenceTypeDto[]>(response);
 
-  absenteeismComments(absenteeismId: ApiArg<number>, isAbsenteeism: ApiArg<boolean>): Observable<unknown> {
+  absenteeismComments(
+    absenteeismId: ApiArg<number>,
+    isAbsenteeism: ApiArg<boolean>,
+  ): Observable<AbsenceCommentDto[] | null> {
     return this.send(routes.absenteeismComments, this.processAbsenteeismComments, {
       params: [required('absenteeismId', absenteeismId), required('isAbsenteeism', isAbsenteeism)],
     });
   }
 
-  readonly processAbsenteeismComments = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
+  readonly processAbsenteeismComments = (response: HttpResponseBase): Observable<AbsenceCommentDto[] | null> =>
+    this.processJson<AbsenceCommentDto[]>(response);
 
   absenteeismHistory(
     absenteeismId: ApiArg<number>,
     employeeId: ApiArg<number>,
     isAbsenteeism: ApiArg<boolean>,
-  ): Observable<unknown> {
+  ): Observable<AbsenceHistoryEntryDto[] | null> {
     return this.send(routes.absenteeismHistory, this.processAbsenteeismHistory, {
       params: [
         required('absenteeismId', absenteeismId),
@@ -115,22 +130,27 @@ export class AbsenteeismIncidencesClient extends ApiClientBase {
     });
   }
 
-  readonly processAbsenteeismHistory = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
+  readonly processAbsenteeismHistory = (response: HttpResponseBase): Observable<AbsenceHistoryEntryDto[] | null> =>
+    this.processJson<AbsenceHistoryEntryDto[]>(response);
 
-  absenteeismDocument(absenteeismId: ApiArg<number>, isAbsenteeism: ApiArg<boolean>): Observable<unknown> {
+  absenteeismDocument(
+    absenteeismId: ApiArg<number>,
+    isAbsenteeism: ApiArg<boolean>,
+  ): Observable<AbsenceDocumentDto[] | null> {
     return this.send(routes.absenteeismDocument, this.processAbsenteeismDocument, {
       params: [required('absenteeismId', absenteeismId), required('isAbsenteeism', isAbsenteeism)],
     });
   }
 
-  readonly processAbsenteeismDocument = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
+  readonly processAbsenteeismDocument = (response: HttpResponseBase): Observable<AbsenceDocumentDto[] | null> =>
+    this.processJson<AbsenceDocumentDto[]>(response);
 
   /** "absenteismId" is the backend's own spelling of this key. */
   originAbsenteeismIds(
     laborSituationId: ApiArg<number>,
     incidenceTypeId: ApiArg<number>,
     absenteismId: ApiArg<number>,
-  ): Observable<unknown> {
+  ): Observable<OriginAbsenceDto[] | null> {
     return this.send(routes.originAbsenteeismIds, this.processOriginAbsenteeismIds, {
       params: [
         required('laborSituationId', laborSituationId),
@@ -140,8 +160,8 @@ export class AbsenteeismIncidencesClient extends ApiClientBase {
     });
   }
 
-  readonly processOriginAbsenteeismIds = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processOriginAbsenteeismIds = (response: HttpResponseBase): Observable<OriginAbsenceDto[] | null> =>
+    this.processJson<OriginAbsenceDto[]>(response);
 
   renovationsOfIncident(absenteeismId: ApiArg<number>): Observable<unknown> {
     return this.send(routes.renovationsOfIncident, this.processRenovationsOfIncident, {
@@ -190,7 +210,7 @@ export class AbsenteeismIncidencesClient extends ApiClientBase {
   readonly processAbsenteeismGroups = (response: HttpResponseBase): Observable<IdTextItemDto[] | null> =>
     this.processJson<IdTextItemDto[]>(response);
 
-  absenteeismIncidenceByGroup(body?: unknown): Observable<IdTextItemDto[] | null> {
+  absenteeismIncidenceByGroup(body?: AbsenceTypeFilterDto | null): Observable<IdTextItemDto[] | null> {
     return this.send(routes.absenteeismIncidenceByGroup, this.processAbsenteeismIncidenceByGroup, {
       body: { json: body },
     });
@@ -199,21 +219,22 @@ export class AbsenteeismIncidencesClient extends ApiClientBase {
   readonly processAbsenteeismIncidenceByGroup = (response: HttpResponseBase): Observable<IdTextItemDto[] | null> =>
     this.processJson<IdTextItemDto[]>(response);
 
-  newAbsenteeismIncidence(body?: unknown): Observable<unknown> {
+  newAbsenteeismIncidence(body?: AbsenceIncidenceDto): Observable<SavedAbsenceIncidenceDto | null> {
     return this.send(routes.newAbsenteeismIncidence, this.processNewAbsenteeismIncidence, { body: { json: body } });
   }
 
-  readonly processNewAbsenteeismIncidence = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processNewAbsenteeismIncidence = (response: HttpResponseBase): Observable<SavedAbsenceIncidenceDto | null> =>
+    this.processJson<SavedAbsenceIncidenceDto>(response);
 
-  modifyAbsenteeismIncidence(body?: unknown): Observable<unknown> {
+  modifyAbsenteeismIncidence(body?: AbsenceIncidenceDto): Observable<SavedAbsenceIncidenceDto | null> {
     return this.send(routes.modifyAbsenteeismIncidence, this.processModifyAbsenteeismIncidence, {
       body: { json: body },
     });
   }
 
-  readonly processModifyAbsenteeismIncidence = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processModifyAbsenteeismIncidence = (
+    response: HttpResponseBase,
+  ): Observable<SavedAbsenceIncidenceDto | null> => this.processJson<SavedAbsenceIncidenceDto>(response);
 
   /** A DELETE whose JSON body is the bare id. */
   deleteAbsenteeismIncidence(body?: number): Observable<unknown> {
@@ -282,7 +303,7 @@ export class AbsenteeismIncidencesClient extends ApiClientBase {
     requestId: ApiArg<number>,
     sendEmail: ApiArg<boolean>,
     files?: ApiArg<FileParameter[]>,
-  ): Observable<unknown> {
+  ): Observable<AbsenceDocumentDto[] | null> {
     return this.send(routes.absenteeismAttachDocuments, this.processAbsenteeismAttachDocuments, {
       params: [
         required('employeeId', employeeId),
@@ -294,8 +315,8 @@ export class AbsenteeismIncidencesClient extends ApiClientBase {
     });
   }
 
-  readonly processAbsenteeismAttachDocuments = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processAbsenteeismAttachDocuments = (response: HttpResponseBase): Observable<AbsenceDocumentDto[] | null> =>
+    this.processJson<AbsenceDocumentDto[]>(response);
 
   deleteFileAbsences(
     id: ApiArg<number>,
@@ -330,31 +351,33 @@ export class AbsenteeismIncidencesClient extends ApiClientBase {
   readonly processAbsenteeismExcel = (response: HttpResponseBase): Observable<FileResponse | null> =>
     this.processFile(response);
 
-  absenteeismsKVTotals(body?: unknown): Observable<unknown> {
+  absenteeismsKVTotals(body?: unknown): Observable<AbsenceTotalsDto | null> {
     return this.send(routes.absenteeismsKVTotals, this.processAbsenteeismsKVTotals, { body: { json: body } });
   }
 
-  readonly processAbsenteeismsKVTotals = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processAbsenteeismsKVTotals = (response: HttpResponseBase): Observable<AbsenceTotalsDto | null> =>
+    this.processJson<AbsenceTotalsDto>(response);
 
-  absenteeismsKVGrid(body?: unknown): Observable<unknown> {
+  absenteeismsKVGrid(body?: unknown): Observable<AbsenceGridRowDto[] | null> {
     return this.send(routes.absenteeismsKVGrid, this.processAbsenteeismsKVGrid, { body: { json: body } });
   }
 
-  readonly processAbsenteeismsKVGrid = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
+  readonly processAbsenteeismsKVGrid = (response: HttpResponseBase): Observable<AbsenceGridRowDto[] | null> =>
+    this.processJson<AbsenceGridRowDto[]>(response);
 
-  absenteeismsKVEmployees(body?: unknown): Observable<unknown> {
+  absenteeismsKVEmployees(body?: unknown): Observable<AbsenceEmployeeRowDto[] | null> {
     return this.send(routes.absenteeismsKVEmployees, this.processAbsenteeismsKVEmployees, { body: { json: body } });
   }
 
-  readonly processAbsenteeismsKVEmployees = (response: HttpResponseBase): Observable<unknown> =>
-    this.processJson(response);
+  readonly processAbsenteeismsKVEmployees = (response: HttpResponseBase): Observable<AbsenceEmployeeRowDto[] | null> =>
+    this.processJson<AbsenceEmployeeRowDto[]>(response);
 
-  absRequestKVGrid(body?: unknown): Observable<unknown> {
+  absRequestKVGrid(body?: unknown): Observable<AbsenceRequestRowDto[] | null> {
     return this.send(routes.absRequestKVGrid, this.processAbsRequestKVGrid, { body: { json: body } });
   }
 
-  readonly processAbsRequestKVGrid = (response: HttpResponseBase): Observable<unknown> => this.processJson(response);
+  readonly processAbsRequestKVGrid = (response: HttpResponseBase): Observable<AbsenceRequestRowDto[] | null> =>
+    this.processJson<AbsenceRequestRowDto[]>(response);
 
   absRequestKVTotals(body?: unknown): Observable<AbsenceRequestTotalsDto | null> {
     return this.send(routes.absRequestKVTotals, this.processAbsRequestKVTotals, { body: { json: body } });
