@@ -1,15 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
+import { expectDashboardDrawn } from './support/dashboard';
 
-const FEATURE_PAGES = [
-  MENU_LABELS.staffOnShift,
-  MENU_LABELS.rotas,
-  MENU_LABELS.absences,
-  MENU_LABELS.shiftFinder,
-];
+const FEATURE_PAGES = [MENU_LABELS.staffOnShift, MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder];
 
 /** The feature page whose title is `title`; the page left behind stays in the outlet, hidden. */
 function featurePage(page: Page, title: string) {
@@ -21,8 +17,8 @@ function featurePage(page: Page, title: string) {
 test.describe('accessibility', () => {
   test('the dashboard, the open side menu and every page of the menu', async ({ page }) => {
     await signIn(page, USERS.allFeatures);
-    await expect(featurePage(page, MENU_LABELS.dashboard)).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await expectDashboardDrawn(page);
+    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
 
     await openMenu(page);
     await expect(menuRows(page)).toHaveCount(Object.keys(MENU_LABELS).length);

@@ -21,7 +21,7 @@ test.describe('start-up and sign-in', () => {
     await expectNoSeriousA11yViolations(page);
     await submitLogin(page, USERS.allFeatures);
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.locator('app-feature-page h1')).toHaveText('Dashboard');
+    await expect(page.locator('app-dashboard zel-header')).toContainText('Dashboard');
     await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
   });
@@ -138,7 +138,7 @@ test.describe('login page return address', () => {
     await page.goto('/login');
 
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.locator('app-feature-page h1')).toHaveText('Dashboard');
+    await expect(page.locator('app-dashboard zel-header')).toContainText('Dashboard');
     expect(errors).toEqual([]);
   });
 });

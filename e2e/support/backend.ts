@@ -11,6 +11,8 @@ export const USERS = {
   severalOperators: { email: 'olga.operators@korvane.test', password: 'Korvane2026!' },
   /** Reserved for tests that change the default operator, so that no other test sees it move. */
   operatorSwitch: { email: 'omar.switch@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for the dashboard's failing-tile tests, which make its figure calls fail. */
+  dashboardFaults: { email: 'dara.dashboard@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {

@@ -77,6 +77,15 @@ const userRows: SeedUser[] = [
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [2, 3],
   },
+  {
+    Id: 5,
+    Email: 'dara.dashboard@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Dara',
+    LastNames: 'Quintana',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+  },
   ...sweepUsers(),
 ];
 

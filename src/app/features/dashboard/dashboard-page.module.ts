@@ -1,14 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { FormsModule } from '@angular/forms';
 
 import { CoreModule } from '../../core/core.module';
-import { Navigation } from '../../core/navigation/navigation';
-import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
-import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
+import { DashboardPageRoutingModule } from './dashboard-routing.module';
+import { DashboardPage } from './dashboard.page';
 
-const routes: Routes = [{ path: '', component: FeaturePageComponent, data: { title: Navigation.Dashboard.name } }];
-
+/** The home screen, at the app's empty path. */
 @NgModule({
-  imports: [CoreModule, FeaturePageModule, RouterModule.forChild(routes)],
+  declarations: [DashboardPage],
+  imports: [CommonModule, FormsModule, CoreModule, DashboardPageRoutingModule],
 })
 export class DashboardPageModule {}
