@@ -1,4 +1,5 @@
-// Times zel-grid against a plain *ngFor list of the same 1,000 rows in Chromium.
+// Times zel-grid against a plain *ngFor list of the same 1,000 rows in Chromium, with rows of one height and
+// with rows of one to four lines.
 // Run by `npm run bench`, which first makes the bench build (dist/bench); prints figures, never fails the suite.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -9,7 +10,7 @@ import { Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_LAUNCH, run } from './support.js';
 
-type Mode = 'grid' | 'list';
+type Mode = 'grid' | 'mixed' | 'list';
 
 interface Figures {
   coldFirstPage: number;
@@ -84,15 +85,15 @@ async function measure(browser: Browser, url: string, mode: Mode): Promise<Figur
   return { coldFirstPage, firstPage, nextNinePages, ...scroll };
 }
 
-async function scrollLoadsAll(browser: Browser, url: string): Promise<number> {
+async function scrollLoadsAll(browser: Browser, url: string, mode: 'grid' | 'mixed'): Promise<number> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.goto(url);
   await page.waitForFunction(() => 'korvaneBench' in window);
-  const held = await page.evaluate(async () => {
+  const held = await page.evaluate(async (gridMode) => {
     const api = (window as unknown as { korvaneBench: BenchApi }).korvaneBench;
-    await api.renderFirstPage('grid');
+    await api.renderFirstPage(gridMode);
     return api.scrollLoadsAll();
-  });
+  }, mode);
   await page.close();
   return held;
 }
@@ -119,36 +120,42 @@ async function main(): Promise<void> {
   const server = await serve();
   const browser = await chromium.launch(CHROMIUM_LAUNCH);
   try {
-    const runs: Record<Mode, Figures[]> = { grid: [], list: [] };
-    // Alternate the two, so neither profits from a warmer browser.
+    const runs: Record<Mode, Figures[]> = { grid: [], mixed: [], list: [] };
+    // Alternate them, so none profits from a warmer browser.
     for (let run = 0; run < RUNS; run++) {
       runs.list.push(await measure(browser, server.url, 'list'));
       runs.grid.push(await measure(browser, server.url, 'grid'));
+      runs.mixed.push(await measure(browser, server.url, 'mixed'));
     }
-    const grid = summarise(runs.grid);
     const list = summarise(runs.list);
-    const held = await scrollLoadsAll(browser, server.url);
-
-    const row = (name: string, gridValue: number, listValue: number) =>
-      `${name.padEnd(34)}${gridValue.toFixed(1).padStart(10)}${listValue.toFixed(1).padStart(12)}${
-        listValue > 0 ? (gridValue / listValue).toFixed(2).padStart(9) : '        -'
-      }`;
-    console.log(`\nzel-grid against a plain *ngFor list, 1,000 rows, median of ${RUNS} runs (ms)`);
-    console.log(`${''.padEnd(34)}${'grid'.padStart(10)}${'*ngFor'.padStart(12)}${'ratio'.padStart(9)}`);
-    console.log(row('first page, first render in page', grid.coldFirstPage, list.coldFirstPage));
-    console.log(row('first page (100 rows)', grid.firstPage, list.firstPage));
-    console.log(row('next nine pages (900 rows)', grid.nextNinePages, list.nextNinePages));
-    console.log(row('longest task while scrolling (max)', grid.longestTask, list.longestTask));
-    console.log(row('longest frame while scrolling (max)', grid.longestFrame, list.longestFrame));
-
-    const withinRatio =
-      grid.firstPage <= list.firstPage * MAX_RATIO && grid.nextNinePages <= list.nextNinePages * MAX_RATIO;
-    const noLongTask = grid.longestTask <= LONG_TASK_MS;
     const perRun = (figures: Figures[]) => figures.map((run) => run.longestTask.toFixed(0)).join(' ');
-    console.log(`longest task per run: grid ${perRun(runs.grid)}; *ngFor ${perRun(runs.list)}`);
-    console.log(`\nwithin ${MAX_RATIO}x of the baseline: ${withinRatio ? 'yes' : 'NO'}`);
-    console.log(`no task over ${LONG_TASK_MS} ms while scrolling the grid: ${noLongTask ? 'yes' : 'NO'}`);
-    console.log(`scrolling a fresh grid to its end loaded ${held} of 1000 rows through its infinite scroll`);
+    console.log(`longest task per run: *ngFor ${perRun(runs.list)}`);
+    for (const [mode, title] of [
+      ['grid', 'rows of one height'],
+      ['mixed', 'rows of one to four lines'],
+    ] as const) {
+      const grid = summarise(runs[mode]);
+      const held = await scrollLoadsAll(browser, server.url, mode);
+      const row = (name: string, gridValue: number, listValue: number) =>
+        `${name.padEnd(34)}${gridValue.toFixed(1).padStart(10)}${listValue.toFixed(1).padStart(12)}${
+          listValue > 0 ? (gridValue / listValue).toFixed(2).padStart(9) : '        -'
+        }`;
+      console.log(`\nzel-grid (${title}) against a plain *ngFor list, 1,000 rows, median of ${RUNS} runs (ms)`);
+      console.log(`${''.padEnd(34)}${'grid'.padStart(10)}${'*ngFor'.padStart(12)}${'ratio'.padStart(9)}`);
+      console.log(row('first page, first render in page', grid.coldFirstPage, list.coldFirstPage));
+      console.log(row('first page (100 rows)', grid.firstPage, list.firstPage));
+      console.log(row('next nine pages (900 rows)', grid.nextNinePages, list.nextNinePages));
+      console.log(row('longest task while scrolling (max)', grid.longestTask, list.longestTask));
+      console.log(row('longest frame while scrolling (max)', grid.longestFrame, list.longestFrame));
+
+      const withinRatio =
+        grid.firstPage <= list.firstPage * MAX_RATIO && grid.nextNinePages <= list.nextNinePages * MAX_RATIO;
+      const noLongTask = grid.longestTask <= LONG_TASK_MS;
+      console.log(`longest task per run: grid ${perRun(runs[mode])}`);
+      console.log(`within ${MAX_RATIO}x of the baseline: ${withinRatio ? 'yes' : 'NO'}`);
+      console.log(`no task over ${LONG_TASK_MS} ms while scrolling the grid: ${noLongTask ? 'yes' : 'NO'}`);
+      console.log(`scrolling a fresh grid to its end loaded ${held} of 1000 rows through its infinite scroll`);
+    }
   } finally {
     await browser.close();
     server.close();

@@ -26,3 +26,53 @@ test('the grid loads page after page while it is scrolled to its end, keeping fe
   expect(await page.locator('zel-data-row').count()).toBeLessThan(100);
   expect(errors).toEqual([]);
 });
+
+test('rows of one to four lines are shown whole, one under the other, all the way to the end', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(BENCH_URL);
+  await page.waitForFunction(() => 'korvaneBench' in window);
+
+  const layout = async () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('zel-data-row')].map((row) => {
+        const box = row.getBoundingClientRect();
+        const cell = row.querySelector('bench-lines-cell')!;
+        return {
+          top: box.top,
+          bottom: box.bottom,
+          lines: cell.children.length,
+          cellBottom: cell.getBoundingClientRect().bottom,
+        };
+      }),
+    );
+  const expectWholeAndStacked = (rows: Awaited<ReturnType<typeof layout>>) => {
+    expect(rows.length).toBeGreaterThan(3);
+    for (const [index, row] of rows.entries()) {
+      // Nothing of the cell is cut off, and each row starts where the one before it ends.
+      expect(row.cellBottom).toBeLessThanOrEqual(row.bottom + 0.5);
+      if (index > 0) expect(Math.abs(row.top - rows[index - 1].bottom)).toBeLessThan(1);
+    }
+    const heightOf = (lines: number) => rows.find((row) => row.lines === lines)!;
+    const one = heightOf(1);
+    const four = heightOf(4);
+    expect(four.bottom - four.top).toBeGreaterThan(1.5 * (one.bottom - one.top));
+  };
+
+  await page.evaluate(async () => {
+    const bench = (window as unknown as { korvaneBench: { renderFirstPage(mode: 'mixed'): Promise<number> } })
+      .korvaneBench;
+    await bench.renderFirstPage('mixed');
+  });
+  await expect(page.locator('bench-lines-cell').first()).toBeVisible();
+  expectWholeAndStacked(await layout());
+
+  const held = await page.evaluate(() =>
+    (window as unknown as { korvaneBench: BenchPage }).korvaneBench.scrollLoadsAll(),
+  );
+  expect(held).toBe(1000);
+  // At the end the last row, a row of four lines (999 % 4 = 3), shows whole above the viewport's bottom edge.
+  await expect(page.locator('bench-lines-cell').filter({ hasText: 'Unit 7 · shift 4' }).last()).toBeVisible();
+  expectWholeAndStacked(await layout());
+  expect(errors).toEqual([]);
+});

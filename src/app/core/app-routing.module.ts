@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { GetStartedPage } from './get-started/get-started.page';
 import { GET_STARTED_NAVIGATE_URL, GetStartedGuard } from './guards/get-started.guard';
@@ -7,6 +7,7 @@ import { LoginGuardService } from './guards/login-guard.service';
 import { PasswordLoginComponent } from './login/password-login.component';
 import { Navigation } from './navigation/navigation';
 import { NavigationItem } from './navigation/navigation-item';
+import { SignedInPreloading } from './navigation/signed-in-preloading';
 
 /** A feature page: shown only after the welcome page has been seen and while signed in. */
 function featureRoute(item: NavigationItem, loadChildren: Route['loadChildren']): Route {
@@ -37,7 +38,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: SignedInPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

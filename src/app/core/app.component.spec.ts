@@ -6,6 +6,8 @@ import { BehaviorSubject, Observable, Subject, throwError } from 'rxjs';
 import { AppComponent } from './app.component';
 import { LoginGuardService } from './guards/login-guard.service';
 import { DEVICE_LANGUAGE } from './i18n/device-language';
+import { APP_TRANSLATIONS } from './i18n/app-translations';
+import { LanguagePacks } from './i18n/language-packs.service';
 import { MenuService } from './menu/menu.service';
 import { Navigation } from './navigation/navigation';
 import { NavigationItem } from './navigation/navigation-item';
@@ -75,6 +77,7 @@ function setUp({ isNative = false, features = ALL_PERMITTED as NavigationItem[] 
       provideRouter([]),
       provideTranslateService(),
       { provide: DEVICE_LANGUAGE, useValue: 'en' },
+      { provide: LanguagePacks, useValue: { appTables: () => APP_TRANSLATIONS } },
       { provide: AUTH_SERVICE_TOKEN, useValue: auth },
       { provide: MenuService, useValue: menu },
       { provide: RemoteConfigService, useValue: remote },

@@ -7,13 +7,13 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subscription, filter, tap } from 'rxjs';
+import { Observable, Subscription, defer, filter, map, shareReplay, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { MenuOption } from '../kit/menu/menu-option';
 import { LoginGuardService } from './guards/login-guard.service';
-import { APP_TRANSLATIONS } from './i18n/app-translations';
 import { I18nService } from './i18n/i18n.service';
+import { LanguagePacks } from './i18n/language-packs.service';
 import { MenuAccess, allFeaturesOn } from './menu/menu-access';
 import { MenuService } from './menu/menu.service';
 import { Navigation } from './navigation/navigation';
@@ -73,6 +73,13 @@ export class AppComponent {
   options?: MenuOption[];
   /** The remote switches applied last. */
   menuAccessCache: Partial<MenuAccess> = allFeaturesOn();
+  /** The side menu's component and module, loaded with the first sign-in: the login page has no menu. */
+  readonly sideMenu$ = defer(() =>
+    Promise.all([import('../kit/menu/menu.component'), import('../kit/menu/menu.module')]),
+  ).pipe(
+    map(([{ MenuComponent }, { MenuModule }]) => ({ component: MenuComponent, module: MenuModule })),
+    shareReplay(1),
+  );
   /** The signed-in state; the view's one subscription runs the start-up of each sign-in. */
   readonly isAuthenticated$: Observable<boolean>;
 
@@ -83,7 +90,7 @@ export class AppComponent {
   private subsResumeApp?: Subscription;
 
   constructor() {
-    this.i18n.init({ translations: APP_TRANSLATIONS });
+    this.i18n.init({ translations: inject(LanguagePacks).appTables() });
     this.isAuthenticated$ = this.auth.isAuthenticated().pipe(tap((isAuthenticated) => this.onSession(isAuthenticated)));
   }
 

@@ -4,7 +4,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { createAnimation } from '@ionic/core/components';
 
 import { ApiClientModule } from '../api/api-client.module';
@@ -14,6 +13,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CoreShellModule } from './core-shell.module';
 import { E2E_HOOKS } from './e2e-hooks/e2e-hooks';
+import { provideIonic } from './platform/provide-ionic';
 import { GetStartedPage } from './get-started/get-started.page';
 import { AuthModule } from './session/auth.module';
 import { STORAGE_TOKEN, SECURE_STORAGE_TOKEN, BIOMETRIC_TOKEN } from './settings/tokens';
@@ -54,7 +54,7 @@ const LOGO_URL = 'assets/icons/logo.svg';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Pages change without an animated transition.
-    provideIonicAngular({ mode: 'md', navAnimation: () => createAnimation() }),
+    provideIonic({ mode: 'md', navAnimation: () => createAnimation() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: STORAGE_TOKEN, useExisting: LocalStorageService },
     { provide: SECURE_STORAGE_TOKEN, useExisting: SecureStorageService },

@@ -3,9 +3,11 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ApplicationInitStatus, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Routes } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 
 import { CoreShellModule } from './core-shell.module';
-import { I18nService } from './i18n/i18n.service';
+import { DEVICE_LANGUAGE } from './i18n/device-language';
+import { LanguagePacks } from './i18n/language-packs.service';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { LocaleHeadersInterceptor } from './interceptors/locale-headers.interceptor';
 import { PasswordLoginComponent } from './login/password-login.component';
@@ -23,7 +25,7 @@ const telemetry = (instrumentationKey: string, enableAutoErrorTracking = true): 
   applicationInsights: { instrumentationKey, enableAutoErrorTracking, enableAutoRouteTracking: true },
 });
 
-async function start(config: CoreConfig) {
+async function start(config: CoreConfig, deviceLanguage = 'en-GB') {
   const secureStorage = new MemoryStorage();
   await secureStorage.set('AUTH_TOKEN_STORAGE_KEY', {
     token_type: 'Bearer',
@@ -35,6 +37,7 @@ async function start(config: CoreConfig) {
   TestBed.configureTestingModule({
     imports: [CoreShellModule.forRoot(config), AuthModule.forRoot(TEST_AUTH_CONFIG)],
     providers: [
+      { provide: DEVICE_LANGUAGE, useValue: deviceLanguage },
       { provide: SECURE_STORAGE_TOKEN, useValue: secureStorage },
       {
         provide: BIOMETRIC_TOKEN,
@@ -42,7 +45,12 @@ async function start(config: CoreConfig) {
       },
     ],
   });
-  vi.spyOn(I18nService.prototype, 'loadTranslations').mockImplementation(() => void order.push('kit tables'));
+  // The first step starts the language's fetch; the steps after it do not wait for it (the start-up does).
+  const load = LanguagePacks.prototype.load;
+  vi.spyOn(LanguagePacks.prototype, 'load').mockImplementation(function (this: LanguagePacks) {
+    order.push('kit tables');
+    return load.call(this);
+  });
   vi.spyOn(TelemetryService.prototype, 'init').mockImplementation(() => void order.push('telemetry'));
   vi.spyOn(AuthenticationService.prototype, 'init').mockImplementation(async () => void order.push('session'));
   await TestBed.inject(ApplicationInitStatus).donePromise;
@@ -56,9 +64,23 @@ describe('core and authentication modules', () => {
     const order = await start(telemetry('8f14e45f-ceea-467f-a0e6-7d1f2c3b4a5d'));
 
     expect(order).toEqual(['kit tables', 'telemetry', 'session']);
-    expect(getLocaleId('es')).toBe('es');
-    expect(getLocaleId('fr')).toBe('fr');
   });
+
+  it.each([
+    ['es-ES', 'es', 'Aceptar'],
+    ['fr-FR', 'fr', 'Accepter'],
+    ['pt-BR', 'en', 'Accept'],
+  ])(
+    'on a %s device: the start-up waits for the %s number data and kit table only',
+    async (device, language, accept) => {
+      await start(telemetry(''), device);
+
+      expect(getLocaleId(language)).toBe(language);
+      const translate = TestBed.inject(TranslateService);
+      expect(translate.getTranslations(language)['common.accept']).toBe(accept);
+      expect(translate.getLangs()).toEqual([language]);
+    },
+  );
 
   it('chain the locale headers before the authorization', async () => {
     await start(telemetry(''));

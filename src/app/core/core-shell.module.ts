@@ -9,7 +9,6 @@ import { CheckboxModule } from '../kit/checkbox/checkbox.module';
 import { GetStartedModule } from '../kit/get-started/get-started.module';
 import { GhostButtonModule } from '../kit/ghost-button/ghost-button.module';
 import { InputModule } from '../kit/input/input.module';
-import { MenuModule } from '../kit/menu/menu.module';
 import { I18nPipeModule } from '../kit/pipes/i18n/i18n-pipe.module';
 import { registerLocalesAndKitTables } from './i18n/register-locales';
 import { LocaleHeadersInterceptor } from './interceptors/locale-headers.interceptor';
@@ -18,13 +17,14 @@ import { CORE_CONFIG_TOKEN } from './settings/tokens';
 import { startTelemetry } from './telemetry/start-telemetry';
 import { TelemetryErrorHandler } from './telemetry/telemetry-error.handler';
 
-const SHELL_KIT_MODULES = [MenuModule, GetStartedModule, InputModule, CheckboxModule, GhostButtonModule, ButtonModule];
+const SHELL_KIT_MODULES = [GetStartedModule, InputModule, CheckboxModule, GhostButtonModule, ButtonModule];
 
 /**
- * The part of the kit that the shell draws before any feature has loaded (side menu, welcome screen, login form),
+ * The part of the kit that the shell draws before any feature has loaded (welcome screen, login form),
  * and through `forRoot` the app's one-time set-up. The root imports this rather than `CoreModule`: a module's
  * injector keeps every Ionic component its imports name, so the whole kit in the root would put every Ionic
- * component the kit uses into the first download. The features get the whole kit from `CoreModule`, lazily.
+ * component the kit uses into the first download. The side menu loads once signed in; the features get the whole
+ * kit from `CoreModule`, lazily.
  */
 @NgModule({
   imports: [CommonModule, IonContent, I18nPipeModule, ...SHELL_KIT_MODULES],

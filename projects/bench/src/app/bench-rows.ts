@@ -1,3 +1,6 @@
+import { Type } from '@angular/core';
+
+import { ComponentCellBase } from '../../../../src/app/kit/cells/component-cell-base';
 import { GridColumnConfiguration } from '../../../../src/app/kit/grid/grid-configuration';
 
 /** One row of the bench data set, shaped like a staff-on-shift row. */
@@ -25,3 +28,10 @@ export const BENCH_COLUMNS: GridColumnConfiguration[] = [
   { key: 'Hours', header: 'hours', width: 2, type: 'string', align: 'right' },
   { key: 'Working', header: 'on shift', width: 2, type: 'bool', align: 'center' },
 ];
+
+/** The same columns with the unit as a cell of one to four lines, so that the rows differ in height. */
+export function mixedHeightColumns(linesCell: Type<ComponentCellBase>): GridColumnConfiguration[] {
+  return BENCH_COLUMNS.map((column) =>
+    column.key === 'Unit' ? { ...column, type: 'component', component: linesCell } : column,
+  );
+}

@@ -5,9 +5,11 @@ import { of } from 'rxjs';
 import { GridConfiguration } from '../../../../src/app/kit/grid/grid-configuration';
 import { GridComponent } from '../../../../src/app/kit/grid/grid.component';
 import { ChartConfiguration, ChartData } from '../../../../src/app/kit/charts/chart-data';
-import { BENCH_COLUMNS, BENCH_ROWS, BenchRow } from './bench-rows';
+import { BenchLinesCellComponent } from './bench-lines-cell.component';
+import { BENCH_COLUMNS, BENCH_ROWS, BenchRow, mixedHeightColumns } from './bench-rows';
 
-type BenchMode = 'grid' | 'list';
+/** The grid, the grid with rows of one to four lines, or a plain list of the same rows. */
+type BenchMode = 'grid' | 'mixed' | 'list';
 
 /** What the bench script calls in the page; every figure is in milliseconds. */
 export interface BenchApi {
@@ -79,6 +81,10 @@ export class BenchComponent {
   readonly configuration: GridConfiguration<BenchRow> = {
     columns: BENCH_COLUMNS,
     fetchData: (query) => of(BENCH_ROWS.slice(query.Skip, query.Top)),
+  };
+  readonly mixedConfiguration: GridConfiguration<BenchRow> = {
+    ...this.configuration,
+    columns: mixedHeightColumns(BenchLinesCellComponent),
   };
 
   @ViewChild(GridComponent) private grid?: GridComponent<BenchRow>;

@@ -9,10 +9,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { DonutModule } from '../../../../src/app/kit/donut/donut.module';
 import { GaugeModule } from '../../../../src/app/kit/gauge/gauge.module';
 import { GridModule } from '../../../../src/app/kit/grid/grid.module';
+import { BenchLinesCellComponent } from './bench-lines-cell.component';
 import { BenchComponent } from './bench.component';
 
 @NgModule({
-  declarations: [BenchComponent],
+  declarations: [BenchComponent, BenchLinesCellComponent],
   imports: [BrowserModule, CommonModule, IonApp, IonContent, GridModule, DonutModule, GaugeModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

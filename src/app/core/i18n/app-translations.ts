@@ -3,5 +3,5 @@ import { es } from './es';
 import { fr } from './fr';
 import { TranslationTables } from './translation-table';
 
-/** The app's own tables, handed to the translation service by the root component. */
+/** The app's own tables in every language (the app loads only the UI language's, from its pack). */
 export const APP_TRANSLATIONS: TranslationTables = { en, es, fr };

@@ -10,7 +10,7 @@ export interface I18nInitOptions {
   /** Language used when the device's is not supported, and for keys missing from the current table; "en" unless given. */
   defaultLang?: SupportedLanguage;
   /** Tables merged in after the language has been chosen. */
-  translations?: TranslationTables;
+  translations?: Partial<TranslationTables>;
 }
 
 /** The app's translation service over ngx-translate: English, Spanish or French, chosen once from the device. */
@@ -42,10 +42,16 @@ export class I18nService {
     return typeof text === 'string' ? text : key;
   }
 
-  /** Merges each table into its language's: new keys are added, present keys take the new text. */
-  loadTranslations(tables: TranslationTables): void {
+  /**
+   * Merges each table into its language's: new keys are added, present keys take the new text. A language left
+   * out keeps its table (the app loads only the UI language's).
+   */
+  loadTranslations(tables: Partial<TranslationTables>): void {
     for (const language of SUPPORTED_LANGUAGES) {
-      this.translateService.setTranslation(language, tables[language], true);
+      const table = tables[language];
+      if (table) {
+        this.translateService.setTranslation(language, table, true);
+      }
     }
   }
 
@@ -54,10 +60,15 @@ export class I18nService {
     return this.translateService.getCurrentLang() ?? this.fallbackLanguage;
   }
 
-  /** Takes the device language when it is supported ("es-MX" and "fr_CA" count as "es" and "fr"), else `fallback`. */
-  useLanguage(fallback: SupportedLanguage): void {
+  /** The device language when it is supported ("es-MX" and "fr_CA" count as "es" and "fr"), else `fallback`. */
+  uiLanguage(fallback: SupportedLanguage): SupportedLanguage {
     const deviceCode = this.deviceLanguage?.split(/[-_]/)[0];
-    const language = isSupportedLanguage(deviceCode) ? deviceCode : fallback;
+    return isSupportedLanguage(deviceCode) ? deviceCode : fallback;
+  }
+
+  /** Takes the device language when it is supported, else `fallback`. */
+  useLanguage(fallback: SupportedLanguage): void {
+    const language = this.uiLanguage(fallback);
     this.translateService.setFallbackLang(fallback);
     this.translateService.use(language);
     // Screen readers pronounce the page in the language it is written in.

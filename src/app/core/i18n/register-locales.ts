@@ -1,14 +1,15 @@
-import { registerLocaleData } from '@angular/common';
-import localeEn from '@angular/common/locales/en';
-import localeEs from '@angular/common/locales/es';
-import localeFr from '@angular/common/locales/fr';
+import { inject } from '@angular/core';
 
-import { registerKitTranslations } from './kit-translations';
+import { I18nService } from './i18n.service';
+import { LanguagePacks } from './language-packs.service';
 
-/** Start-up step (injection context): number and date data of the three UI languages, then the kit's tables. */
-export function registerLocalesAndKitTables(): void {
-  registerLocaleData(localeEs, 'es');
-  registerLocaleData(localeFr, 'fr');
-  registerLocaleData(localeEn, 'en');
-  registerKitTranslations();
+/**
+ * Start-up step (injection context): the number and date data of the UI language, then the kit's tables. Only the
+ * device's language is fetched; the start-up waits for it, so the first screen is drawn in it.
+ */
+export async function registerLocalesAndKitTables(): Promise<void> {
+  const i18n = inject(I18nService);
+  const packs = inject(LanguagePacks);
+  await packs.load();
+  i18n.loadTranslations(packs.kitTables());
 }

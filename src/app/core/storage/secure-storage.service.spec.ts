@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 
 import { SECURE_STORAGE_PLUGIN } from './native-plugins';
 import { SecureStorageService } from './secure-storage.service';
@@ -17,7 +16,7 @@ function secureStorageFake(entries: Record<string, string> = {}) {
 
 function storageOver(plugin: ReturnType<typeof secureStorageFake>): SecureStorageService {
   TestBed.configureTestingModule({
-    providers: [{ provide: SECURE_STORAGE_PLUGIN, useValue: plugin as unknown as SecureStoragePlugin }],
+    providers: [{ provide: SECURE_STORAGE_PLUGIN, useValue: plugin }],
   });
   return TestBed.inject(SecureStorageService);
 }

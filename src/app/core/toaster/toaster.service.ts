@@ -1,6 +1,6 @@
-import { ErrorHandler, Injectable, OnDestroy, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import type { ToastButton } from '@ionic/angular';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { Subject, buffer, debounceTime, filter } from 'rxjs';
 
 import { I18nService } from '../i18n/i18n.service';
@@ -14,7 +14,8 @@ type ToastCallback = (() => void) | null;
 /** Shows short messages; requests made within 500 ms of each other are shown together, in request order. */
 @Injectable({ providedIn: 'root' })
 export class ToasterService implements OnDestroy {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private toastController?: Promise<ToastController>;
   private readonly i18n = inject(I18nService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -61,7 +62,9 @@ export class ToasterService implements OnDestroy {
     cbAction: ToastCallback = null,
     cbClose: ToastCallback = null,
   ): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.controller()
+    ).create({
       message: text,
       color,
       position,
@@ -78,6 +81,14 @@ export class ToasterService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.groupedByDebounceSubscription.unsubscribe();
+  }
+
+  /** The toast element and its controller load with the first toast: most screens never show one. */
+  private controller(): Promise<ToastController> {
+    this.toastController ??= import('@ionic/angular/toast-controller').then((module) =>
+      this.injector.get(module.ToastController),
+    );
+    return this.toastController;
   }
 
   private release(request: ToastRequest): void {

@@ -20,6 +20,7 @@ import { GridComponent } from './grid.component';
 import { HeaderRowComponent } from './header-row/header-row.component';
 import { RefreshComponent } from './refresh/refresh.component';
 import { RowComponent } from './row/row.component';
+import { MeasuredRowsDirective } from './virtual-scroll/measured-rows.directive';
 import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.component';
 
 @NgModule({
@@ -31,6 +32,7 @@ import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.componen
     CellComponent,
     ComponentCellComponent,
     VirtualScrollComponent,
+    MeasuredRowsDirective,
     GridListComponent,
     RefreshComponent,
     ComponentCellHostDirective,

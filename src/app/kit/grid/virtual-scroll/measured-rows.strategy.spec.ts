@@ -1,0 +1,99 @@
+import { ListRange } from '@angular/cdk/collections';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+
+import { MeasuredRowsStrategy } from './measured-rows.strategy';
+
+/** A viewport of 400px showing `length` rows; rendering draws the rows of the range with `heightOf`. */
+class FakeViewport {
+  scrollOffset = 0;
+  totalSize = 0;
+  contentOffset = 0;
+  range: ListRange = { start: 0, end: 0 };
+  readonly element = document.createElement('div');
+  private readonly wrapper = document.createElement('div');
+
+  constructor(
+    public length: number,
+    private readonly heightOf: (index: number) => number,
+  ) {
+    this.wrapper.className = 'cdk-virtual-scroll-content-wrapper';
+    this.element.appendChild(this.wrapper);
+  }
+
+  readonly elementRef = { nativeElement: this.element };
+  getDataLength = () => this.length;
+  getViewportSize = () => 400;
+  measureScrollOffset = () => this.scrollOffset;
+  getRenderedRange = () => this.range;
+  setTotalContentSize = (size: number) => (this.totalSize = size);
+  setRenderedContentOffset = (offset: number) => (this.contentOffset = offset);
+  setRenderedRange = (range: ListRange) => (this.range = range);
+  scrollToOffset = vi.fn((offset: number) => (this.scrollOffset = offset));
+
+  /** What the viewport does after a change of range: draw the rows, then tell the strategy. */
+  render(strategy: MeasuredRowsStrategy): void {
+    this.wrapper.replaceChildren();
+    for (let index = this.range.start; index < this.range.end; index++) {
+      const row = document.createElement('zel-data-row');
+      const height = this.heightOf(index);
+      row.getBoundingClientRect = () => ({ height }) as DOMRect;
+      this.wrapper.appendChild(row);
+    }
+    strategy.onContentRendered();
+  }
+}
+
+function attach(length: number, heightOf: (index: number) => number) {
+  const viewport = new FakeViewport(length, heightOf);
+  const strategy = new MeasuredRowsStrategy(40, 100, 200);
+  strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
+  return { viewport, strategy };
+}
+
+describe('MeasuredRowsStrategy', () => {
+  it('counts unrendered rows with the estimate and renders the viewport plus the buffer', () => {
+    const { viewport } = attach(100, () => 40);
+    expect(viewport.totalSize).toBe(4000);
+    // 400px of viewport and 200px of buffer: rows 0 to 14, the 15th reaching past 600px.
+    expect(viewport.range).toEqual({ start: 0, end: 16 });
+  });
+
+  it('places the rows after the measured heights of those before them', () => {
+    const { viewport, strategy } = attach(100, (index) => (index % 2 ? 80 : 40));
+    let measured = 0;
+    for (let render = 0; render < 2; render++) {
+      measured = Math.max(measured, viewport.range.end);
+      viewport.render(strategy);
+    }
+    const taller = Math.floor(measured / 2);
+    expect(viewport.totalSize).toBe(4000 + taller * 40);
+
+    viewport.scrollOffset = 1000;
+    strategy.onContentScrolled();
+    const { start } = viewport.range;
+    // Rows 0..start-1 alternate 40 and 80 as measured, so the first rendered row starts at their sum.
+    const expected = Array.from({ length: start }, (_, index) => (index % 2 ? 80 : 40)).reduce((a, b) => a + b, 0);
+    expect(viewport.contentOffset).toBe(expected);
+  });
+
+  it('keeps the row in view where it was when rows above it turn out taller', () => {
+    const { viewport, strategy } = attach(100, (index) => (index < 50 ? 100 : 40));
+    viewport.scrollOffset = 2000;
+    strategy.onContentScrolled();
+    expect(viewport.range.start).toBe(45);
+
+    viewport.render(strategy);
+
+    // Rows 45 to 49 were counted at 40 and are 100 high: 300px more above row 50, which stays in view.
+    expect(viewport.scrollToOffset).toHaveBeenCalledWith(2300);
+    expect(viewport.contentOffset).toBe(45 * 40);
+  });
+
+  it('forgets the measured heights when the list is replaced by a shorter one', () => {
+    const { viewport, strategy } = attach(100, () => 80);
+    viewport.render(strategy);
+    viewport.length = 10;
+    strategy.onDataLengthChanged();
+    expect(viewport.totalSize).toBe(400);
+  });
+});

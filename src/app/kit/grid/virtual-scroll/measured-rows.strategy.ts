@@ -1,0 +1,152 @@
+import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { Subject, distinctUntilChanged } from 'rxjs';
+
+/** The rows the strategy measures: the viewport's rendered rows, in data order. */
+const ROW_SELECTOR = ':scope > .cdk-virtual-scroll-content-wrapper > zel-data-row';
+
+/**
+ * Virtual scrolling for rows of different heights. A row counts with the estimate until it has been rendered,
+ * then with its measured height; the rows are placed by the sum of the heights before them. When rows above
+ * the first visible one turn out taller or shorter than counted, the scroll position moves by the difference,
+ * so what the user looks at stays where it was.
+ */
+export class MeasuredRowsStrategy implements VirtualScrollStrategy {
+  private readonly indexChange = new Subject<number>();
+  readonly scrolledIndexChange = this.indexChange.pipe(distinctUntilChanged());
+
+  private viewport: CdkVirtualScrollViewport | null = null;
+  private heights: number[] = [];
+  /** `offsets[i]` is the top of row i; one entry more than rows, the last being the total height. */
+  private offsets: number[] = [0];
+  /** The rows whose height has been measured rather than estimated. */
+  private readonly measured = new Set<number>();
+
+  constructor(
+    private estimate: number,
+    private minBufferPx: number,
+    private maxBufferPx: number,
+  ) {}
+
+  /** Takes new settings; rows not measured yet count with the new estimate. */
+  update(estimate: number, minBufferPx: number, maxBufferPx: number): void {
+    const previous = this.estimate;
+    this.estimate = estimate;
+    this.minBufferPx = minBufferPx;
+    this.maxBufferPx = maxBufferPx;
+    this.heights = this.heights.map((height, index) => (this.measured.has(index) ? height : estimate));
+    if (previous !== estimate) this.recount();
+    this.updateRange();
+  }
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.onDataLengthChanged();
+  }
+
+  detach(): void {
+    this.indexChange.complete();
+    this.viewport = null;
+  }
+
+  onContentScrolled(): void {
+    this.updateRange();
+  }
+
+  onDataLengthChanged(): void {
+    const length = this.viewport?.getDataLength() ?? 0;
+    if (length < this.heights.length) {
+      // A shorter list is a new list (the grid replaces its rows on a reload): nothing measured still holds.
+      this.heights = [];
+      this.measured.clear();
+    }
+    while (this.heights.length < length) this.heights.push(this.estimate);
+    this.recount();
+    this.updateRange();
+  }
+
+  onContentRendered(): void {
+    this.measureRenderedRows();
+  }
+
+  onRenderedOffsetChanged(): void {
+    // The strategy places the rows itself.
+  }
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    this.viewport?.scrollToOffset(this.offsets[Math.max(0, Math.min(index, this.heights.length))], behavior);
+  }
+
+  private recount(): void {
+    const offsets = new Array<number>(this.heights.length + 1);
+    offsets[0] = 0;
+    for (let index = 0; index < this.heights.length; index++) offsets[index + 1] = offsets[index] + this.heights[index];
+    this.offsets = offsets;
+    this.viewport?.setTotalContentSize(offsets[offsets.length - 1]);
+  }
+
+  /** The row at `offset` pixels from the top (the last row for an offset past the end). */
+  private indexAt(offset: number): number {
+    let low = 0;
+    let high = this.heights.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.offsets[middle] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return Math.max(0, low);
+  }
+
+  private updateRange(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const length = this.heights.length;
+    if (length === 0) {
+      viewport.setRenderedRange({ start: 0, end: 0 });
+      viewport.setRenderedContentOffset(0);
+      return;
+    }
+    const scrollOffset = viewport.measureScrollOffset();
+    const viewportSize = viewport.getViewportSize();
+    const range = viewport.getRenderedRange();
+    const firstVisible = this.indexAt(scrollOffset);
+    this.indexChange.next(firstVisible);
+
+    // Like the fixed-size strategy: keep the range while at least minBufferPx is rendered beyond each edge,
+    // else render maxBufferPx beyond both.
+    const bufferBefore = scrollOffset - this.offsets[range.start];
+    const bufferAfter = this.offsets[range.end] - (scrollOffset + viewportSize);
+    const isCovered = range.end > range.start && range.end <= length;
+    if (isCovered && bufferBefore >= this.minBufferPx && bufferAfter >= this.minBufferPx) return;
+
+    const start = this.indexAt(Math.max(0, scrollOffset - this.maxBufferPx));
+    const end = Math.min(length, this.indexAt(scrollOffset + viewportSize + this.maxBufferPx) + 1);
+    viewport.setRenderedRange({ start, end });
+    viewport.setRenderedContentOffset(this.offsets[start]);
+  }
+
+  private measureRenderedRows(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const { start } = viewport.getRenderedRange();
+    const rows = viewport.elementRef.nativeElement.querySelectorAll<HTMLElement>(ROW_SELECTOR);
+    const scrollOffset = viewport.measureScrollOffset();
+    const anchor = this.indexAt(scrollOffset);
+    const anchorTop = this.offsets[anchor];
+    let changed = false;
+    rows.forEach((row, position) => {
+      const index = start + position;
+      const height = row.getBoundingClientRect().height;
+      this.measured.add(index);
+      if (index < this.heights.length && height > 0 && height !== this.heights[index]) {
+        this.heights[index] = height;
+        changed = true;
+      }
+    });
+    if (!changed) return;
+    this.recount();
+    viewport.setRenderedContentOffset(this.offsets[start]);
+    const shift = this.offsets[anchor] - anchorTop;
+    if (shift !== 0) viewport.scrollToOffset(scrollOffset + shift);
+    this.updateRange();
+  }
+}
