@@ -7,11 +7,11 @@ import { expectDashboardDrawn } from './support/dashboard';
 
 const FEATURE_PAGES = [MENU_LABELS.staffOnShift, MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder];
 
-/** The feature page whose title is `title`; the page left behind stays in the outlet, hidden. */
+/** The page whose header shows `title`; the page left behind stays in the outlet, hidden. */
 function featurePage(page: Page, title: string) {
   return page
-    .locator('app-feature-page:not(.ion-page-hidden)')
-    .filter({ has: page.getByRole('heading', { name: title }) });
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.locator('zel-header .header__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
 }
 
 test.describe('accessibility', () => {

@@ -35,6 +35,13 @@ export const operationTable: readonly OperationEntry[] = areas.flatMap((area) =>
   })),
 );
 
+// A name is how faults and tests find an operation: two areas must never claim the same one.
+const names = operationTable.map((entry) => entry.name);
+const twice = names.find((name, index) => names.indexOf(name) !== index);
+if (twice) {
+  throw new Error(`Two operations are named ${twice}`);
+}
+
 export function isOperationName(value: unknown): value is OperationName {
   return operationTable.some((entry) => entry.name === value);
 }

@@ -44,6 +44,23 @@ export function minutesOfTime(time: string): number {
  * daylight-saving change.
  */
 export function wallClockInstant(day: Day, minutes: number, timeZone: string): Date {
+  const key = `${timeZone}|${day}|${minutes}`;
+  let time = instantCache.get(key);
+  if (time === undefined) {
+    time = zonedInstant(day, minutes, timeZone).getTime();
+    if (instantCache.size >= INSTANT_CACHE_LIMIT) {
+      instantCache.clear();
+    }
+    instantCache.set(key, time);
+  }
+  return new Date(time);
+}
+
+// Building a world converts the same few shift times per unit and day many times over; zone rules never change.
+const instantCache = new Map<string, number>();
+const INSTANT_CACHE_LIMIT = 200_000;
+
+function zonedInstant(day: Day, minutes: number, timeZone: string): Date {
   const dayOffset = Math.floor(minutes / MINUTES_PER_DAY);
   const rest = minutes - dayOffset * MINUTES_PER_DAY;
   const hh = String(Math.floor(rest / 60)).padStart(2, '0');

@@ -11,6 +11,8 @@ export const USERS = {
   severalOperators: { email: 'olga.operators@korvane.test', password: 'Korvane2026!' },
   /** Reserved for tests that change the default operator, so that no other test sees it move. */
   operatorSwitch: { email: 'omar.switch@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for the rotas tests, which fix the world's clock for it. */
+  rotas: { email: 'rita.rotas@korvane.test', password: 'Korvane2026!' },
   /** Reserved for the dashboard's failing-tile tests, which make its figure calls fail. */
   dashboardFaults: { email: 'dara.dashboard@korvane.test', password: 'Korvane2026!' },
 } as const;
@@ -96,7 +98,7 @@ export function authHeader(token: TokenReply): Record<string, string> {
 
 /**
  * Calls one operation of the backend by its name in the operations table, so tests never spell a path.
- * `path` fills route parameters (`:id`); `query` and `data` go as given.
+ * `params` fills route parameters (`:id`); `query` and `data` (sent as JSON) go as given.
  */
 export async function apiCall(
   request: APIRequestContext,

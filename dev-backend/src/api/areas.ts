@@ -3,6 +3,7 @@ import { deviceArea } from './device.routes.js';
 import { masterDataArea } from './master-data.routes.js';
 import { menuArea } from './menu.routes.js';
 import { operatorArea } from './operator.routes.js';
+import { rotasArea } from './rotas.routes.js';
 import { staffOnShiftArea } from './staff-on-shift.routes.js';
 import { unitArea } from './unit.routes.js';
 import { userArea } from './user.routes.js';
@@ -17,4 +18,5 @@ export const areas = [
   unitArea,
   masterDataArea,
   staffOnShiftArea,
+  rotasArea,
 ] as const;

@@ -17,10 +17,18 @@ describe('units filter', () => {
     ['a brand and franchise together', { BrandId: 1, IsFranchise: true }, [1002, 1004]],
     ['a toggle switched off', { IsFranchise: false }, [1001, 1003, 1005, 1007]],
     ['franchise as text', { IsFranchise: 'true' }, [1002, 1004, 1006, 1008]],
-    ['opened since a date-time text', { OpenedSince: '2019-01-01T00:00:00.000+01:00' }, [1003, 1004, 1008]],
+    ['opened since a date-time text', { OpenedSince: '2019-03-11T00:00:00.000+01:00' }, [1003, 1004, 1008]],
+    ['opened since a day without offset', { OpenedSince: '2019-03-12T00:00:00' }, [1004, 1008]],
     ['a cost centre', { CostCentreId: 504 }, [1007, 1008]],
   ])('with %s lets %j through', (_case, filter, expected) => {
     expect(idsOf(filter)).toEqual(expected);
+  });
+
+  it("reads a date sent in UTC as the device's day", () => {
+    // Local midnight of 12 March 2019 in Madrid, as the date picker's instant travels; Lisboa opened on the 11th.
+    const filter = readUnitsFilter({ OpenedSince: '2019-03-11T23:00:00.000Z' });
+    expect(applyUnitsFilter(units, filter, 'Europe/Madrid').map((unit) => unit.Id)).toEqual([1004, 1008]);
+    expect(applyUnitsFilter(units, filter, 'UTC').map((unit) => unit.Id)).toEqual([1003, 1004, 1008]);
   });
 
   it.each([

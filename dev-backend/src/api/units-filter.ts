@@ -1,11 +1,13 @@
+import { FastifyRequest } from 'fastify';
+
 import type { UnitsFilterDto } from '../../../src/app/api/models/units-filter.dto.js';
 import { UnitsFilterFieldMap } from '../../../src/app/shared/constants/app-constants.js';
 import { SeedUser } from '../seed/users.js';
 import { Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';
-import { BadRequest, readBoolean, readNumber, readObject, readText } from './validation.js';
+import { BadRequest, deviceTimeZone, readBoolean, readDay, readNumber, readObject } from './validation.js';
 
-type UnitTest = (unit: Unit, value: unknown, field: string) => boolean;
+type UnitTest = (unit: Unit, value: unknown, field: string, deviceZone: string) => boolean;
 
 const byNumber =
   (property: keyof Unit): UnitTest =>
@@ -19,14 +21,8 @@ const UNIT_TESTS: Record<string, UnitTest> = {
   BrandId: byNumber('BrandId'),
   CostCentreId: byNumber('CostCentreId'),
   IsFranchise: (unit, value, field) => unit.IsFranchise === readBoolean(value, field),
-  // A date picker's value: units opened on that calendar day or later.
-  OpenedSince: (unit, value, field) => {
-    const day = /^\d{4}-\d{2}-\d{2}/.exec(readText(value, field) ?? '')?.[0];
-    if (!day) {
-      throw new BadRequest(`${field} must be a date text`, field);
-    }
-    return unit.OpenedSince >= day;
-  },
+  // A date picker's value: units opened on that calendar day (of the device) or later.
+  OpenedSince: (unit, value, field, deviceZone) => unit.OpenedSince >= readDay(value, field, deviceZone),
 };
 
 // The app's map and the backend's filters must cover the same properties.
@@ -50,11 +46,18 @@ export function readUnitsFilter(value: unknown, field = 'UnitsFilter'): UnitsFil
   return filter as UnitsFilterDto;
 }
 
-/** The units a `UnitsFilterDto` lets through: every property holding a value must match. */
-export function applyUnitsFilter(units: readonly Unit[], filter: UnitsFilterDto | null | undefined): Unit[] {
+/**
+ * The units a `UnitsFilterDto` lets through: every property holding a value must match. Dates are read as
+ * days of the device's zone (`deviceTimeZone(request)`).
+ */
+export function applyUnitsFilter(
+  units: readonly Unit[],
+  filter: UnitsFilterDto | null | undefined,
+  deviceZone = 'UTC',
+): Unit[] {
   const entries = Object.entries(filter ?? {}).filter(([, value]) => value !== null && value !== undefined);
   return units.filter((unit) =>
-    entries.every(([property, value]) => UNIT_TESTS[property](unit, value, `UnitsFilter.${property}`)),
+    entries.every(([property, value]) => UNIT_TESTS[property](unit, value, `UnitsFilter.${property}`, deviceZone)),
   );
 }
 
@@ -62,4 +65,9 @@ export function applyUnitsFilter(units: readonly Unit[], filter: UnitsFilterDto 
 export function userUnits(world: World, user: SeedUser): Unit[] {
   const operatorId = world.defaultOperator.get(user.Id) ?? user.operatorIds[0];
   return world.units.filter((unit) => unit.OperatorId === operatorId);
+}
+
+/** The units a request may see: its user's units, restricted by the `UnitsFilter` it sent. */
+export function requestUnits(world: World, request: FastifyRequest, unitsFilter: unknown): Unit[] {
+  return applyUnitsFilter(userUnits(world, request.user), readUnitsFilter(unitsFilter), deviceTimeZone(request));
 }

@@ -34,7 +34,7 @@ describe('the seeded world', () => {
     expect(world.days.at(-1)).toBe(addDays(ANCHOR, 35));
   });
 
-  it('places every shift inside the business day it belongs to, in its unit own zone', () => {
+  it("places every shift inside the business day it belongs to, in its unit's own zone", () => {
     for (const shift of world.shifts) {
       const unit = findUnit(world, shift.UnitId)!;
       expect(businessDayOfStart(unit, shift.Start)).toBe(shift.BusinessDay);

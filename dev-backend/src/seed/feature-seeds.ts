@@ -1,4 +1,6 @@
+import { seedRotaStates } from './rota-states.js';
 import { seedStaffOnShift } from './staff-on-shift.js';
+import { seedUnitShiftComments } from './unit-shift-comments.js';
 import type { World } from './world.js';
 
 /**
@@ -8,4 +10,4 @@ import type { World } from './world.js';
 export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
-export const featureSeeds: FeatureSeed[] = [seedStaffOnShift];
+export const featureSeeds: FeatureSeed[] = [seedStaffOnShift, seedRotaStates, seedUnitShiftComments];

@@ -78,7 +78,18 @@ const userRows: SeedUser[] = [
     operatorIds: [2, 3],
   },
   {
+    // Reserved for the rotas tests, whose clock is fixed for this user alone.
     Id: 5,
+    Email: 'rita.rotas@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Rita',
+    LastNames: 'Moreau Sala',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+  },
+  {
+    // Reserved for the dashboard's failing-tile tests; an id apart from the features' own users.
+    Id: 50,
     Email: 'dara.dashboard@korvane.test',
     Password: 'Korvane2026!',
     FirstName: 'Dara',

@@ -3,8 +3,8 @@ import { Observable, map } from 'rxjs';
 
 import { RangePipe } from '../../kit/pipes/range/range.pipe';
 import { SelectOption } from '../../kit/select/select-option';
-import { ProjectedWeek } from './rotas-records';
-import { RotasService } from './rotas.service';
+import { ProjectedWeek } from '../../shared/rotas/rotas-records';
+import { RotasService } from '../../shared/rotas/rotas.service';
 
 /** The options of the rotas week modal. */
 @Injectable({ providedIn: 'root' })

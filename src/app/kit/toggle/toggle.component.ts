@@ -19,6 +19,7 @@ import type { ToggleCustomEvent } from '@ionic/angular';
   template: `<ion-toggle
     class="toggle"
     [attr.id]="id"
+    [attr.aria-label]="ariaLabel"
     [checked]="value"
     [disabled]="disabled"
     (ionChange)="toggle($event)"
@@ -32,6 +33,8 @@ export class ToggleComponent implements ControlValueAccessor {
   @Input() disabled = false;
   /** Element id of the inner switch. */
   @Input() id?: string;
+  /** The switch's accessible name, translated; needed where no text of the switch's own names it. */
+  @Input() ariaLabel?: string;
 
   /** The new state, each time the switch reports a change. */
   @Output() readonly detectToggle = new EventEmitter<boolean>();

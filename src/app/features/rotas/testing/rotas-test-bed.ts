@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+import { vi } from 'vitest';
 
 import { ProjectedWeekDto, ShiftProjectedClient } from '../../../api';
 import { I18nService } from '../../../core/i18n/i18n.service';

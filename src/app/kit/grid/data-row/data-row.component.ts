@@ -14,10 +14,14 @@ import { columnTracks } from '../row/row.component';
   styleUrl: './data-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    role: 'row',
+    // A row is a control when it can be tapped: keyboard users reach and open it like any button. The rows live in
+    // the page's main content, so they cannot be table rows (a table row needs its table as parent).
+    '[attr.role]': 'isTappable ? "button" : null',
+    '[attr.tabindex]': 'isTappable ? 0 : null',
     '[class.data-row--disabled]': 'item.disableRow',
     '[style.grid-template-columns]': 'tracks',
     '(click)': 'tap()',
+    '(keydown.enter)': 'tap()',
   },
 })
 export class DataRowComponent {
@@ -44,6 +48,10 @@ export class DataRowComponent {
   protected tracks = '';
   private row!: GridRow;
   private config!: GridConfiguration;
+
+  protected get isTappable(): boolean {
+    return Boolean(this.config.rowClick) && !this.row.disableRow;
+  }
 
   protected tap(): void {
     if (!this.row.disableRow) {

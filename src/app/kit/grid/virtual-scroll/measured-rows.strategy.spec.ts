@@ -3,6 +3,33 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 
 import { MeasuredRowsStrategy } from './measured-rows.strategy';
 
+/** Reports the size of each newly observed element when flushed, as the browser does after its layout. */
+class FakeResizeObserver {
+  static current: FakeResizeObserver;
+  private pending: Element[] = [];
+
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.current = this;
+  }
+
+  observe(element: Element): void {
+    this.pending.push(element);
+  }
+
+  disconnect(): void {
+    this.pending = [];
+  }
+
+  flush(): void {
+    const entries = this.pending.map(
+      (target) =>
+        ({ target, borderBoxSize: [{ blockSize: Number((target as HTMLElement).dataset['height']) }] }) as never,
+    );
+    this.pending = [];
+    this.callback(entries, this as never);
+  }
+}
+
 /** A viewport of 400px showing `length` rows; rendering draws the rows of the range with `heightOf`. */
 class FakeViewport {
   scrollOffset = 0;
@@ -35,11 +62,11 @@ class FakeViewport {
     this.wrapper.replaceChildren();
     for (let index = this.range.start; index < this.range.end; index++) {
       const row = document.createElement('zel-data-row');
-      const height = this.heightOf(index);
-      row.getBoundingClientRect = () => ({ height }) as DOMRect;
+      row.dataset['height'] = String(this.heightOf(index));
       this.wrapper.appendChild(row);
     }
     strategy.onContentRendered();
+    FakeResizeObserver.current.flush();
   }
 }
 
@@ -51,6 +78,9 @@ function attach(length: number, heightOf: (index: number) => number) {
 }
 
 describe('MeasuredRowsStrategy', () => {
+  beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
   it('counts unrendered rows with the estimate and renders the viewport plus the buffer', () => {
     const { viewport } = attach(100, () => 40);
     expect(viewport.totalSize).toBe(4000);

@@ -8,7 +8,8 @@ const ROW_SELECTOR = ':scope > .cdk-virtual-scroll-content-wrapper > zel-data-ro
  * Virtual scrolling for rows of different heights. A row counts with the estimate until it has been rendered,
  * then with its measured height; the rows are placed by the sum of the heights before them. When rows above
  * the first visible one turn out taller or shorter than counted, the scroll position moves by the difference,
- * so what the user looks at stays where it was.
+ * so what the user looks at stays where it was. Heights come from a resize observer, which reports them after
+ * the browser's own layout: measuring in the render itself would force an extra layout on every scroll step.
  */
 export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private readonly indexChange = new Subject<number>();
@@ -20,6 +21,11 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private offsets: number[] = [0];
   /** The rows whose height has been measured rather than estimated. */
   private readonly measured = new Set<number>();
+  /** The row each rendered element shows now (the viewport reuses elements for other rows). */
+  private readonly indexOf = new WeakMap<Element, number>();
+  /** The last height reported for each element. */
+  private readonly sizeOf = new WeakMap<Element, number>();
+  private readonly resizes = new ResizeObserver((entries) => this.onResized(entries));
 
   constructor(
     private estimate: number,
@@ -44,6 +50,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   detach(): void {
+    this.resizes.disconnect();
     this.indexChange.complete();
     this.viewport = null;
   }
@@ -65,7 +72,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   onContentRendered(): void {
-    this.measureRenderedRows();
+    this.followRenderedRows();
   }
 
   onRenderedOffsetChanged(): void {
@@ -124,27 +131,55 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     viewport.setRenderedContentOffset(this.offsets[start]);
   }
 
-  private measureRenderedRows(): void {
+  /**
+   * Maps each rendered element to the row it now shows. An element seen before brings its last height to its
+   * new row at once (a change of its size is reported again); a new one is observed, which reports its size.
+   */
+  private followRenderedRows(): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const { start } = viewport.getRenderedRange();
     const rows = viewport.elementRef.nativeElement.querySelectorAll<HTMLElement>(ROW_SELECTOR);
+    const known: [number, number][] = [];
+    rows.forEach((row, position) => {
+      const index = start + position;
+      this.indexOf.set(row, index);
+      const size = this.sizeOf.get(row);
+      if (size === undefined) this.resizes.observe(row);
+      else known.push([index, size]);
+    });
+    this.applyHeights(known);
+  }
+
+  private onResized(entries: ResizeObserverEntry[]): void {
+    const reported: [number, number][] = [];
+    for (const entry of entries) {
+      const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      this.sizeOf.set(entry.target, size);
+      const index = this.indexOf.get(entry.target);
+      if (index !== undefined) reported.push([index, size]);
+    }
+    this.applyHeights(reported);
+  }
+
+  private applyHeights(heights: [index: number, height: number][]): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
     const scrollOffset = viewport.measureScrollOffset();
     const anchor = this.indexAt(scrollOffset);
     const anchorTop = this.offsets[anchor];
     let changed = false;
-    rows.forEach((row, position) => {
-      const index = start + position;
-      const height = row.getBoundingClientRect().height;
+    for (const [index, height] of heights) {
+      if (index >= this.heights.length || height <= 0) continue;
       this.measured.add(index);
-      if (index < this.heights.length && height > 0 && height !== this.heights[index]) {
+      if (height !== this.heights[index]) {
         this.heights[index] = height;
         changed = true;
       }
-    });
+    }
     if (!changed) return;
     this.recount();
-    viewport.setRenderedContentOffset(this.offsets[start]);
+    viewport.setRenderedContentOffset(this.offsets[viewport.getRenderedRange().start]);
     const shift = this.offsets[anchor] - anchorTop;
     if (shift !== 0) viewport.scrollToOffset(scrollOffset + shift);
     this.updateRange();

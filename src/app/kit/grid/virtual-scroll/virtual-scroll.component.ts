@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, ViewChild
 
 import { GridConfiguration, GridRow } from '../grid-configuration';
 
-/** Height of a row with its dividing line, when the screen gives no estimate. */
+/** The height counted for a row not rendered yet (a row with its dividing line), when the screen gives none. */
 export const DEFAULT_GRID_ROW_HEIGHT = 41;
 
 /**
@@ -22,7 +22,7 @@ export class VirtualScrollComponent {
   @Input({ required: true }) data: readonly GridRow[] = [];
   /** The grid's configuration. */
   @Input({ required: true }) configuration!: GridConfiguration;
-  /** Estimated row height in pixels; 41 (a 40px row and its line) when unset. */
+  /** Estimated row height in pixels, until a row is rendered and measured; 41 (a 40px row and its line) when unset. */
   @Input() set approxItemHeight(height: number | null | undefined) {
     this.itemHeight = height && height > 0 ? height : DEFAULT_GRID_ROW_HEIGHT;
   }

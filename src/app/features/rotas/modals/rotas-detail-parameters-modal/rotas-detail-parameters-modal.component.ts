@@ -6,7 +6,7 @@ import { Observable, Subscription, tap } from 'rxjs';
 
 import { SelectOption } from '../../../../kit/select/select-option';
 import { FilterFormControls, ParametersService } from '../../../../shared';
-import { RotasService } from '../../rotas.service';
+import { RotasService } from '../../../../shared/rotas/rotas.service';
 
 type Options = Observable<SelectOption[]>;
 

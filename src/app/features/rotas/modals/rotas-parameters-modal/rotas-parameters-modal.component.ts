@@ -6,9 +6,9 @@ import { Observable, Subscription, shareReplay, take } from 'rxjs';
 
 import { SelectOption } from '../../../../kit/select/select-option';
 import { FilterFormControls } from '../../../../shared';
-import { ProjectedWeek } from '../../rotas-records';
+import { ProjectedWeek } from '../../../../shared/rotas/rotas-records';
 import { RotasParametersService } from '../../rotas-parameters.service';
-import { RotasService } from '../../rotas.service';
+import { RotasService } from '../../../../shared/rotas/rotas.service';
 
 /** Picks the week the rotas show. */
 @Component({

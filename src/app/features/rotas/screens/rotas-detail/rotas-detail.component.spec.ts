@@ -4,7 +4,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { ModalService } from '../../../../core/modal/modal.service';
 import { toApiDate } from '../../../../shared';
-import { RotasService } from '../../rotas.service';
+import { RotasService } from '../../../../shared/rotas/rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasDetailComponent, customSorting } from './rotas-detail.component';
 

@@ -24,8 +24,8 @@ import { NewShiftComment } from '../../../../shared/comments-modal/new-shift-com
 import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
 import { EmployeeShiftCellComponent } from '../../cells/employee-shift-cell/employee-shift-cell.component';
 import { RotasDetailParametersModalComponent } from '../../modals/rotas-detail-parameters-modal/rotas-detail-parameters-modal.component';
-import { RotasEmployeeDay } from '../../rotas-records';
-import { RotasService } from '../../rotas.service';
+import { RotasEmployeeDay } from '../../../../shared/rotas/rotas-records';
+import { RotasService } from '../../../../shared/rotas/rotas.service';
 
 /** Projected shifts first, then employees, in one direction; no order stays no order. */
 export function customSorting(orderBy: string | undefined): string | undefined {
@@ -149,15 +149,21 @@ export class RotasDetailComponent {
       return;
     }
     const businessDate = toApiDate(day);
-    await this.modalService.showModal(CommentsModalComponent, {
-      title: this.unitName.toLocaleUpperCase(),
-      subtitle: this.daySubtitle(day),
-      unitId: this.id,
-      businessDate,
-      executeLoadComments: () => this.rotasService.getRotasUnitComments(this.id, businessDate),
-      executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
-        this.rotasService.createRotasDetailComments({ UnitId: Number(Id), BusinessDay, Author, Date: date, Text }),
-    });
+    const title = this.unitName.toLocaleUpperCase();
+    await this.modalService.showModal(
+      CommentsModalComponent,
+      {
+        title,
+        subtitle: this.daySubtitle(day),
+        unitId: this.id,
+        businessDate,
+        executeLoadComments: () => this.rotasService.getRotasUnitComments(this.id, businessDate),
+        executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
+          this.rotasService.createRotasDetailComments({ UnitId: Number(Id), BusinessDay, Author, Date: date, Text }),
+      },
+      'default',
+      title,
+    );
     this.commentChecks.next(day);
   }
 
@@ -169,19 +175,36 @@ export class RotasDetailComponent {
     const businessDate = toApiDate(day);
     const updateGridConfiguration = new EventEmitter<void>(true);
     updateGridConfiguration.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.buildGridConfiguration());
-    void this.modalService.showModal(CommentsModalComponent, {
-      title: `${row.EmployeeSurname}, ${row.EmployeeName}`.toLocaleUpperCase(),
-      subtitle: this.daySubtitle(day),
-      unitId: row.EmployeeId,
-      businessDate,
-      executeLoadComments: () => this.staffOnShiftService.getShiftComments(row.EmployeeId, businessDate),
-      executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
-        this.staffOnShiftService.createShiftComments({ EmployeeId: Number(Id), BusinessDay, Author, Date: date, Text }),
-      updateGridConfiguration,
-    });
+    const title = `${row.EmployeeSurname}, ${row.EmployeeName}`.toLocaleUpperCase();
+    void this.modalService.showModal(
+      CommentsModalComponent,
+      {
+        title,
+        subtitle: this.daySubtitle(day),
+        unitId: row.EmployeeId,
+        businessDate,
+        executeLoadComments: () => this.staffOnShiftService.getShiftComments(row.EmployeeId, businessDate),
+        executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
+          this.staffOnShiftService.createShiftComments({
+            EmployeeId: Number(Id),
+            BusinessDay,
+            Author,
+            Date: date,
+            Text,
+          }),
+        updateGridConfiguration,
+      },
+      'default',
+      title,
+    );
   }
 
   private openParameters(): Promise<unknown> {
-    return this.modalService.showModal(RotasDetailParametersModalComponent);
+    return this.modalService.showModal(
+      RotasDetailParametersModalComponent,
+      undefined,
+      'default',
+      this.i18n.translate('modal.parameters'),
+    );
   }
 }

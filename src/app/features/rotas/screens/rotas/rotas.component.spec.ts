@@ -5,7 +5,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 import { RotasTotalsDto } from '../../../../api';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { FiltersModalComponent } from '../../../../shared';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../../../shared/rotas/rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasComponent } from './rotas.component';
 
@@ -23,7 +23,7 @@ const TOTALS: RotasTotalsDto = {
 describe('RotasComponent', () => {
   function enter(client = fakeShiftProjectedClient(), filterResult?: unknown) {
     client.shiftProjectedByWeeKTotals.mockReturnValue(of(TOTALS as never));
-    const showModal = vi.fn((_component: unknown, _props?: unknown) => Promise.resolve(filterResult));
+    const showModal = vi.fn((..._args: unknown[]) => Promise.resolve(filterResult));
     const navigate = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
       providers: rotasProviders(client, [
@@ -112,7 +112,7 @@ describe('RotasComponent', () => {
       const { screen, showModal, rotas } = enter(undefined, result);
       await screen.options[0].onClick!();
 
-      expect(showModal).toHaveBeenCalledWith(FiltersModalComponent, { unitsFilter: {} });
+      expect(showModal).toHaveBeenCalledWith(FiltersModalComponent, { unitsFilter: {} }, 'default', 'modal.filters');
       expect(rotas.getParameters().UnitsFilter).toEqual(result);
       expect(screen.filterApplied).toBe(filterApplied);
     });

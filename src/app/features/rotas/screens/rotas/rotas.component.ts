@@ -10,8 +10,8 @@ import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
 import { FiltersModalComponent, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '../../../../shared';
 import { RotasParametersModalComponent } from '../../modals/rotas-parameters-modal/rotas-parameters-modal.component';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
-import { RotasTotals } from '../../rotas-records';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../../../shared/rotas/rotas.service';
+import { RotasTotals } from '../../../../shared/rotas/rotas-records';
 
 /** The rotas of a week: the units by state, and one row per unit with its finished, reviewed and closed marks. */
 @Component({
@@ -92,15 +92,23 @@ export class RotasComponent {
   }
 
   private async openFilters(): Promise<void> {
-    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(FiltersModalComponent, {
-      unitsFilter: this.unitFilters,
-    });
+    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(
+      FiltersModalComponent,
+      { unitsFilter: this.unitFilters },
+      'default',
+      this.i18n.translate('modal.filters'),
+    );
     if (result) {
       this.rotasService.setParameters({ UnitsFilter: result });
     }
   }
 
   private openWeekModal(): Promise<unknown> {
-    return this.modalService.showModal(RotasParametersModalComponent);
+    return this.modalService.showModal(
+      RotasParametersModalComponent,
+      undefined,
+      'default',
+      this.i18n.translate('modal.parameters'),
+    );
   }
 }

@@ -3,7 +3,9 @@ import { BehaviorSubject, Observable, defer, map, of, switchMap } from 'rxjs';
 
 import {
   ProjectedWeekDto,
+  RotasDetailParameters,
   RotasEmployeeDayDto,
+  RotasParameters,
   RotasTotalsDto,
   RotasUnitRowDto,
   ShiftCommentDto,
@@ -12,16 +14,11 @@ import {
   UnitShiftCommentDto,
 } from '../../api';
 import { GridQuery } from '../../kit/grid/grid-configuration';
-import {
-  ErrorMessages,
-  RotasDetailParameters,
-  RotasParameters,
-  createRotasDetailParameters,
-  createRotasParameters,
-  formatServerPercentage,
-  parseLocalDate,
-  toApiDate,
-} from '../../shared';
+import { ErrorMessages } from '../constants/app-constants';
+import { toApiDate } from '../dates/api-dates';
+import { parseLocalDate } from '../dates/local-dates';
+import { formatServerPercentage } from '../formatting/number-format';
+import { createRotasDetailParameters, createRotasParameters } from '../parameters/initial-parameters';
 import { DEFAULT_ROTAS_TOTALS, ProjectedSpan, ProjectedWeek, RotasEmployeeDay, RotasTotals } from './rotas-records';
 
 export { DEFAULT_ROTAS_TOTALS };
@@ -55,7 +52,7 @@ function listOf<T>(reply: T[] | null): T[] {
 }
 
 /**
- * The rotas' data: the current week among those the back office offers, the week and unit-day parameters the
+ * The rotas' data, shared by the Rotas screens and the dashboard's tile: the current week among those the back office offers, the week and unit-day parameters the
  * screens share, the requests built from them, and the unit shift comments.
  */
 @Injectable({ providedIn: 'root' })

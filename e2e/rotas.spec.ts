@@ -1,0 +1,270 @@
+import { Page, Request, expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { MENU_LABELS, menuRows, openMenu, signIn, watchErrors } from './support/app';
+import { USERS, apiCall, passwordGrant, setClock, worldAnchor } from './support/backend';
+
+// A device outside UTC, so that every day the app sends is a local midnight that is not a UTC one.
+const DEVICE_ZONE = 'Europe/Madrid';
+test.use({ timezoneId: DEVICE_ZONE, locale: 'en-GB' });
+
+const WEEK_PATHS = {
+  weeks: '/api/ShiftProjected/WeeksAvailableOfProjectedShift',
+  rows: '/api/ShiftProjected/ShiftProjectedByWeek',
+  totals: '/api/ShiftProjected/ShiftProjectedByWeeKTotals',
+  unitDay: '/api/ShiftProjected/ShiftProjectedDetailByDay',
+} as const;
+type RequestKind = keyof typeof WEEK_PATHS;
+
+interface UnitRow {
+  UnitId: number;
+  Unit: string;
+  Finished: boolean;
+  Revised: boolean;
+  Closed: boolean;
+}
+
+/** The calendar day `offset` days from a "yyyy-MM-dd" day. */
+function dayFrom(day: string, offset: number): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + offset);
+  return date.toISOString().slice(0, 10);
+}
+
+/** The Monday of the week holding a day. */
+function mondayOf(day: string): string {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return dayFrom(day, -((weekday + 6) % 7));
+}
+
+/** Local midnight of a day on the device, as the app sends it (Madrid is UTC+1 in winter, UTC+2 in summer). */
+function deviceMidnight(day: string): string {
+  const noonUtc = new Date(`${day}T12:00:00Z`);
+  const localNoon = new Date(noonUtc.toLocaleString('en-US', { timeZone: DEVICE_ZONE }));
+  const offsetMs = localNoon.getTime() - new Date(noonUtc.toLocaleString('en-US', { timeZone: 'UTC' })).getTime();
+  return new Date(new Date(`${day}T00:00:00Z`).getTime() - offsetMs).toISOString();
+}
+
+/** "MM/dd/yy", the English range pattern of the app. */
+function shortDate(day: string): string {
+  const [year, month, date] = day.split('-');
+  return `${month}/${date}/${year.slice(2)}`;
+}
+
+/** Records the bodies of the rotas requests the page sends, by kind. */
+function recordRequests(page: Page): Record<RequestKind, Record<string, unknown>[]> {
+  const sent: Record<RequestKind, Record<string, unknown>[]> = { weeks: [], rows: [], totals: [], unitDay: [] };
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    for (const [kind, suffix] of Object.entries(WEEK_PATHS) as [RequestKind, string][]) {
+      if (path.endsWith(suffix) && request.method() !== 'OPTIONS') {
+        sent[kind].push(request.postDataJSON() ?? {});
+      }
+    }
+  });
+  return sent;
+}
+
+const weekScreen = (page: Page) => page.locator('app-rotas');
+const detailScreen = (page: Page) => page.locator('app-rotas-detail');
+const unitRows = (page: Page) => weekScreen(page).locator('zel-data-row');
+const employeeRows = (page: Page) => detailScreen(page).locator('zel-data-row');
+const dayButton = (page: Page, day: string) =>
+  detailScreen(page)
+    .locator('zel-range-calendar button')
+    .filter({ hasText: new RegExp(`^\\s*${Number(day.slice(8))}\\D`) });
+
+async function fabOption(page: Page, screen: ReturnType<typeof weekScreen>, name: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Options' }).click();
+  await screen.getByRole('button', { name, exact: true }).click();
+}
+
+let anchor: string;
+let monday: string;
+
+test.beforeEach(async ({ request }) => {
+  anchor = await worldAnchor(request);
+  monday = mondayOf(anchor);
+  // Midday UTC of the world's anchor day: the current week and the clockings are the same on every run.
+  await setClock(request, `${anchor}T12:00:00Z`, USERS.rotas.email);
+});
+
+async function openRotas(page: Page): Promise<void> {
+  await signIn(page, USERS.rotas);
+  await openMenu(page);
+  await menuRows(page).filter({ hasText: MENU_LABELS.rotas }).click();
+  await expect(unitRows(page)).toHaveCount(4);
+}
+
+async function expectedUnits(request: Parameters<typeof passwordGrant>[0], weekStart: string): Promise<UnitRow[]> {
+  const token = await passwordGrant(request, USERS.rotas);
+  const reply = await apiCall(request, token, 'rotasWeek', {
+    data: { Date: `${weekStart}T00:00:00.000Z`, UnitsFilter: {}, Skip: 0, Top: 100 },
+  });
+  return reply.json();
+}
+
+test.describe('rotas', () => {
+  test('the week shows each unit’s rota state and the totals of each state with its share', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    await openRotas(page);
+    const units = await expectedUnits(request, monday);
+
+    await expect(weekScreen(page).locator('zel-range-label')).toContainText(
+      `${shortDate(monday)} - ${shortDate(dayFrom(monday, 6))}`,
+    );
+    for (const [index, unit] of units.entries()) {
+      const row = unitRows(page).nth(index);
+      await expect(row).toContainText(unit.Unit);
+      const marks = row.locator('.data-row__bool');
+      for (const [column, isSet] of [unit.Finished, unit.Revised, unit.Closed].entries()) {
+        await expect(marks.nth(column)).toHaveClass(isSet ? /data-row__bool--valid/ : /^(?!.*--valid)/);
+      }
+    }
+    const count = (test: (unit: UnitRow) => boolean) => units.filter(test).length;
+    const panels = [
+      ['Pending', count((unit) => !unit.Finished)],
+      ['Finished', count((unit) => unit.Finished && !unit.Revised)],
+      ['Reviewed', count((unit) => unit.Revised && !unit.Closed)],
+      ['Closed', count((unit) => unit.Closed)],
+    ] as const;
+    for (const [caption, units] of panels) {
+      const panel = weekScreen(page).locator('zel-panel').filter({ hasText: caption });
+      await expect(panel.locator('.panel__box')).toHaveText(String(units));
+      await expect(panel.locator('.panel__percentage')).toHaveText(`${((units / 4) * 100).toFixed(1)}%`);
+    }
+    await expectNoSeriousA11yViolations(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('another week picked in the parameters moves the range, the totals, the rows and the unit’s day', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const sent = recordRequests(page);
+    await openRotas(page);
+    const previous = dayFrom(monday, -7);
+    const previousRange = `${shortDate(previous)} - ${shortDate(dayFrom(previous, 6))}`;
+
+    await fabOption(page, weekScreen(page), 'Parameters');
+    const modal = page.locator('app-rotas-parameters-modal');
+    const chosenWeek = () =>
+      modal.locator('ion-select').evaluate((select) => (select as { value?: { Id: number } }).value?.Id);
+    await expect.poll(chosenWeek).toBe(Number(monday.replaceAll('-', '')));
+    await expectNoSeriousA11yViolations(page);
+    await modal.locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: previousRange }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+    const before = { rows: sent.rows.length, totals: sent.totals.length };
+    await modal.getByRole('button', { name: 'Accept' }).click();
+
+    await expect(weekScreen(page).locator('zel-range-label')).toContainText(previousRange);
+    await expect.poll(() => sent.totals.length).toBeGreaterThan(before.totals);
+    await expect.poll(() => sent.rows.length).toBeGreaterThan(before.rows);
+    const previousWeek = { WeekId: Number(previous.replaceAll('-', '')), Date: deviceMidnight(previous) };
+    expect(sent.rows.slice(before.rows)).toEqual(
+      sent.rows.slice(before.rows).map(() => expect.objectContaining(previousWeek)),
+    );
+    expect(sent.totals.slice(before.totals)).toEqual(
+      sent.totals.slice(before.totals).map(() => expect.objectContaining(previousWeek)),
+    );
+
+    await unitRows(page).first().click();
+    await expect(dayButton(page, previous)).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => sent.unitDay.at(-1)?.['Date']).toBe(deviceMidnight(previous));
+    expect(errors).toEqual([]);
+  });
+
+  test('back from a unit’s day with the week unchanged sends one request of each kind', async ({ page }) => {
+    const sent = recordRequests(page);
+    await openRotas(page);
+    await unitRows(page).first().click();
+    await expect(employeeRows(page).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const before = { weeks: sent.weeks.length, rows: sent.rows.length, totals: sent.totals.length };
+
+    await detailScreen(page).locator('ion-back-button').click();
+    await expect(weekScreen(page)).toBeVisible();
+    await expect(unitRows(page)).toHaveCount(4);
+    await page.waitForLoadState('networkidle');
+
+    expect({
+      weeks: sent.weeks.length - before.weeks,
+      rows: sent.rows.length - before.rows,
+      totals: sent.totals.length - before.totals,
+    }).toEqual({ weeks: 1, rows: 1, totals: 1 });
+  });
+
+  test('a unit opens its day on the week’s first day; another day and “Show Clockings” change the rows', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const sent = recordRequests(page);
+    await openRotas(page);
+    const [unit] = await expectedUnits(request, monday);
+    await unitRows(page).first().click();
+
+    await expect(page).toHaveURL(new RegExp(`/rotas/${unit.UnitId}/${encodeURIComponent(unit.Unit)}$`));
+    await expect(detailScreen(page).locator('zel-header')).toContainText(unit.Unit);
+    await expect(detailScreen(page).locator('zel-range-calendar button')).toHaveCount(7);
+    await expect(dayButton(page, monday)).toHaveAttribute('aria-pressed', 'true');
+    await expect(employeeRows(page)).toHaveCount(40);
+    expect(sent.unitDay.at(-1)).toMatchObject({
+      Date: deviceMidnight(monday),
+      UnitsFilter: { UnitId: String(unit.UnitId) },
+    });
+    await expectNoSeriousA11yViolations(page);
+
+    const shifts = () => detailScreen(page).locator('.employee-shift__shifts').allInnerTexts();
+    const mondayShifts = await shifts();
+    const thursday = dayFrom(monday, 3);
+    await dayButton(page, thursday).click();
+    await expect(dayButton(page, thursday)).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => sent.unitDay.at(-1)?.['Date']).toBe(deviceMidnight(thursday));
+    await expect.poll(shifts).not.toEqual(mondayShifts);
+    const clockings = detailScreen(page).locator('.employee-shift__clockings .lapse');
+    await expect(clockings).toHaveCount(0);
+
+    await fabOption(page, detailScreen(page), 'Parameters');
+    const modal = page.locator('app-rotas-detail-parameters-modal');
+    await expect(modal.locator('zel-select')).toHaveCount(6);
+    await expectNoSeriousA11yViolations(page);
+    await modal.locator('zel-toggle ion-toggle').click();
+    await modal.getByRole('button', { name: 'Accept' }).click();
+
+    await expect.poll(() => sent.unitDay.at(-1)?.['ClockIn']).toBe(true);
+    await expect(clockings.first()).toBeVisible();
+    expect(await clockings.count()).toBeGreaterThan(0);
+    await expect(dayButton(page, thursday)).toHaveAttribute('aria-pressed', 'true');
+    expect(errors).toEqual([]);
+  });
+
+  test('a unit comment added for a day shows in the list and as the header dot', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openRotas(page);
+    // The last unit on the week's Sunday: no other test reads or writes its comments.
+    await unitRows(page).last().click();
+    const sunday = dayFrom(monday, 6);
+    await dayButton(page, sunday).click();
+    await expect(dayButton(page, sunday)).toHaveAttribute('aria-pressed', 'true');
+    const dot = detailScreen(page).locator('[data-testid="unit-comments-dot"]');
+    await expect(employeeRows(page).first()).toBeVisible();
+    await expect(dot).toHaveCount(0);
+
+    await fabOption(page, detailScreen(page), 'Comments');
+    const modal = page.locator('app-comments-modal');
+    await modal.locator('zel-comment-input textarea').fill('Delivery came two hours late');
+    await expectNoSeriousA11yViolations(page);
+    await modal.getByRole('button', { name: 'Send' }).click();
+    await expect(page.locator('ion-toast')).toContainText('The comment has been succesfully created');
+    await expect(modal.locator('zel-message')).toContainText('Delivery came two hours late');
+    await modal.getByRole('button', { name: 'Close' }).click();
+
+    await expect(dot).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
