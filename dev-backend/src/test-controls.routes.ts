@@ -62,6 +62,15 @@ export async function testControlRoutes(
     anchor: world.anchor,
   }));
 
+  // What the device relay was sent by one user's calls, oldest first.
+  app.get<{ Querystring: { email?: string } }>('/__test__/sent-notifications', async (request, reply) => {
+    const user = world.users.find((candidate) => candidate.Email === request.query.email?.toLowerCase());
+    if (!user) {
+      return reply.code(400).send({ Title: 'Give the email of a seeded user' });
+    }
+    return world.sentNotifications.filter((sent) => sent.UserId === user.Id).map((sent) => sent.Body);
+  });
+
   app.delete<{ Body: { email?: string } }>('/__test__/clock', async (request, reply) => {
     world.clock.clear(request.body?.email);
     return reply.code(204).send();

@@ -4,6 +4,7 @@ import { masterDataArea } from './master-data.routes.js';
 import { menuArea } from './menu.routes.js';
 import { operatorArea } from './operator.routes.js';
 import { rotasArea } from './rotas.routes.js';
+import { shiftFinderArea } from './shift-finder.routes.js';
 import { staffOnShiftArea } from './staff-on-shift.routes.js';
 import { unitArea } from './unit.routes.js';
 import { userArea } from './user.routes.js';
@@ -19,4 +20,5 @@ export const areas = [
   masterDataArea,
   staffOnShiftArea,
   rotasArea,
+  shiftFinderArea,
 ] as const;

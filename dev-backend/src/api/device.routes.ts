@@ -1,6 +1,7 @@
 import { FastifyRequest } from 'fastify';
 
 import { defineArea, operation } from './area.js';
+import { BadRequest, readNumber, readObject } from './validation.js';
 
 function deviceIdOf(request: FastifyRequest): string | undefined {
   const body = request.body as { DeviceRegisterId?: unknown } | undefined;
@@ -33,10 +34,21 @@ export const deviceArea = defineArea({
         return reply.code(204).send();
       },
     }),
+    // Records what it relays, so that a test can read what the candidates' phones were sent.
     sendNotification: operation<never>({
       method: 'POST',
       path: '/api/Device/SendNotification',
-      handle: (_request, reply) => reply.code(204).send(),
+      handle: (request, reply, { world }) => {
+        const body = request.body;
+        if (!Array.isArray(body) || body.length === 0) {
+          throw new BadRequest('Send a list of notifications', 'body');
+        }
+        body.forEach((notification, index) =>
+          readNumber(readObject(notification, `body[${index}]`)['EmployeeId'], `body[${index}].EmployeeId`),
+        );
+        world.sentNotifications.push({ UserId: request.user.Id, At: request.now, Body: body });
+        return reply.code(204).send();
+      },
     }),
   },
 });

@@ -1,4 +1,5 @@
 import { seedRotaStates } from './rota-states.js';
+import { seedShiftProposals } from './shift-proposals.js';
 import { seedStaffOnShift } from './staff-on-shift.js';
 import { seedUnitShiftComments } from './unit-shift-comments.js';
 import type { World } from './world.js';
@@ -10,4 +11,9 @@ import type { World } from './world.js';
 export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
-export const featureSeeds: FeatureSeed[] = [seedStaffOnShift, seedRotaStates, seedUnitShiftComments];
+export const featureSeeds: FeatureSeed[] = [
+  seedStaffOnShift,
+  seedRotaStates,
+  seedUnitShiftComments,
+  seedShiftProposals,
+];

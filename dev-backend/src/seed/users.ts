@@ -21,6 +21,91 @@ export interface SeedUser {
   menuIds: number[];
   /** Operators the user may work for; the first is the initial default. */
   operatorIds: number[];
+  /** Shift Finder permission ids (230 authorise, 231 create/edit/cancel, 301–303 candidate filters). */
+  shiftFinderPermissions?: number[];
+}
+
+/** Every Shift Finder permission: authorise, create/edit/cancel and the three candidate filters. */
+export const ALL_SHIFT_FINDER_PERMISSIONS = [230, 231, 301, 302, 303] as const;
+
+/**
+ * Shift Finder users of operator 1, each with a book of proposals of their own (see `shift-proposals.ts`): one per
+ * permission set, and one per end-to-end test that writes, so that parallel tests never see each other's changes.
+ */
+const SHIFT_FINDER_USERS: { Id: number; login: string; FirstName: string; LastNames: string; permissions: number[] }[] =
+  [
+    {
+      Id: 20,
+      login: 'sofia.finder',
+      FirstName: 'Sofía',
+      LastNames: 'Navarro',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    { Id: 21, login: 'alba.authorise', FirstName: 'Alba', LastNames: 'Moreno', permissions: [230] },
+    { Id: 22, login: 'carlos.create', FirstName: 'Carlos', LastNames: 'Iglesias', permissions: [231] },
+    { Id: 23, login: 'finder.nothing', FirstName: 'Nadia', LastNames: 'Ferrer', permissions: [] },
+    {
+      Id: 24,
+      login: 'finder.authorise',
+      FirstName: 'Irene',
+      LastNames: 'Campos',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 25,
+      login: 'finder.unauthorise',
+      FirstName: 'Pablo',
+      LastNames: 'Soler',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 26,
+      login: 'finder.cancel',
+      FirstName: 'Elena',
+      LastNames: 'Prieto',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 27,
+      login: 'finder.refused',
+      FirstName: 'Raúl',
+      LastNames: 'Vega',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 28,
+      login: 'finder.create',
+      FirstName: 'Marta',
+      LastNames: 'Gil',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 29,
+      login: 'finder.edit',
+      FirstName: 'Jorge',
+      LastNames: 'Pascual',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 30,
+      login: 'finder.list-cancel',
+      FirstName: 'Laura',
+      LastNames: 'Cano',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+  ];
+
+function shiftFinderUsers(): SeedUser[] {
+  return SHIFT_FINDER_USERS.map(({ Id, login, FirstName, LastNames, permissions }) => ({
+    Id,
+    Email: `${login}@korvane.test`,
+    Password: 'Korvane2026!',
+    FirstName,
+    LastNames,
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+    shiftFinderPermissions: permissions,
+  }));
 }
 
 // One user per operation and fault, so that parallel tests never share a fault switch or an operator change.
@@ -49,6 +134,7 @@ const userRows: SeedUser[] = [
     LastNames: 'Ortega Vidal',
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [1],
+    shiftFinderPermissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
   },
   {
     Id: 2,
@@ -97,10 +183,16 @@ const userRows: SeedUser[] = [
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [1],
   },
+  ...shiftFinderUsers(),
   ...sweepUsers(),
 ];
 
 /** A fresh copy of the seeded users, so no two worlds share a row. */
 export function seedUsers(): SeedUser[] {
-  return userRows.map((user) => ({ ...user, menuIds: [...user.menuIds], operatorIds: [...user.operatorIds] }));
+  return userRows.map((user) => ({
+    ...user,
+    menuIds: [...user.menuIds],
+    operatorIds: [...user.operatorIds],
+    ...(user.shiftFinderPermissions && { shiftFinderPermissions: [...user.shiftFinderPermissions] }),
+  }));
 }

@@ -10,7 +10,10 @@ import { DisplayedShiftProposal } from '../../shift-proposal-display';
   template: `
     <zel-modal-header [title]="'modal.detail-request' | i18n" />
     <ion-content class="ion-padding">
-      <app-shift-proposal-summary [shiftProposal]="shiftProposal" />
+      <!-- Focusable, so that a keyboard can scroll a summary longer than the sheet. -->
+      <div tabindex="0" role="region" [attr.aria-label]="'modal.detail-request' | i18n">
+        <app-shift-proposal-summary [shiftProposal]="shiftProposal" />
+      </div>
     </ion-content>
     <zel-modal-footer-options [acceptAvailable]="false" cancelLabel="modal.close" (cancelled)="close()" />
   `,

@@ -1,0 +1,129 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { ShiftProposalState } from '../src/app/api/enums/shift-proposal-state';
+import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { watchErrors } from './support/app';
+import {
+  COLOURED_ACCEPT_BUTTON,
+  candidatesOf,
+  FINDER_USERS,
+  openShiftFinder,
+  proposalById,
+  rowOf,
+  seededProposal,
+  sentNotifications,
+  SUMMARY_EXPIRY_TEXT,
+  swipe,
+  swipeAction,
+} from './support/shift-finder';
+
+const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
+const modal = (page: Page) => page.locator('ion-modal');
+
+test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
+  test('authorises a proposal with a comment, which offers it to its candidates', async ({ page, request }) => {
+    const user = FINDER_USERS.authorise;
+    const proposal = await seededProposal(request, user, 'Weekend reinforcement');
+    const errors = watchErrors(page);
+    await openShiftFinder(page, user);
+
+    const row = rowOf(page, proposal);
+    await swipe(row);
+    await swipeAction(row, 'Check').click();
+    await expect(modal(page).getByText('Authorise', { exact: true }).first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, [COLOURED_ACCEPT_BUTTON]);
+    await modal(page).getByRole('textbox', { name: 'Comments' }).fill('Covered by the weekend budget');
+    await modal(page).getByRole('button', { name: 'Authorise' }).click();
+
+    await expect(toast(page, 'The proposal has been successfully authorised.')).toBeVisible();
+    await expect(rowOf(page, proposal).getByText('Pending', { exact: true })).toBeVisible();
+    const stored = await proposalById(request, user, proposal.Id!);
+    expect(stored).toMatchObject({
+      StateProposal: ShiftProposalState.PENDING,
+      AuthorisationComment: 'Covered by the weekend budget',
+      AuthorisationUserName: 'Irene Campos',
+    });
+    await expect.poll(() => sentNotifications(request, user)).toHaveLength(1);
+    const [relayed] = (await sentNotifications(request, user)) as { Data: { proposalId: number } }[][];
+    expect(relayed).toHaveLength((await candidatesOf(request, user, proposal.Id!)).length);
+    expect(relayed.every((notification) => notification.Data.proposalId === proposal.Id)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('unauthorises a proposal without a comment, keeping the one it had, and notifies nobody', async ({
+    page,
+    request,
+  }) => {
+    const user = FINDER_USERS.unauthorise;
+    const proposal = await seededProposal(request, user, 'Weekend reinforcement');
+    await openShiftFinder(page, user);
+
+    const row = rowOf(page, proposal);
+    await swipe(row);
+    await swipeAction(row, 'Uncheck').click();
+    await modal(page).getByRole('button', { name: 'Unauthorise' }).click();
+
+    await expect(toast(page, 'The proposal has been successfully unauthorised.')).toBeVisible();
+    await expect(rowOf(page, proposal).getByText('Unauthorised', { exact: true })).toBeVisible();
+    expect(await proposalById(request, user, proposal.Id!)).toMatchObject({
+      StateProposal: ShiftProposalState.UNAUTHORISED,
+      AuthorisationComment: proposal.AuthorisationComment,
+    });
+    expect(await sentNotifications(request, user)).toEqual([]);
+  });
+
+  test('cancels a pending proposal after asking', async ({ page, request }) => {
+    const user = FINDER_USERS.cancel;
+    const proposal = await seededProposal(request, user, 'Morning cover');
+    await openShiftFinder(page, user);
+
+    const row = rowOf(page, proposal);
+    await swipe(row);
+    await swipeAction(row, 'Delete').click();
+    await expect(modal(page).getByText('Are you sure you want to delete?')).toBeVisible();
+    await expect(modal(page).getByText('This change will be irreversible!')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, [COLOURED_ACCEPT_BUTTON]);
+    await modal(page).getByRole('button', { name: 'Delete' }).click();
+
+    await expect(toast(page, 'The proposal has been successfully canceled.')).toBeVisible();
+    await expect(rowOf(page, proposal).getByText('Cancelled', { exact: true })).toBeVisible();
+    expect(await proposalById(request, user, proposal.Id!)).toMatchObject({
+      StateProposal: ShiftProposalState.CANCELLED,
+    });
+  });
+
+  test('shows the server\u2019s reason when an authorisation is refused, and leaves the proposal as it was', async ({
+    page,
+    request,
+  }) => {
+    const user = FINDER_USERS.refused;
+    const proposal = await seededProposal(request, user, 'Inventory day');
+    await openShiftFinder(page, user);
+
+    const row = rowOf(page, proposal);
+    await swipe(row);
+    await swipeAction(row, 'Check').click();
+    await modal(page).getByRole('button', { name: 'Authorise' }).click();
+
+    await expect(toast(page, /is not available that day .*: the proposal cannot be authorised\./)).toBeVisible();
+    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
+    await expect(rowOf(page, proposal).getByText('Pending Authorisation', { exact: true })).toBeVisible();
+    expect(await proposalById(request, user, proposal.Id!)).toEqual(proposal);
+  });
+
+  test('shows a proposal\u2019s detail with its candidates and their answers', async ({ page, request }) => {
+    const user = FINDER_USERS.allRights;
+    const proposal = await seededProposal(request, user, 'Sick leave cover');
+    await openShiftFinder(page, user);
+
+    await rowOf(page, proposal).click();
+    const detail = modal(page);
+    await expect(detail.getByText('Request detail')).toBeVisible();
+    await expect(detail.getByText(proposal.Center).first()).toBeVisible();
+    await expect(detail.getByText('Sick leave cover')).toBeVisible();
+    await expect(detail.locator('zel-candidates-by-unit').getByText('Accepted').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, [SUMMARY_EXPIRY_TEXT]);
+    await detail.getByRole('button', { name: 'Close' }).click();
+    await expect(detail).toHaveCount(0);
+  });
+});

@@ -1,0 +1,125 @@
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
+
+import type { ShiftProposalDto } from '../../src/app/api/models/shift-proposal.dto';
+import { signIn } from './app';
+import { apiCall, passwordGrant } from './backend';
+
+/** Shift Finder users of the local backend; each has a book of proposals of its own. */
+export const FINDER_USERS = {
+  allRights: 'sofia.finder@korvane.test',
+  authoriseOnly: 'alba.authorise@korvane.test',
+  createOnly: 'carlos.create@korvane.test',
+  noRights: 'finder.nothing@korvane.test',
+  /** Reserved for one test that writes each. */
+  authorise: 'finder.authorise@korvane.test',
+  unauthorise: 'finder.unauthorise@korvane.test',
+  cancel: 'finder.cancel@korvane.test',
+  refused: 'finder.refused@korvane.test',
+  create: 'finder.create@korvane.test',
+  edit: 'finder.edit@korvane.test',
+  listCancel: 'finder.list-cancel@korvane.test',
+} as const;
+
+export const FINDER_PASSWORD = 'Korvane2026!';
+
+/** Signs in and opens the Shift Finder page, waiting for its list. */
+export async function openShiftFinder(page: Page, email: string): Promise<void> {
+  await signIn(page, { email, password: FINDER_PASSWORD });
+  await page.goto('/shift-finder');
+  await expect(proposalRows(page).first()).toBeVisible();
+}
+
+export function proposalRows(page: Page): Locator {
+  return page.locator('app-shift-proposals zel-list-item');
+}
+
+/** The row of a listed proposal, found by texts it shows (its unit, shift, state). */
+export function proposalRow(page: Page, ...texts: string[]): Locator {
+  return texts.reduce((rows, text) => rows.filter({ hasText: text }), proposalRows(page));
+}
+
+/** Uncovers a row's swipe actions, as a swipe to the left does. */
+export async function swipe(row: Locator): Promise<void> {
+  await row
+    .locator('ion-item-sliding')
+    .evaluate((sliding) => (sliding as HTMLElement & { open(side: 'start' | 'end'): Promise<void> }).open('end'));
+}
+
+/** One of a row's swipe actions ("Edit", "Delete", "Check", "Uncheck"), once uncovered. */
+export function swipeAction(row: Locator, name: string): Locator {
+  return row.getByLabel(name, { exact: true });
+}
+
+/**
+ * The expiry of a proposal's summary is written in the theme's success or danger colour, which the summary
+ * prescribes and which does not reach a 4.5:1 contrast on white.
+ */
+export const SUMMARY_EXPIRY_TEXT = '.proposal-summary__expiration';
+
+/**
+ * The accept button of the authorise and cancel modals: white on the theme's "success" green or "danger" orange,
+ * the colours those modals prescribe, below 4.5:1.
+ */
+export const COLOURED_ACCEPT_BUTTON = 'zel-modal-footer-options zel-button:nth-child(2)';
+
+/** What the device relay was sent by the user's calls, oldest first. */
+export async function sentNotifications(request: APIRequestContext, email: string): Promise<unknown[]> {
+  const reply = await request.get('/__test__/sent-notifications', { params: { email } });
+  expect(reply.status()).toBe(200);
+  return reply.json();
+}
+
+/** The current or historic proposals of a user, straight from the backend. */
+export async function listedProposals(
+  request: APIRequestContext,
+  email: string,
+  historic = false,
+): Promise<ShiftProposalDto[]> {
+  const token = await passwordGrant(request, { email, password: FINDER_PASSWORD });
+  const reply = await apiCall(request, token, 'shiftProposals', {
+    data: {
+      UnitsFilter: {},
+      DateFrom: null,
+      DateTo: null,
+      WorkstationGroups: null,
+      Workstations: null,
+      Status: null,
+      Expiration: historic,
+    },
+  });
+  expect(reply.status()).toBe(200);
+  return reply.json();
+}
+
+/** A seeded proposal of the user's book, by its request comment. */
+export async function seededProposal(
+  request: APIRequestContext,
+  email: string,
+  comment: string,
+): Promise<ShiftProposalDto> {
+  const proposal = (await listedProposals(request, email)).find((row) => row.RequestComment === comment);
+  expect(proposal, `a proposal "${comment}"`).toBeDefined();
+  return proposal!;
+}
+
+/** The backend's current record of a proposal. */
+export async function proposalById(
+  request: APIRequestContext,
+  email: string,
+  id: number,
+): Promise<ShiftProposalDto | undefined> {
+  return (await listedProposals(request, email)).find((row) => row.Id === id);
+}
+
+/** The candidates the backend holds for a proposal. */
+export async function candidatesOf(request: APIRequestContext, email: string, id: number): Promise<unknown[]> {
+  const token = await passwordGrant(request, { email, password: FINDER_PASSWORD });
+  const reply = await apiCall(request, token, 'staffShiftProposalByProposalId', { query: { idProposal: id } });
+  expect(reply.status()).toBe(200);
+  return reply.json();
+}
+
+/** The list row of a proposal the backend holds. */
+export function rowOf(page: Page, proposal: ShiftProposalDto): Locator {
+  return proposalRow(page, proposal.Center, proposal.ShiftAsString ?? '');
+}
