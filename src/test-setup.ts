@@ -1,14 +1,4 @@
 // jsdom lacks a few browser APIs that Ionic touches while its components hydrate.
-// Under Vitest's jsdom, `window` is Node's globalThis and zone.js patches only EventTarget.prototype,
-// so the zone-patched listener names are aliased onto window.
-const target = window as unknown as Record<string, unknown>;
-for (const name of ['addEventListener', 'removeEventListener']) {
-  const zoneName = `__zone_symbol__${name}`;
-  if (!target[zoneName] && typeof target[name] === 'function') {
-    target[zoneName] = target[name];
-  }
-}
-
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({

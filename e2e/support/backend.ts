@@ -15,6 +15,8 @@ export const USERS = {
   rotas: { email: 'rita.rotas@korvane.test', password: 'Korvane2026!' },
   /** Reserved for the dashboard's failing-tile tests, which make its figure calls fail. */
   dashboardFaults: { email: 'dara.dashboard@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for tests that write absences; works for operator 3 (units 1007 and 1008), which no read test counts. */
+  absenceWriter: { email: 'wanda.absences@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {

@@ -1,4 +1,7 @@
 import { tokenArea } from '../identity/token.routes.js';
+import { absenceEditsArea } from './absence-edits.routes.js';
+import { absenceDocumentLinkArea, absenceFilesArea } from './absence-files.routes.js';
+import { absencesArea } from './absences.routes.js';
 import { deviceArea } from './device.routes.js';
 import { masterDataArea } from './master-data.routes.js';
 import { menuArea } from './menu.routes.js';
@@ -21,4 +24,8 @@ export const areas = [
   staffOnShiftArea,
   rotasArea,
   shiftFinderArea,
+  absencesArea,
+  absenceEditsArea,
+  absenceFilesArea,
+  absenceDocumentLinkArea,
 ] as const;

@@ -1,3 +1,7 @@
+import { seedAbsenceStorage } from './absence-documents.js';
+import { seedAbsenceIncidences } from './absence-incidences.js';
+import { seedAbsenceRequests } from './absence-requests.js';
+import { seedLabourPeriods } from './labour-periods.js';
 import { seedRotaStates } from './rota-states.js';
 import { seedShiftProposals } from './shift-proposals.js';
 import { seedStaffOnShift } from './staff-on-shift.js';
@@ -16,4 +20,8 @@ export const featureSeeds: FeatureSeed[] = [
   seedRotaStates,
   seedUnitShiftComments,
   seedShiftProposals,
+  seedLabourPeriods,
+  seedAbsenceStorage,
+  seedAbsenceIncidences,
+  seedAbsenceRequests,
 ];

@@ -23,6 +23,8 @@ export interface SeedUser {
   operatorIds: number[];
   /** Shift Finder permission ids (230 authorise, 231 create/edit/cancel, 301–303 candidate filters). */
   shiftFinderPermissions?: number[];
+  /** Absence permission ids (213, 215 to 221). */
+  absencePermissions: number[];
 }
 
 /** Every Shift Finder permission: authorise, create/edit/cancel and the three candidate filters. */
@@ -105,8 +107,13 @@ function shiftFinderUsers(): SeedUser[] {
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [1],
     shiftFinderPermissions: permissions,
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   }));
 }
+
+/** Every absence permission: manage, approve and deny, holidays and other absences past and future, review. */
+export const ALL_ABSENCE_PERMISSIONS = [213, 215, 216, 217, 218, 219, 220, 221];
+const withoutPermissions = (...ids: number[]) => ALL_ABSENCE_PERMISSIONS.filter((id) => !ids.includes(id));
 
 // One user per operation and fault, so that parallel tests never share a fault switch or an operator change.
 const SWEEP_FIRST_ID = 100;
@@ -121,6 +128,7 @@ function sweepUsers(): SeedUser[] {
       LastNames: `${operation} ${fault}`,
       menuIds: [...ALL_FEATURE_MENU_IDS],
       operatorIds: [2, 3],
+      absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
     }),
   );
 }
@@ -135,6 +143,7 @@ const userRows: SeedUser[] = [
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [1],
     shiftFinderPermissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   {
     Id: 2,
@@ -144,6 +153,7 @@ const userRows: SeedUser[] = [
     LastNames: 'Lambert',
     menuIds: [],
     operatorIds: [2],
+    absencePermissions: [],
   },
   {
     Id: 3,
@@ -153,6 +163,7 @@ const userRows: SeedUser[] = [
     LastNames: 'Castillo Ríos',
     menuIds: [...MENU_IDS.staffOnShift, ...MENU_IDS.rotas, 133],
     operatorIds: [1, 2, 3],
+    absencePermissions: [],
   },
   {
     Id: 4,
@@ -162,6 +173,49 @@ const userRows: SeedUser[] = [
     LastNames: 'Benali',
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [2, 3],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  // Absence managers with part of the rights, and two kept for the end-to-end tests that write absences; the
+  // writers work for operator 3 (units 1007 and 1008), whose absences no read-only test counts.
+  {
+    Id: 40,
+    Email: 'rita.noreview@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Rita',
+    LastNames: 'Navarro Gil',
+    menuIds: [...MENU_IDS.absences],
+    operatorIds: [1],
+    absencePermissions: withoutPermissions(220, 221),
+  },
+  {
+    Id: 41,
+    Email: 'adan.noapprove@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Adán',
+    LastNames: 'Prieto Mora',
+    menuIds: [...MENU_IDS.absences],
+    operatorIds: [1],
+    absencePermissions: withoutPermissions(215),
+  },
+  {
+    Id: 42,
+    Email: 'wanda.absences@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Wanda',
+    LastNames: 'Quiroga Sanz',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [3],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  {
+    Id: 43,
+    Email: 'quentin.quota@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Quentin',
+    LastNames: 'Faure',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [3],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   {
     // Reserved for the rotas tests, whose clock is fixed for this user alone.
@@ -172,6 +226,7 @@ const userRows: SeedUser[] = [
     LastNames: 'Moreau Sala',
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [1],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   {
     // Reserved for the dashboard's failing-tile tests; an id apart from the features' own users.
@@ -182,6 +237,7 @@ const userRows: SeedUser[] = [
     LastNames: 'Quintana',
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [1],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   ...shiftFinderUsers(),
   ...sweepUsers(),
@@ -194,5 +250,6 @@ export function seedUsers(): SeedUser[] {
     menuIds: [...user.menuIds],
     operatorIds: [...user.operatorIds],
     ...(user.shiftFinderPermissions && { shiftFinderPermissions: [...user.shiftFinderPermissions] }),
+    absencePermissions: [...user.absencePermissions],
   }));
 }

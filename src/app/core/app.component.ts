@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  NgZone,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subscription, defer, filter, map, shareReplay, tap } from 'rxjs';
 
@@ -55,7 +48,6 @@ const FEATURE_OFF_TOAST_MS = 4000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
-  private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
   private readonly appResume$ = inject(APP_RESUME);
@@ -120,8 +112,7 @@ export class AppComponent {
       .pipe(filter((target) => target !== null))
       .subscribe((target) => {
         const destination = pushDestination(target, this.options, (key) => this.i18n.translate(key));
-        // Notification callbacks come from the native bridge, outside Angular's zone.
-        this.zone.run(() => void this.router.navigate([destination]));
+        void this.router.navigate([destination]);
       });
   }
 

@@ -1,4 +1,4 @@
-import { InjectionToken, NgZone, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Observable } from 'rxjs';
 
@@ -6,9 +6,8 @@ import { Observable } from 'rxjs';
 export const APP_RESUME = new InjectionToken<Observable<void>>('APP_RESUME', {
   providedIn: 'root',
   factory: () => {
-    const zone = inject(NgZone);
     return new Observable<void>((subscriber) => {
-      const listener = App.addListener('resume', () => zone.run(() => subscriber.next()));
+      const listener = App.addListener('resume', () => subscriber.next());
       return () => void listener.then((handle) => handle.remove());
     });
   },

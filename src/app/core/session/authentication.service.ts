@@ -1,5 +1,5 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
-import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router, RouterStateSnapshot } from '@angular/router';
 import {
   BehaviorSubject,
@@ -40,7 +40,6 @@ export class AuthenticationService {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly zone = inject(NgZone);
   private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
 
   private readonly currentAuthTokenSubject = new BehaviorSubject<AuthToken | null>(null);
@@ -151,8 +150,7 @@ export class AuthenticationService {
       if (delay === null) {
         return;
       }
-      // Outside Angular's zone so that a pending refresh does not keep the app from counting as stable.
-      this.zone.runOutsideAngular(() => setTimeout(() => this.zone.run(() => this.refreshOnTimer()), delay));
+      setTimeout(() => this.refreshOnTimer(), delay);
     });
   }
 

@@ -1,6 +1,7 @@
 import { Component, NgModule, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { DonutModule } from '../donut/donut.module';
 import { GaugeModule } from '../gauge/gauge.module';
@@ -65,7 +66,7 @@ describe.each([
 
   function show(data: ChartData | null) {
     fixture.componentInstance.data = data;
-    fixture.detectChanges();
+    detectHostChanges(fixture);
   }
 
   function noDataShown(): boolean {

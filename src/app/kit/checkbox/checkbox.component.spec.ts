@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { CheckboxModule } from './checkbox.module';
 
 @Component({
@@ -30,7 +31,7 @@ describe('CheckboxComponent', () => {
   function render() {
     TestBed.configureTestingModule({ imports: [HostModule], providers: [provideIonicAngular()] });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     const box = fixture.nativeElement.querySelector('ion-checkbox') as HTMLElement & { checked: boolean };
     const tap = () => box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: !box.checked } }));
     return { fixture, box, tap, control: fixture.componentInstance.control };
@@ -41,10 +42,10 @@ describe('CheckboxComponent', () => {
     const changes = vi.fn();
     control.valueChanges.subscribe(changes);
     control.setValue(true);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     expect(box.checked).toBe(true);
     control.setValue(false);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     expect(box.checked).toBe(false);
     expect(changes.mock.calls).toEqual([[true], [false]]);
     expect(control.dirty).toBe(false);
@@ -62,13 +63,13 @@ describe('CheckboxComponent', () => {
   it('ignores a tap while disabled, but not while only the form control is disabled', () => {
     const { fixture, control, tap } = render();
     fixture.componentInstance.disabled = true;
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     tap();
     expect(control.value).toBe(false);
 
     fixture.componentInstance.disabled = false;
     control.disable();
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     tap();
     expect(control.value).toBe(true);
   });

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { ToasterService } from '../../core/toaster/toaster.service';
 import { ComponentCellBase } from '../cells/component-cell-base';
@@ -102,25 +103,25 @@ describe('GridComponent', () => {
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     Object.assign(host, { configuration: configuration() }, changes);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     return fixture.debugElement.children[0].componentInstance as GridComponent<Row>;
   }
 
   function reply(value: Row[] | null, index = requests.length - 1) {
     requests[index].reply.next(value);
     requests[index].reply.complete();
-    fixture.detectChanges();
+    detectHostChanges(fixture);
   }
 
   function change(changes: Partial<HostComponent>) {
     Object.assign(host, changes);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
   }
 
   function tapHeader(index: number) {
     const cells = fixture.nativeElement.querySelectorAll('zel-header-row zel-cell');
     (cells[index] as HTMLElement).click();
-    fixture.detectChanges();
+    detectHostChanges(fixture);
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
@@ -332,7 +333,7 @@ describe('GridComponent', () => {
       const scroll = gesture();
       grid.onInfiniteScroll(scroll);
       requests[1].reply.error(new Error('offline'));
-      fixture.detectChanges();
+      detectHostChanges(fixture);
       expect(grid.data).toHaveLength(100);
       expect(grid.noMoreData).toBe(false);
       expect(scroll.target.complete).toHaveBeenCalledOnce();
@@ -345,7 +346,7 @@ describe('GridComponent', () => {
     it('shows "no data" when the first page fails', () => {
       const grid = setup();
       requests[0].reply.error(new Error('offline'));
-      fixture.detectChanges();
+      detectHostChanges(fixture);
       expect(grid.showSpinner).toBe(false);
       expect(grid.empty).toBe(true);
       expect(element().querySelector('zel-no-data')).not.toBeNull();

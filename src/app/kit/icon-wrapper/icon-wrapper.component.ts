@@ -1,8 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The icon and label beside a form field, with the mandatory mark and the invalid and disabled looks. */
 @Component({
   selector: 'zel-icon-wrapper',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   templateUrl: './icon-wrapper.component.html',
   styleUrl: './icon-wrapper.component.scss',

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { KpiItem } from './kpi-item';
 import { KpiListIconModule } from './kpi-list-icon.module';
@@ -21,7 +22,7 @@ describe('KpiListIconComponent', () => {
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.data = data;
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     return { fixture, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -45,7 +46,7 @@ describe('KpiListIconComponent', () => {
   it('shows a row changed in place', () => {
     const { fixture, element } = render([{ label: 'Sick', value: 4, percentage: 40, color: 'success' }]);
     fixture.componentInstance.data![0].value = 9;
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     expect(element.querySelector('.kpi-list__value')?.textContent?.trim()).toBe('9');
   });
 });

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { listItemLook } from './list-item-look';
 import { ListItemModule } from './list-item.module';
@@ -84,7 +85,7 @@ describe('ListItemComponent', () => {
     });
     fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, changes);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     return fixture.nativeElement;
   }
 
@@ -156,7 +157,7 @@ describe('ListItemComponent', () => {
     const element = render();
     expect(element.querySelector('.list-item__end--with-children')).toBeNull();
     fixture.componentInstance.withCounter = true;
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     expect(element.querySelector('.list-item__end--with-children')).not.toBeNull();
     const counter = element.querySelector('.icon-number')!;
     expect(counter.textContent?.trim()).toBe('0');

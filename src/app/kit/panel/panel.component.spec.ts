@@ -4,6 +4,7 @@ import localeFr from '@angular/common/locales/fr';
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { ThemeColor } from '../theme/theme-color';
 import { PanelModule } from './panel.module';
@@ -40,7 +41,7 @@ describe('PanelComponent', () => {
     });
     fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, changes);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     const element = fixture.nativeElement as HTMLElement;
     return {
       element,
@@ -70,7 +71,7 @@ describe('PanelComponent', () => {
     render({ percentage: 0.125 }, 'es');
     culture = 'en';
     fixture.componentInstance.percentage = 0.25;
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     expect(fixture.nativeElement.querySelector('.panel__percentage').textContent).toBe('25,0\u00a0%');
   });
 

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { SelectOption } from './select-option';
 import { SelectComponent } from './select.component';
@@ -51,7 +52,7 @@ describe('SelectComponent', () => {
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     Object.assign(host, changes);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     return fixture.debugElement.children[0].componentInstance as SelectComponent;
   }
 
@@ -61,13 +62,13 @@ describe('SelectComponent', () => {
 
   function choose(value: unknown) {
     ionSelect()!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-    fixture.detectChanges();
+    detectHostChanges(fixture);
   }
 
   function touchAndValidate() {
     host.control.markAsTouched();
     host.control.updateValueAndValidity();
-    fixture.detectChanges();
+    detectHostChanges(fixture);
   }
 
   describe('options', () => {
@@ -77,7 +78,7 @@ describe('SelectComponent', () => {
       expect(ionSelect()).toBeNull();
 
       host.options = null;
-      fixture.detectChanges();
+      detectHostChanges(fixture);
       expect(element().querySelector('ion-skeleton-text')).toBeNull();
       expect(ionSelect()).toBeNull();
     });
@@ -91,7 +92,7 @@ describe('SelectComponent', () => {
     it('puts the translated "all" option worth null in front, and reports null when it is chosen', () => {
       const select = setup({ allOption: true });
       host.control.setValue(2);
-      fixture.detectChanges();
+      detectHostChanges(fixture);
       expect(labels()).toEqual(['All', 'North', 'South', 'East']);
       expect(select.internalOptions?.[0]).toEqual({ value: null, label: 'All' });
 
@@ -114,7 +115,7 @@ describe('SelectComponent', () => {
       const report = vi.fn();
       select.registerOnChange(report);
       select.writeValue(2);
-      fixture.detectChanges();
+      detectHostChanges(fixture);
       expect(ionSelect()!['value']).toBe(2);
       expect(report).not.toHaveBeenCalled();
     });
@@ -122,7 +123,7 @@ describe('SelectComponent', () => {
     it('follows the disabled state of its form control', () => {
       setup();
       host.control.disable();
-      fixture.detectChanges();
+      detectHostChanges(fixture);
       expect(ionSelect()!['disabled']).toBe(true);
     });
   });

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { Step } from './step';
 import { StepperModule } from './stepper.module';
 
@@ -38,7 +39,7 @@ describe('StepperComponent', () => {
     TestBed.configureTestingModule({ imports: [HostModule] });
     fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.steps = steps;
-    fixture.detectChanges();
+    detectHostChanges(fixture);
   }
 
   const items = (): HTMLElement[] => [...fixture.nativeElement.querySelectorAll('.stepper__item')];
@@ -58,7 +59,7 @@ describe('StepperComponent', () => {
     render(steps);
     fixture.componentInstance.clicked.length = 0;
     items()[1].click();
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     expect(fixture.componentInstance.clicked).toEqual([2]);
     expect(steps.map((each) => each.isCurrent)).toEqual([true, false, false]);
     expect(shownSlots()).toEqual(['first']);
@@ -68,7 +69,7 @@ describe('StepperComponent', () => {
     render([step(1, { isCurrent: true }), step(2, { isDisabled: true }), step(3, { isDisabled: true })]);
     fixture.componentInstance.clicked.length = 0;
     fixture.componentInstance.steps = [step(1), step(2, { isCurrent: true }), step(3, { isDisabled: true })];
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     expect(fixture.componentInstance.clicked).toEqual([2]);
     const [first, second, third] = items();
     expect([...first.classList]).toEqual(expect.arrayContaining(['active', 'passed']));

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { TabModule } from '../tab/tab.module';
 import { TabContainerComponent } from './tab-container.component';
 import { TabContainerModule } from './tab-container.module';
@@ -36,13 +37,13 @@ describe('TabContainerComponent', () => {
     TestBed.configureTestingModule({ imports: [HostModule] });
     fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, changes);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     container = fixture.debugElement.children[0].componentInstance;
   }
 
   function update(changes: Partial<HostComponent>) {
     Object.assign(fixture.componentInstance, changes);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
   }
 
   const selected = () => container.tabs.map((tab) => tab.selected);
@@ -79,7 +80,7 @@ describe('TabContainerComponent', () => {
     render();
     segmentChange(0);
     segmentChange(2);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     expect(selected()).toEqual([false, false, true]);
     expect(fixture.componentInstance.changes).toEqual([0, 2]);
   });

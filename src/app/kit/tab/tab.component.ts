@@ -1,4 +1,14 @@
-import { Component, ElementRef, EventEmitter, Input, OnChanges, OnInit, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  ViewChild,
+} from '@angular/core';
 
 /**
  * One panel of `zel-tab-container`. The container selects tabs while their views have already been
@@ -6,6 +16,7 @@ import { Component, ElementRef, EventEmitter, Input, OnChanges, OnInit, Output, 
  */
 @Component({
   selector: 'zel-tab',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `<section #panel class="tab" role="tabpanel"><ng-content /></section>`,
   styles: `

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { TileModule } from './tile.module';
 
 @Component({
@@ -19,7 +20,7 @@ describe('TileComponent', () => {
   it('stays one link to its page while the loading layer covers the figures', () => {
     TestBed.configureTestingModule({ imports: [HostModule], providers: [provideRouter([])] });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     const element = fixture.nativeElement as HTMLElement;
     const link = element.querySelector('a')!;
     expect(link.getAttribute('href')).toBe('/rotas');
@@ -29,7 +30,7 @@ describe('TileComponent', () => {
     expect(element.querySelector('zel-tile')!.hasAttribute('title')).toBe(false);
 
     fixture.componentInstance.loading = false;
-    fixture.detectChanges();
+    detectHostChanges(fixture);
     expect(element.querySelector('.tile__loading')!.classList).not.toContain('tile__loading--shown');
   });
 });
