@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { GAUGE_LEGEND_VALUES, expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 import { expectDashboardDrawn } from './support/dashboard';
@@ -18,7 +18,7 @@ test.describe('accessibility', () => {
   test('the dashboard, the open side menu and every page of the menu', async ({ page }) => {
     await signIn(page, USERS.allFeatures);
     await expectDashboardDrawn(page);
-    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
+    await expectNoSeriousA11yViolations(page, [GAUGE_LEGEND_VALUES]);
 
     await openMenu(page);
     await expect(menuRows(page)).toHaveCount(Object.keys(MENU_LABELS).length);

@@ -18,7 +18,6 @@ function layerOf(file) {
 // feature's own data service, so it may import those services, and nothing else of the features.
 const DASHBOARD = 'features/dashboard';
 const FEATURE_DATA_SERVICES = [
-  'features/rotas/rotas.service',
   'features/absences/absence.service',
   'features/absences/absence-requests.service',
   'features/shift-finder/shift-proposal.service',

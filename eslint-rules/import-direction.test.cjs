@@ -23,7 +23,6 @@ tester.run('import-direction', rule, {
     importing('api/unit.client.ts', './api-client-base'),
     importing('api/unit.client.ts', 'rxjs'),
     importing('core/app-routing.module.ts', '../features/rotas/rotas.module'),
-    importing('features/dashboard/dashboard.page.ts', '../rotas/rotas.service'),
     importing('features/dashboard/dashboard.page.ts', '../absences/absence.service'),
     importing('features/dashboard/dashboard.page.ts', '../absences/absence-requests.service'),
     importing('features/dashboard/dashboard.page.ts', '../shift-finder/shift-proposal.service'),

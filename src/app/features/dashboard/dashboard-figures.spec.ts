@@ -1,7 +1,7 @@
-import { DEFAULT_ROTAS_TOTALS } from '../rotas/rotas.service';
+import { DEFAULT_ROTAS_TOTALS } from '../../shared/rotas/rotas.service';
+import { RotasTotals } from '../../shared/rotas/rotas-records';
 import {
   AbsenceTotals,
-  RotasTotals,
   shiftFinderConfiguration,
   staffConfiguration,
   toAbsencesTileData,

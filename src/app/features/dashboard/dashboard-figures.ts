@@ -5,12 +5,10 @@ import { ChartConfiguration, ChartData } from '../../kit/charts/chart-data';
 import { KpiItem } from '../../kit/kpi-list-icon/kpi-item';
 import { PortionedBarItem } from '../../kit/portioned-bar/portioned-bar-item';
 import { formatSignedDifference, toPercentage } from '../../shared/formatting/number-format';
+import { RotasTotals } from '../../shared/rotas/rotas-records';
 import { AbsenceService } from '../absences/absence.service';
-import { RotasService } from '../rotas/rotas.service';
 import { ShiftProposalService } from '../shift-finder/shift-proposal.service';
 
-/** The week's rotas totals, as the rotas service gives them. */
-export type RotasTotals = ObservedValueOf<ReturnType<RotasService['getTotalsAndUpdateCurrentWeek']>>;
 /** The absence overview's totals, as the absence service gives them. */
 export type AbsenceTotals = ObservedValueOf<ReturnType<AbsenceService['getTotals']>>;
 /** The proposals counted by state, as the shift-proposal service gives them. */

@@ -12,10 +12,10 @@ import { ToasterService } from '../../core/toaster/toaster.service';
 import { ChartData } from '../../kit/charts/chart-data';
 import { RangePipe } from '../../kit/pipes/range/range.pipe';
 import { PortionedBarItem } from '../../kit/portioned-bar/portioned-bar-item';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../shared/rotas/rotas.service';
 import { StaffOnShiftService } from '../../shared/staff-on-shift/staff-on-shift.service';
 import { AbsenceRequestsService } from '../absences/absence-requests.service';
 import { AbsenceService } from '../absences/absence.service';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '../rotas/rotas.service';
 import { ShiftProposalService } from '../shift-finder/shift-proposal.service';
 import {
   AbsencesTileData,
