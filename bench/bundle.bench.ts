@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { entryScripts, staticScripts, styleSheets } from '../scripts/lib/first-download.mjs';
 import { ratio, run } from './support.js';
 
 interface Initial {
@@ -11,27 +12,14 @@ interface Initial {
   gzip: number;
 }
 
-/** Static `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`; never a dynamic `import(…)`. */
-const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g;
-
 /**
  * What the browser must fetch before the app runs: the host page's style sheets and scripts, and every chunk
- * those scripts import statically, however deep. The page's module-preload links are not followed: the build
- * writes at most ten of them, so they are not the whole first download.
+ * those scripts import statically, however deep. The page's module-preload links are not what is counted: the
+ * build writes at most ten of them (the build scripts add the rest), so they need not be the whole first download.
  */
 function initialFiles(browserDir: string): Initial {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
-  const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)].map((match) => match[1]);
-  const files = new Set<string>(styles);
-  const pending = [...scripts];
-  while (pending.length > 0) {
-    const file = pending.pop()!;
-    if (files.has(file)) continue;
-    files.add(file);
-    const source = readFileSync(join(browserDir, file), 'utf8');
-    pending.push(...[...source.matchAll(STATIC_IMPORT)].map((match) => match[1]));
-  }
+  const files = [...styleSheets(html), ...staticScripts(browserDir, entryScripts(html))];
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -39,7 +27,7 @@ function initialFiles(browserDir: string): Initial {
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  return { files: [...files], raw, gzip };
+  return { files, raw, gzip };
 }
 
 /** Sources of the feature folders that ended up in an initial file, read from the build's metafile. */

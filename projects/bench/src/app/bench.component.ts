@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { of } from 'rxjs';
 
@@ -90,7 +90,6 @@ export class BenchComponent {
   @ViewChild(GridComponent) private grid?: GridComponent<BenchRow>;
   @ViewChild(IonContent) private listContent?: IonContent;
 
-  private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
@@ -100,22 +99,19 @@ export class BenchComponent {
       appendPages: (count) => this.appendPages(count),
       scrollThrough: () => this.scrollThrough(),
       scrollLoadsAll: () => this.scrollLoadsAll(),
-      showCharts: () =>
-        this.zone.run(() => {
-          this.mode = 'charts';
-          this.changeDetector.markForCheck();
-        }),
+      showCharts: () => {
+        this.mode = 'charts';
+        this.changeDetector.markForCheck();
+      },
     };
     (window as unknown as { korvaneBench: BenchApi }).korvaneBench = api;
   }
 
   private async renderFirstPage(mode: BenchMode): Promise<number> {
     const start = performance.now();
-    this.zone.run(() => {
-      this.mode = mode;
-      this.listRows = mode === 'list' ? BENCH_ROWS.slice(0, PAGE) : [];
-      this.changeDetector.markForCheck();
-    });
+    this.mode = mode;
+    this.listRows = mode === 'list' ? BENCH_ROWS.slice(0, PAGE) : [];
+    this.changeDetector.markForCheck();
     await settled();
     while (document.querySelector('.bench-row, zel-data-row') === null) {
       await nextFrame();
@@ -127,11 +123,9 @@ export class BenchComponent {
   }
 
   private async clear(): Promise<void> {
-    this.zone.run(() => {
-      this.mode = undefined;
-      this.listRows = [];
-      this.changeDetector.markForCheck();
-    });
+    this.mode = undefined;
+    this.listRows = [];
+    this.changeDetector.markForCheck();
     await painted();
   }
 
@@ -141,14 +135,12 @@ export class BenchComponent {
       await painted();
       const start = performance.now();
       const held = page * PAGE;
-      this.zone.run(() => {
-        if (this.grid) {
-          this.grid.onInfiniteScroll({ target: { complete: () => undefined } });
-        } else {
-          this.listRows = this.listRows.concat(BENCH_ROWS.slice(held, held + PAGE));
-          this.changeDetector.markForCheck();
-        }
-      });
+      if (this.grid) {
+        this.grid.onInfiniteScroll({ target: { complete: () => undefined } });
+      } else {
+        this.listRows = this.listRows.concat(BENCH_ROWS.slice(held, held + PAGE));
+        this.changeDetector.markForCheck();
+      }
       await settled();
       elapsed += performance.now() - start;
     }

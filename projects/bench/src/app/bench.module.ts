@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,11 +15,7 @@ import { BenchComponent } from './bench.component';
 @NgModule({
   declarations: [BenchComponent, BenchLinesCellComponent],
   imports: [BrowserModule, CommonModule, IonApp, IonContent, GridModule, DonutModule, GaugeModule],
-  providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md' }),
-    provideTranslateService(),
-  ],
+  providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }), provideTranslateService()],
   bootstrap: [BenchComponent],
 })
 export class BenchModule {}

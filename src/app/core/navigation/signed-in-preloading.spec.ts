@@ -5,7 +5,10 @@ import { AUTH_SERVICE_TOKEN } from '../settings/tokens';
 import { SignedInPreloading } from './signed-in-preloading';
 
 describe('SignedInPreloading', () => {
-  it('loads a feature only once a user is signed in, and once per sign-in wait', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('loads a feature only once a user is signed in and the browser is idle, and only once', () => {
     const signedIn = new BehaviorSubject(false);
     TestBed.configureTestingModule({
       providers: [{ provide: AUTH_SERVICE_TOKEN, useValue: { isAuthenticated: () => signedIn.asObservable() } }],
@@ -19,16 +22,20 @@ describe('SignedInPreloading', () => {
     expect(load).not.toHaveBeenCalled();
 
     signedIn.next(true);
+    expect(load).not.toHaveBeenCalled();
+    vi.runAllTimers();
     signedIn.next(false);
     signedIn.next(true);
+    vi.runAllTimers();
     expect(load).toHaveBeenCalledTimes(1);
     expect(loaded).toEqual(['module']);
   });
 
-  it('loads at once when the app has no password sign-in', () => {
+  it('loads once idle when the app has no password sign-in', () => {
     const load = vi.fn(() => of('module'));
 
     TestBed.inject(SignedInPreloading).preload({ path: 'rotas' }, load).subscribe();
+    vi.runAllTimers();
 
     expect(load).toHaveBeenCalledTimes(1);
   });
