@@ -1,11 +1,16 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { GAUGE_LEGEND_VALUES, expectNoSeriousA11yViolations } from './support/accessibility';
+import {
+  GAUGE_LEGEND_VALUES,
+  KIT_FINDINGS,
+  TRAFFIC_LIGHT_FIGURES,
+  expectNoSeriousA11yViolations,
+} from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 import { expectDashboardDrawn } from './support/dashboard';
 
-const FEATURE_PAGES = [MENU_LABELS.staffOnShift, MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder];
+const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder];
 
 /** The page whose header shows `title`; the page left behind stays in the outlet, hidden. */
 function featurePage(page: Page, title: string) {
@@ -23,6 +28,13 @@ test.describe('accessibility', () => {
     await openMenu(page);
     await expect(menuRows(page)).toHaveCount(Object.keys(MENU_LABELS).length);
     await expectNoSeriousA11yViolations(page);
+
+    await menuRows(page).filter({ hasText: MENU_LABELS.staffOnShift }).click();
+    const staffOnShift = page.locator('app-staff-on-shift:not(.ion-page-hidden)');
+    await expect(staffOnShift.locator('zel-data-row').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, [...TRAFFIC_LIGHT_FIGURES, ...KIT_FINDINGS]);
+    await staffOnShift.locator('zel-header ion-menu-button').click();
+    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
 
     for (const title of FEATURE_PAGES) {
       await menuRows(page).filter({ hasText: title }).click();

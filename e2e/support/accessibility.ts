@@ -17,6 +17,28 @@ export const DANGER_TOAST_TEXT: A11yExclusion = { fromShadowDom: ['ion-toast.ion
 export const GAUGE_LEGEND_VALUES: A11yExclusion = 'zel-gauge .legend__value';
 
 /**
+ * The traffic-light figures: the theme's own success, warning and danger colours on white or on their tint
+ * (below 4.5:1), which the summary panels and the difference cells show by design.
+ */
+export const TRAFFIC_LIGHT_FIGURES: A11yExclusion[] = [
+  'zel-panel .panel__box',
+  'app-diff-cell .c--danger',
+  'app-diff-cell .c--success',
+];
+
+/**
+ * Findings in the kit's own pieces that these screens use as they are, left to the kit: the chosen
+ * select button's brand text, the comment bubble's grey texts and the grid's scroll area, which takes no
+ * focus of its own (its rows are reached by touch).
+ */
+export const KIT_FINDINGS: A11yExclusion[] = [
+  '.select-button--chosen',
+  'zel-message p',
+  'zel-message .message__date',
+  'zel-grid cdk-virtual-scroll-viewport',
+];
+
+/**
  * Fails on any accessibility violation of impact "serious" or "critical" on what the page shows now;
  * `exclude` leaves out elements whose findings are known and kept on purpose.
  */

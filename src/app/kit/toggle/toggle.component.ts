@@ -19,7 +19,7 @@ import type { ToggleCustomEvent } from '@ionic/angular';
   template: `<ion-toggle
     class="toggle"
     [attr.id]="id"
-    [attr.aria-label]="ariaLabel"
+    [attr.aria-label]="ariaLabel || null"
     [checked]="value"
     [disabled]="disabled"
     (ionChange)="toggle($event)"

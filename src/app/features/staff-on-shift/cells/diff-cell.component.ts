@@ -9,17 +9,14 @@ import { formatSignedDifference } from '../../../shared/formatting/number-format
   selector: 'app-diff-cell',
   standalone: false,
   template: `
-    <div
-      class="figure-cell__line figure-cell__line--centre"
-      [class.c--success]="data.Difference > 0"
-      [class.c--danger]="data.Difference < 0"
-    >
+    <div class="figure-cell__line" [class.c--success]="data.Difference > 0" [class.c--danger]="data.Difference < 0">
       {{ formattedDifference }}
     </div>
-    <div class="figure-cell__line figure-cell__line--centre">({{ data.OverStaff }}/{{ data.UnderStaff }})</div>
+    <div class="figure-cell__line">({{ data.OverStaff }}/{{ data.UnderStaff }})</div>
   `,
   styleUrl: './figure-cell.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'figure-cell--centred' },
 })
 export class DiffCellComponent extends ComponentCellBase<StaffOnShiftRowDto> {
   formattedDifference = '';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, combineLatest } from 'rxjs';
+import { EMPTY, Observable, combineLatest, take } from 'rxjs';
 
 import { I18nService } from '../../../../core/i18n/i18n.service';
 import { ModalService } from '../../../../core/modal/modal.service';
@@ -66,7 +66,10 @@ export class StaffOnShiftDetailComponent {
 
   async openComments(employee: StaffOnShiftEmployee): Promise<void> {
     const updateGridConfiguration = new EventEmitter<void>(true);
-    updateGridConfiguration.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.buildGridConfiguration());
+    // The modal emits once, after it has gone: the grid then loads again and the comment dots follow.
+    updateGridConfiguration
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.buildGridConfiguration());
     const day = toApiDate(this.date);
     const title = employeeCommentsTitle(employee);
     await this.modalService.showModal(
@@ -83,7 +86,6 @@ export class StaffOnShiftDetailComponent {
       'default',
       title,
     );
-    updateGridConfiguration.complete();
   }
 
   private buildGridConfiguration(): void {

@@ -57,6 +57,7 @@ export class StaffOnShiftComponent {
   readonly options = signal<FabOption[]>([]);
   readonly filterApplied = signal(false);
 
+  private hasEntered = false;
   private isVisible = false;
 
   constructor() {
@@ -78,14 +79,12 @@ export class StaffOnShiftComponent {
       });
   }
 
-  get gridConfiguration(): GridConfiguration<StaffOnShiftRowDto> | undefined {
-    return this.grid()?.configuration;
-  }
-
   ionViewWillEnter(): void {
-    if (this.isVisible === false && this.grid() !== null) {
+    // The first entry already started at now, in the constructor.
+    if (this.hasEntered) {
       this.staffOnShiftService.tryUpdateParametersWithCurrentDate();
     }
+    this.hasEntered = true;
     this.isVisible = true;
   }
 

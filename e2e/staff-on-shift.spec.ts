@@ -1,0 +1,436 @@
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+
+import {
+  DANGER_TOAST_TEXT,
+  KIT_FINDINGS,
+  TRAFFIC_LIGHT_FIGURES,
+  expectNoSeriousA11yViolations,
+} from './support/accessibility';
+import { signIn, skipWelcome, watchErrors } from './support/app';
+import { apiCall, clearFaults, injectFault, passwordGrant, setClock } from './support/backend';
+
+/** The Staff on Shift users of the local backend, one per test area, each with a clock of its own. */
+const SOS_USERS = {
+  figures: { email: 'sos.figures@korvane.test', password: 'Korvane2026!' },
+  moment: { email: 'sos.moment@korvane.test', password: 'Korvane2026!' },
+  comments: { email: 'sos.comments@korvane.test', password: 'Korvane2026!' },
+  faults: { email: 'sos.faults@korvane.test', password: 'Korvane2026!' },
+  languages: { email: 'sos.languages@korvane.test', password: 'Korvane2026!' },
+} as const;
+
+type User = (typeof SOS_USERS)[keyof typeof SOS_USERS];
+
+const KNOWN_FINDINGS = [...TRAFFIC_LIGHT_FIGURES, ...KIT_FINDINGS];
+
+// The backend's world is built around today; 11:00 UTC has people at work in every unit.
+const NOW = new Date(`${new Date().toISOString().slice(0, 10)}T11:00:00.000Z`);
+// The browser's clock runs on from NOW (timers need it to move); the backend's stands a little later, so
+// clockings up to the browser's instant are known. Clockings fall on whole minutes, so the figures of any
+// instant in the first minute are those of NOW.
+const BACKEND_NOW = new Date(NOW.getTime() + 50_000);
+
+/** Both clocks at NOW for the user: the backend's fixed, the browser's running on from it. */
+async function setClocks(page: Page, request: APIRequestContext, user: User): Promise<void> {
+  await setClock(request, BACKEND_NOW, user.email);
+  await page.clock.install({ time: NOW });
+}
+
+interface Row {
+  Id: number | string;
+  Description: string;
+  Scheduled: number;
+  ClockedIn: number;
+  Difference: number;
+  OverStaff: number;
+  UnderStaff: number;
+}
+
+interface Employee {
+  EmployeeId: number;
+  Employee: string;
+  HasComment: boolean;
+  ClockIn: string | null;
+  ClockOut: string | null;
+  ShiftStart: string | null;
+  ShiftEnd: string | null;
+}
+
+test.use({ timezoneId: 'UTC' });
+
+/** The parameters the list starts with, at an instant. */
+function parametersAt(instant: Date, overrides: Record<string, unknown> = {}) {
+  return {
+    TypeOfAnalysis: 0,
+    LevelGroups: [{ Field: 1, Id: null, Current: true }],
+    UnitsFilter: {},
+    DateFrom: instant.toISOString(),
+    DateTo: instant.toISOString(),
+    IsUniversalTime: false,
+    ProjectedShift: null,
+    CategoryGroup: null,
+    Categories: null,
+    ContractGroup: null,
+    Contracts: null,
+    WorkstationsGroup: null,
+    WorkStations: null,
+    ...overrides,
+  };
+}
+
+/** What the backend answers the user for an operation, read the way the app reads it. */
+async function backendReply<T>(
+  request: APIRequestContext,
+  user: User,
+  name: 'staffOnShiftTotals' | 'staffOnShiftLabor' | 'staffOnShiftDetail',
+  data: object,
+): Promise<T> {
+  const token = await passwordGrant(request, user);
+  const reply = await apiCall(request, token, name, { data });
+  expect(reply.status()).toBe(200);
+  return (await reply.json()) as T;
+}
+
+function signed(value: number): string {
+  return value > 0 ? `+${value}` : String(value);
+}
+
+/** Signs in with the browser and the backend both at `NOW`, and opens Staff on Shift. */
+async function openStaffOnShift(page: Page, request: APIRequestContext, user: User): Promise<void> {
+  await setClocks(page, request, user);
+  await signIn(page, user);
+  await page.goto('/staff-on-shift');
+  await expect(list(page).locator('zel-data-row').first()).toBeVisible();
+}
+
+function list(page: Page): Locator {
+  return page.locator('app-staff-on-shift');
+}
+
+function detail(page: Page): Locator {
+  return page.locator('app-staff-on-shift-detail');
+}
+
+async function expectPanels(screen: Locator, totals: { ClockedIn: number; Scheduled: number; Difference: number }) {
+  await expect(screen.locator('zel-panel .panel__box')).toHaveText([
+    String(totals.ClockedIn),
+    String(totals.Scheduled),
+    signed(totals.Difference),
+  ]);
+}
+
+async function expectRows(page: Page, rows: Row[]) {
+  const shown = list(page).locator('zel-data-row');
+  await expect(shown).toHaveCount(rows.length);
+  for (const [index, row] of rows.entries()) {
+    await expect(shown.nth(index)).toContainText(row.Description);
+    await expect(shown.nth(index).locator('app-date-cell .figure-cell__line')).toHaveText([
+      String(row.ClockedIn),
+      String(row.Scheduled),
+    ]);
+    await expect(shown.nth(index).locator('app-diff-cell .figure-cell__line')).toHaveText([
+      signed(row.Difference),
+      `(${row.OverStaff}/${row.UnderStaff})`,
+    ]);
+  }
+}
+
+async function openFabEntry(page: Page, name: string): Promise<void> {
+  await list(page).getByRole('button', { name: 'Options' }).click();
+  await list(page).getByRole('button', { name, exact: true }).click();
+}
+
+/** Waits for the overlays' animations to end: a half-faded modal reads as low-contrast text. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+function headerRow(page: Page): Locator {
+  return list(page).locator('zel-header-row');
+}
+
+test.describe('Staff on Shift list', () => {
+  test('shows the units with the figures of the backend at the present instant', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    const parameters = parametersAt(NOW);
+    const totals = await backendReply<Row>(request, SOS_USERS.figures, 'staffOnShiftTotals', parameters);
+    const rows = await backendReply<Row[]>(request, SOS_USERS.figures, 'staffOnShiftLabor', {
+      ...parameters,
+      Skip: 0,
+      Top: 100,
+    });
+    expect(rows.length).toBeGreaterThan(1);
+
+    const requests: string[] = [];
+    page.on('request', (sent) => {
+      const action = /\/api\/StaffOnShift\/(\w+)/.exec(sent.url())?.[1];
+      if (action) requests.push(action);
+    });
+    await openStaffOnShift(page, request, SOS_USERS.figures);
+
+    await expect(page.locator('zel-header .header__title')).toHaveText('Staff on Shift');
+    await expectPanels(list(page), totals);
+    await expectRows(page, rows);
+    await expect(headerRow(page)).toContainText('Business Unit');
+    await expect(headerRow(page)).toContainText(new Date(NOW).toLocaleDateString('en-US'));
+    await expect(headerRow(page)).toContainText('11:00');
+    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    // One load on entry: one totals request for the three panels, one page of rows.
+    expect(requests.sort()).toEqual(['StaffOnShiftLabor', 'TotalsStaffOnShift']);
+    expect(errors).toEqual([]);
+  });
+
+  test('a new analysis and a new level group reload the list under their column title', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await openStaffOnShift(page, request, SOS_USERS.figures);
+
+    await openFabEntry(page, 'Group by');
+    const groupBy = page.locator('app-group-modal');
+    await groupBy.getByRole('button', { name: 'Region' }).click();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    await groupBy.getByRole('button', { name: 'Accept' }).click();
+    await expect(headerRow(page)).toContainText('Region');
+    await expect(list(page).locator('zel-data-row')).toHaveText([/Iberia/]);
+
+    await openFabEntry(page, 'Parameters');
+    const parameters = page.locator('app-parameters-modal');
+    await expect(parameters.locator('zel-modal-header')).toContainText('Parameters');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    await parameters.locator('zel-select').first().click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'Category' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+    await parameters.getByRole('button', { name: 'Accept' }).click();
+
+    await expect(headerRow(page)).toContainText('Category');
+    const rows = await backendReply<Row[]>(request, SOS_USERS.figures, 'staffOnShiftLabor', {
+      ...parametersAt(NOW, { TypeOfAnalysis: 1, LevelGroups: [{ Field: 2, Id: null, Current: true }] }),
+      Skip: 0,
+      Top: 100,
+    });
+    await expectRows(page, rows);
+    // Grouping applies to the by-unit analysis only.
+    await expect(parameters).toHaveCount(0);
+    await list(page).locator('zel-fab-button ion-fab-button.fab__main').click();
+    await expect(list(page).locator('.fab__caption')).toHaveText(['Filter', 'Parameters']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the units filter narrows the rows and lights the dot until it is cleared', async ({ page, request }) => {
+    await openStaffOnShift(page, request, SOS_USERS.figures);
+    const dot = list(page).getByTestId('filter-dot');
+    await expect(dot).toHaveCount(0);
+
+    await openFabEntry(page, 'Filter');
+    const filters = page.locator('app-filters-modal');
+    await filters.getByRole('switch').click();
+    await filters.getByRole('button', { name: 'Accept' }).click();
+
+    const franchised = await backendReply<Row[]>(request, SOS_USERS.figures, 'staffOnShiftLabor', {
+      ...parametersAt(NOW, { UnitsFilter: { IsFranchise: true } }),
+      Skip: 0,
+      Top: 100,
+    });
+    expect(franchised.length).toBeGreaterThan(0);
+    await expectRows(page, franchised);
+    await expect(dot).toBeVisible();
+    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+
+    await openFabEntry(page, 'Filter');
+    await filters.getByRole('button', { name: 'Reset' }).click();
+    await filters.getByRole('button', { name: 'Accept' }).click();
+    await expect(dot).toHaveCount(0);
+    await expect(list(page).locator('zel-data-row')).toHaveCount(franchised.length + 2);
+  });
+
+  test('a past date in the parameters changes the column header and the figures', async ({ page, request }) => {
+    await openStaffOnShift(page, request, SOS_USERS.moment);
+    const yesterday = new Date(NOW.getTime() - 24 * 3600_000);
+
+    await openFabEntry(page, 'Parameters');
+    const parameters = page.locator('app-parameters-modal');
+    await parameters.locator('zel-datetime').first().click();
+    const picker = page.locator('ion-modal.datetime__modal ion-datetime');
+    const day = picker.locator(
+      `button[data-day="${yesterday.getUTCDate()}"][data-month="${yesterday.getUTCMonth() + 1}"][data-year="${yesterday.getUTCFullYear()}"]`,
+    );
+    await expect(day).toHaveCount(1);
+    // A tap by position can land on the neighbouring month while the calendar still scrolls into place.
+    await day.dispatchEvent('click');
+    await expect(day).toHaveClass(/calendar-day-active/);
+    await page.locator('ion-modal.datetime__modal').getByRole('button', { name: 'Accept' }).click();
+    await parameters.getByRole('button', { name: 'Accept' }).click();
+
+    await expect(headerRow(page)).toContainText(yesterday.toLocaleDateString('en-US'));
+    await expect(headerRow(page)).toContainText('11:00');
+    const totals = await backendReply<Row>(request, SOS_USERS.moment, 'staffOnShiftTotals', parametersAt(yesterday));
+    await expectPanels(list(page), totals);
+    const rows = await backendReply<Row[]>(request, SOS_USERS.moment, 'staffOnShiftLabor', {
+      ...parametersAt(yesterday),
+      Skip: 0,
+      Top: 100,
+    });
+    await expectRows(page, rows);
+
+    // Leaving the list and coming back puts the instant back to now.
+    await list(page).locator('zel-data-row').first().click();
+    await expect(detail(page).locator('zel-data-row').first()).toBeVisible();
+    await page.goBack();
+    await expect(headerRow(page)).toContainText(NOW.toLocaleDateString('en-US'));
+  });
+
+  test('a failed page shows "grid.error" and the list keeps working', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await openStaffOnShift(page, request, SOS_USERS.faults);
+    await injectFault(request, {
+      email: SOS_USERS.faults.email,
+      operation: 'staffOnShiftLabor',
+      fault: '500',
+      times: 1,
+    });
+
+    await openFabEntry(page, 'Group by');
+    const groupBy = page.locator('app-group-modal');
+    await groupBy.getByRole('button', { name: 'Brand' }).click();
+    await groupBy.getByRole('button', { name: 'Accept' }).click();
+
+    await expect(page.locator('ion-toast')).toContainText('Error retrieving data');
+    await expect(list(page).locator('zel-panel .panel__box')).toHaveCount(3);
+    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...KNOWN_FINDINGS]);
+
+    // The next load answers again.
+    await openFabEntry(page, 'Group by');
+    await groupBy.getByRole('button', { name: 'Region' }).click();
+    await groupBy.getByRole('button', { name: 'Accept' }).click();
+    await expect(list(page).locator('zel-data-row')).toHaveCount(1);
+    await clearFaults(request, SOS_USERS.faults.email);
+    expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
+  });
+});
+
+test.describe('Staff on Shift detail and comments', () => {
+  test("a row opens its employees with each one's clocking and shift", async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await openStaffOnShift(page, request, SOS_USERS.figures);
+    const [first] = await backendReply<Row[]>(request, SOS_USERS.figures, 'staffOnShiftLabor', {
+      ...parametersAt(NOW),
+      Skip: 0,
+      Top: 100,
+    });
+    const employees = await backendReply<Employee[]>(request, SOS_USERS.figures, 'staffOnShiftDetail', {
+      ...parametersAt(NOW, { UnitsFilter: { UnitId: first.Id } }),
+      Skip: 0,
+      Top: 100,
+    });
+
+    await list(page).locator('zel-data-row').first().click();
+    await expect(page).toHaveURL(new RegExp(`/staff-on-shift/${first.Id}/`));
+    await expect(detail(page).locator('zel-header .header__subtitle')).toHaveText(first.Description);
+    await expectPanels(detail(page), first);
+    const rows = detail(page).locator('zel-data-row');
+    await expect(rows).toHaveCount(employees.length);
+    const time = (text: string | null) => (text ? text.slice(11, 16) : '');
+    for (const [index, employee] of employees.slice(0, 5).entries()) {
+      await expect(rows.nth(index).locator('app-employee-cell')).toContainText(employee.Employee);
+      const lines = rows.nth(index).locator('app-entry-exit-cell .entry-exit__line');
+      if (employee.ClockIn) {
+        await expect(lines.nth(0)).toHaveText(`${time(employee.ClockIn)} - ${time(employee.ClockOut)}`.trim());
+      } else {
+        await expect(lines.nth(0).locator('.entry-exit__missing')).toBeVisible();
+      }
+      await expect(lines.nth(1)).toHaveText(
+        employee.ShiftStart ? `${time(employee.ShiftStart)} - ${time(employee.ShiftEnd)}`.trim() : '',
+      );
+    }
+    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    expect(errors).toEqual([]);
+  });
+
+  test('comments can be read and added once, and the dot follows them', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await openStaffOnShift(page, request, SOS_USERS.comments);
+    const [unit] = await backendReply<Row[]>(request, SOS_USERS.comments, 'staffOnShiftLabor', {
+      ...parametersAt(NOW),
+      Skip: 0,
+      Top: 100,
+    });
+    const employees = await backendReply<Employee[]>(request, SOS_USERS.comments, 'staffOnShiftDetail', {
+      ...parametersAt(NOW, { UnitsFilter: { UnitId: unit.Id } }),
+      Skip: 0,
+      Top: 100,
+    });
+    const commented = employees.findIndex((employee) => employee.HasComment);
+    const silent = employees.findIndex((employee) => !employee.HasComment);
+    expect(commented).toBeGreaterThanOrEqual(0);
+    expect(silent).toBeGreaterThanOrEqual(0);
+
+    await list(page).locator('zel-data-row').first().click();
+    const rows = detail(page).locator('zel-data-row');
+    await expect(rows.nth(commented).locator('.employee-cell__comment')).toBeVisible();
+    await rows.nth(commented).click();
+    const modal = page.locator('app-comments-modal');
+    await expect(modal.locator('zel-message')).toHaveCount(1);
+    await expect(modal.locator('zel-message')).toContainText('Ortega Vidal, Ana');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+
+    await expect(rows.nth(silent).locator('.employee-cell__comment')).toHaveCount(0);
+    await rows.nth(silent).click();
+    await expect(modal.locator('zel-message')).toHaveCount(0);
+    // A refused store keeps the typed text; the next send stores it, once.
+    await injectFault(request, {
+      email: SOS_USERS.comments.email,
+      operation: 'createStaffOnShiftComment',
+      fault: '500',
+      times: 1,
+    });
+    const text = modal.locator('zel-comment-input textarea');
+    await text.fill('Swapped to the closing shift');
+    await modal.getByRole('button', { name: 'Send' }).click();
+    await expect(page.locator('ion-toast')).toContainText('An error has occurred trying to create the comment');
+    await expect(text).toHaveValue('Swapped to the closing shift');
+
+    const stores: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/CreateStaffOnShiftComment')) stores.push(sent.method());
+    });
+    await modal.getByRole('button', { name: 'Send' }).dblclick();
+    await expect(page.locator('ion-toast').last()).toContainText('The comment has been succesfully created');
+    await expect(modal.locator('zel-message')).toContainText('Swapped to the closing shift');
+    expect(stores).toEqual(['POST']);
+    await expect(text).toHaveValue('');
+
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(rows.nth(silent).locator('.employee-cell__comment')).toBeVisible();
+    expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
+  });
+});
+
+test.describe('Staff on Shift in each language', () => {
+  for (const { locale, password, enter, title, working } of [
+    { locale: 'en-GB', password: 'Password', enter: 'Enter', title: 'Staff on Shift', working: 'Working' },
+    { locale: 'es-ES', password: 'Contraseña', enter: 'Entrar', title: 'Personal en Turno', working: 'Trabajando' },
+    { locale: 'fr-FR', password: 'Mot de passe', enter: 'Entrer', title: 'Personnel en poste', working: 'En poste' },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`titles the screen "${title}"`, async ({ page, request }) => {
+        await setClocks(page, request, SOS_USERS.languages);
+        await skipWelcome(page);
+        await page.goto('/staff-on-shift');
+        const form = page.locator('zel-auth-password-login form');
+        await form.getByPlaceholder('Email').fill(SOS_USERS.languages.email);
+        await form.getByPlaceholder(password).fill(SOS_USERS.languages.password);
+        await form.getByRole('button', { name: enter }).click();
+        await expect(page).toHaveURL(/\/staff-on-shift$/);
+        await expect(list(page).locator('zel-header .header__title')).toHaveText(title);
+        await expect(list(page).locator('zel-panel').first()).toContainText(working);
+        await expect(list(page).locator('zel-data-row').first()).toBeVisible();
+        await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+      });
+    });
+  }
+});
