@@ -1,7 +1,7 @@
 import { Page, Request, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { MENU_LABELS, menuRows, openMenu, signIn, watchErrors } from './support/app';
+import { MENU_LABELS, menuRows, openMenu, signIn, submitLogin, watchErrors } from './support/app';
 import { USERS, apiCall, passwordGrant, setClock, worldAnchor } from './support/backend';
 
 // A device outside UTC, so that every day the app sends is a local midnight that is not a UTC one.
@@ -178,6 +178,32 @@ test.describe('rotas', () => {
     expect(errors).toEqual([]);
   });
 
+  test('entered straight on its address, by a reload or after a sign-in, no screen reports a failure', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openRotas(page);
+    await page.reload();
+    await expect(unitRows(page)).toHaveCount(4);
+
+    await unitRows(page).first().click();
+    await expect(employeeRows(page)).toHaveCount(40);
+    await page.reload();
+    await expect(employeeRows(page)).toHaveCount(40);
+    await expect(dayButton(page, monday)).toHaveAttribute('aria-pressed', 'true');
+
+    await page.context().clearCookies();
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/rotas');
+    await expect(page).toHaveURL(/returnUrl=%2Frotas$/);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')));
+    await submitLogin(page, USERS.rotas);
+    await expect(unitRows(page)).toHaveCount(4);
+
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('back from a unit’s day with the week unchanged sends one request of each kind', async ({ page }) => {
     const sent = recordRequests(page);
     await openRotas(page);
@@ -213,6 +239,7 @@ test.describe('rotas', () => {
     await expect(detailScreen(page).locator('zel-range-calendar button')).toHaveCount(7);
     await expect(dayButton(page, monday)).toHaveAttribute('aria-pressed', 'true');
     await expect(employeeRows(page)).toHaveCount(40);
+    await expect(detailScreen(page).locator('zel-header-row zel-icon[icon="dialog"]')).toHaveCount(1);
     expect(sent.unitDay.at(-1)).toMatchObject({
       Date: deviceMidnight(monday),
       UnitsFilter: { UnitId: String(unit.UnitId) },
@@ -265,6 +292,15 @@ test.describe('rotas', () => {
     await modal.getByRole('button', { name: 'Close' }).click();
 
     await expect(dot).toBeVisible();
+
+    // An employee's row opens that employee's comments of the day, titled with the surname first.
+    const employee = await employeeRows(page).first().locator('.employee-shift__name').innerText();
+    const [surname, name] = employee.split(', ');
+    await employeeRows(page).first().click();
+    await expect(modal.locator('zel-modal-header')).toContainText(`${surname}, ${name}`.toLocaleUpperCase());
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(employeeRows(page)).toHaveCount(40);
     expect(errors).toEqual([]);
   });
 });

@@ -123,6 +123,18 @@ describe('a unit’s day', () => {
     expect(away.every((row) => row.ShiftProjected.length === 0 && row.DayOff === '')).toBe(true);
   });
 
+  it('marks the employees who have a shift comment that day, from the comments Staff on Shift keeps', async () => {
+    const rows = await detail({ Date: '2026-12-26T00:00:00.000Z' });
+    const commented = new Set(
+      server.world.employeeComments
+        .filter((comment) => comment.Day === '2026-12-26')
+        .map((comment) => comment.EmployeeId),
+    );
+
+    expect(rows.some((row) => row.HasComment)).toBe(true);
+    expect(rows.every((row) => row.HasComment === commented.has(row.EmployeeId))).toBe(true);
+  });
+
   it('sorts by the first shift, then by name, and puts employees without a shift last', async () => {
     const rows = await detail({ Date: '2026-12-24T00:00:00.000Z', OrderBy: 'ShiftProjected desc, Employee desc' });
     const starts = rows.map((row) => row.ShiftProjected[0]?.StartTime ?? null);

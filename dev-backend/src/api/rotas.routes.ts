@@ -137,7 +137,8 @@ export const rotasArea = defineArea({
             workstationGroup: readNumber(body['WorkstationsGroup'], 'WorkstationsGroup', true),
             workstation: workstationFilter(body['WorkStations']),
           },
-          () => false,
+          (employeeId) =>
+            world.employeeComments.some((comment) => comment.EmployeeId === employeeId && comment.Day === day),
         );
         return sortEmployeeDays(rows, order).slice(paging.Skip, paging.Top ?? undefined);
       },

@@ -1,13 +1,13 @@
 import type { ProjectedWeekDto } from '../../../src/app/api/models/projected-week.dto.js';
 import type { RotasTotalsDto } from '../../../src/app/api/models/rotas-totals.dto.js';
 import type { RotasUnitRowDto } from '../../../src/app/api/models/rotas-unit-row.dto.js';
+import { RotasConstants } from '../../../src/app/shared/constants/rotas-constants.js';
 import { mondayOf } from '../seed/rota-states.js';
 import { Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';
 import { addDays, Day } from '../time.js';
 
-/** Weeks offered on each side of the current one. */
-export const WEEKS_EACH_SIDE = 2;
+const WEEKS_EACH_SIDE = RotasConstants.WEEKS_EACH_SIDE;
 
 /** A week's id: its Monday as the number yyyymmdd. */
 export function weekIdOf(monday: Day): number {

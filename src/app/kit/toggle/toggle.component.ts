@@ -33,7 +33,7 @@ export class ToggleComponent implements ControlValueAccessor {
   @Input() disabled = false;
   /** Element id of the inner switch. */
   @Input() id?: string;
-  /** The switch's accessible name, translated; needed where no text of the switch's own names it. */
+  /** The switch's name for screen readers, already translated; none by default (a label element names it then). */
   @Input() ariaLabel?: string;
 
   /** The new state, each time the switch reports a change. */

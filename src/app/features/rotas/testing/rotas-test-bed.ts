@@ -33,7 +33,7 @@ export function fakeShiftProjectedClient() {
     shiftProjectedByWeek: vi.fn((_body: unknown) => of([])),
     shiftProjectedDetailByDay: vi.fn((_body: unknown) => of([])),
     existShiftComments: vi.fn((_unitId: number, _day: Date) => of(false)),
-    shiftComments: vi.fn(() => of([])),
+    shiftComments: vi.fn((_unitId: number, _day: Date) => of([])),
     createShiftComment: vi.fn(() => of(true)),
   };
 }

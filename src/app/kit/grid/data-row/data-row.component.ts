@@ -14,8 +14,8 @@ import { columnTracks } from '../row/row.component';
   styleUrl: './data-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    // A row is a control when it can be tapped: keyboard users reach and open it like any button. The rows live in
-    // the page's main content, so they cannot be table rows (a table row needs its table as parent).
+    // No table roles: the rows sit in the content's scroll area, whose own landmark would orphan them. A row that
+    // can be tapped is a button, so keyboard users reach and open it too.
     '[attr.role]': 'isTappable ? "button" : null',
     '[attr.tabindex]': 'isTappable ? 0 : null',
     '[class.data-row--disabled]': 'item.disableRow',

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription, shareReplay, take } from 'rxjs';
+import { Observable, Subscription, map, shareReplay, switchMap, take } from 'rxjs';
 
 import { SelectOption } from '../../../../kit/select/select-option';
 import { FilterFormControls } from '../../../../shared';
@@ -30,17 +30,20 @@ export class RotasParametersModalComponent implements OnInit {
 
   ngOnInit(): void {
     this.weeks$ = this.parametersService.getSelectWeeks().pipe(shareReplay(1));
-    this.weeks$.pipe(take(1)).subscribe((weeks) => {
-      this.subscription = this.rotasService.parameters$
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(({ WeekId }) => {
+    this.subscription = this.weeks$
+      .pipe(
+        take(1),
+        switchMap((weeks) =>
           // The option itself, not an equal copy: the select shows the option its value is identical to.
-          const option = weeks.find((week) => week.value.Id === WeekId);
-          if (option) {
-            this.form.controls['week'].setValue(option.value);
-          }
-        });
-    });
+          this.rotasService.parameters$.pipe(map(({ WeekId }) => weeks.find((week) => week.value.Id === WeekId))),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((option) => {
+        if (option) {
+          this.form.controls['week'].setValue(option.value);
+        }
+      });
   }
 
   accept(): void {

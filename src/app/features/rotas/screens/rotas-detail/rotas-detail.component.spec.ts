@@ -26,6 +26,7 @@ describe('RotasDetailComponent', () => {
       await firstValueFrom(rotas.initCurrentWeek());
     }
     const { instance: detail, destroy } = createInContext(RotasDetailComponent);
+    detail.ngOnInit();
     return { detail, rotas, client, destroy };
   }
 
@@ -67,6 +68,15 @@ describe('RotasDetailComponent', () => {
       expect(detail.gridConfiguration).toBeDefined();
     });
 
+    it('opened straight when no week can be learnt, shows the grid so that its failure is reported', async () => {
+      const client = fakeShiftProjectedClient();
+      client.weeksAvailableOfProjectedShift.mockReturnValue(throwError(() => new Error('down')) as never);
+      const { detail } = await open(client, { weekKnown: false });
+
+      expect(detail.gridConfiguration).toBeDefined();
+      await expect(firstValueFrom(detail.gridConfiguration!.fetchData({ Skip: 0, Top: 100 }))).rejects.toThrow();
+    });
+
     it('leaving brings the next unit back to the week’s first day and the initial clockings choice', async () => {
       const { detail, rotas, destroy } = await open();
       const initial = await firstValueFrom(rotas.detailParameters$);
@@ -101,6 +111,29 @@ describe('RotasDetailComponent', () => {
       detail.updateGrid(THURSDAY);
       expect(client.existShiftComments).toHaveBeenLastCalledWith(3, toApiDate(THURSDAY));
     });
+  });
+
+  it('the unit comments list asks for the same day as the dot', async () => {
+    const client = fakeShiftProjectedClient();
+    const { detail } = await open(client);
+    const modals = TestBed.inject(ModalService) as unknown as { showModal: ReturnType<typeof vi.fn> };
+    detail.updateGrid(THURSDAY);
+    await detail.options[0].onClick!();
+
+    const props = modals.showModal.mock.calls[0][1] as { executeLoadComments: () => unknown; businessDate: Date };
+    props.executeLoadComments();
+    const dotDay = client.existShiftComments.mock.calls.at(-1)![1];
+    expect(client.shiftComments).toHaveBeenCalledWith(3, dotDay);
+    expect(props.businessDate).toEqual(dotDay);
+  });
+
+  it('after the unit comments modal closes, asks again whether the day has comments', async () => {
+    const client = fakeShiftProjectedClient();
+    const { detail } = await open(client);
+    client.existShiftComments.mockReturnValue(of(true));
+    await detail.options[0].onClick!();
+
+    expect(detail.existShiftComments()).toBe(true);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   EventEmitter,
+  OnInit,
   TemplateRef,
   ViewChild,
   inject,
@@ -43,7 +44,7 @@ export function customSorting(orderBy: string | undefined): string | undefined {
   styleUrl: './rotas-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RotasDetailComponent {
+export class RotasDetailComponent implements OnInit {
   private readonly rotasService = inject(RotasService);
   private readonly staffOnShiftService = inject(StaffOnShiftService);
   private readonly modalService = inject(ModalService);
@@ -84,10 +85,14 @@ export class RotasDetailComponent {
         takeUntilDestroyed(),
       )
       .subscribe((exists) => this.existShiftComments.set(exists));
-    this.rotasService.detailParameters$
-      .pipe(takeUntilDestroyed())
-      .subscribe((parameters) => this.onParameters(parameters));
     this.destroyRef.onDestroy(() => this.rotasService.resetSelectedDetailParameters());
+  }
+
+  // Not in the constructor: the grid's header template exists only once the view is being created.
+  ngOnInit(): void {
+    this.rotasService.detailParameters$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((parameters) => this.onParameters(parameters));
   }
 
   updateGrid(day: Date): void {
@@ -101,7 +106,8 @@ export class RotasDetailComponent {
       this.rotasService
         .initCurrentWeek()
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({ error: () => undefined });
+        // Without a week the grid cannot load; shown anyway, it reports the failure.
+        .subscribe({ error: () => this.buildGridConfiguration() });
       return;
     }
     if (!this.initialDate || !this.finishDate) {

@@ -47,6 +47,16 @@ describe('RotasComponent', () => {
     expect(screen.parameters?.WeekId).toBe(52);
   });
 
+  it('shows the grid, to report the failure, when no week can be learnt', async () => {
+    const client = fakeShiftProjectedClient();
+    client.weeksAvailableOfProjectedShift.mockReturnValue(throwError(() => new Error('down')) as never);
+    const { screen } = enter(client);
+    await firstValueFrom(screen.totals$!);
+
+    expect(screen.configuration).toBeDefined();
+    await expect(firstValueFrom(screen.configuration!.fetchData({ Skip: 0, Top: 100 }))).rejects.toThrow();
+  });
+
   it('shows the totals of each state with its share', async () => {
     const { screen } = enter();
     await firstValueFrom(screen.totals$!);

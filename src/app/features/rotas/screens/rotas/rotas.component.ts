@@ -49,8 +49,15 @@ export class RotasComponent {
 
   loadTotals(): void {
     this.totals$ = this.rotasService.getTotalsAndUpdateCurrentWeek().pipe(
-      // The panels show dashes instead; the screen stays usable and says nothing.
-      catchError(() => of(DEFAULT_ROTAS_TOTALS)),
+      catchError(() => {
+        if (!this.configuration) {
+          // No week could be learnt: the grid is shown after all, so that its failure is reported and a pull retries.
+          this.configuration = this.buildConfiguration();
+          this.changeDetector.markForCheck();
+        }
+        // The panels show dashes instead; they say nothing of the failure.
+        return of(DEFAULT_ROTAS_TOTALS);
+      }),
     );
     this.changeDetector.markForCheck();
   }
