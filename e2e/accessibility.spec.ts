@@ -10,7 +10,9 @@ import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 import { expectDashboardDrawn } from './support/dashboard';
 
-const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.absences, MENU_LABELS.shiftFinder];
+// Staff on Shift is checked above with its known findings; Shift Finder's own page where its list is tried
+// (shift-finder-list.spec.ts).
+const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.absences];
 
 /** The page whose header shows `title`; the page left behind stays in the outlet, hidden. */
 function featurePage(page: Page, title: string) {

@@ -17,7 +17,8 @@ export const FINDER_USERS = {
   refused: 'finder.refused@korvane.test',
   create: 'finder.create@korvane.test',
   edit: 'finder.edit@korvane.test',
-  listCancel: 'finder.list-cancel@korvane.test',
+  /** Its calls are made to fail. */
+  faults: 'finder.faults@korvane.test',
 } as const;
 
 export const FINDER_PASSWORD = 'Korvane2026!';
@@ -61,6 +62,12 @@ export const SUMMARY_EXPIRY_TEXT = '.proposal-summary__expiration';
  * the colours those modals prescribe, below 4.5:1.
  */
 export const COLOURED_ACCEPT_BUTTON = 'zel-modal-footer-options zel-button:nth-child(2)';
+
+/**
+ * The date badge of a list row: the kit writes it in the row's state colour on that colour's tint (the warning,
+ * concern and success colours of the states), below 4.5:1.
+ */
+export const ROW_DATE_BADGE = 'zel-list-item .list-item__box';
 
 /** What the device relay was sent by the user's calls, oldest first. */
 export async function sentNotifications(request: APIRequestContext, email: string): Promise<unknown[]> {
@@ -122,4 +129,35 @@ export async function candidatesOf(request: APIRequestContext, email: string, id
 /** The list row of a proposal the backend holds. */
 export function rowOf(page: Page, proposal: ShiftProposalDto): Locator {
   return proposalRow(page, proposal.Center, proposal.ShiftAsString ?? '');
+}
+
+/**
+ * Runs one option of the page's floating button, found by its caption: the button's own accessible name keeps the
+ * text it was first drawn with (Ionic copies it into its inner button once), so it goes stale when a caption changes.
+ */
+export async function runFabOption(page: Page, name: string): Promise<void> {
+  await page.locator('zel-fab-button ion-fab-button.fab__main').click();
+  const caption = page.locator('.fab__caption').getByText(name, { exact: true });
+  await page.locator('zel-fab-button .fab__option').filter({ has: caption }).locator('ion-fab-button').click();
+}
+
+/** Picks a value in a `zel-select` of the alert kind, by the option's text. */
+export async function chooseOption(field: Locator, option: string): Promise<void> {
+  await field.locator('ion-select').click();
+  const alert = field.page().locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Sets a `zel-datetime` as its picker would, with a local date-time text ("2026-12-29T10:00:00"). */
+export async function pickDateTime(field: Locator, value: string): Promise<void> {
+  await field.locator('button.datetime__field').click();
+  // The picker's sheets stay in the page once used; the one presented is the open one.
+  const picker = field.page().locator('ion-modal.datetime__modal.show-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((element, picked) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value: picked } }));
+  }, value);
+  await expect(field.page().locator('ion-modal.datetime__modal.show-modal')).toHaveCount(0);
 }

@@ -90,7 +90,7 @@ const SHIFT_FINDER_USERS: { Id: number; login: string; FirstName: string; LastNa
     },
     {
       Id: 30,
-      login: 'finder.list-cancel',
+      login: 'finder.faults',
       FirstName: 'Laura',
       LastNames: 'Cano',
       permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],

@@ -12,20 +12,14 @@ import { ModalSize } from '../../../../core/modal/modal-size';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { FiltersModalComponent, isEmptyUnitsFilter } from '../../../../shared';
 import { AuthorizationRequestComponent } from '../../modals/authorization-request/authorization-request.component';
+import { CreateEditShiftProposalModalComponent } from '../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
 import { CancelRequestComponent } from '../../modals/cancel-request/cancel-request.component';
+import { ShiftProposalsFilterModalComponent } from '../../modals/shift-proposals-filter-modal/shift-proposals-filter-modal.component';
 import { DetailShiftProposalModalComponent } from '../../modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';
 import { ShiftFinderPermissions } from '../../shift-finder-permission';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalRow, toShiftProposalRow } from '../../shift-proposal-row';
 import { ShiftProposalService } from '../../shift-proposal.service';
-
-/** The FAB's entries, in the order offered. */
-export enum ShiftProposalsOptions {
-  HistoricRequests = 'HistoricRequests',
-  BusinessUnit = 'BusinessUnit',
-  Filter = 'Filter',
-  CreateShiftProposal = 'CreateShiftProposal',
-}
 
 /** One status counter above the list. */
 interface SummaryPanel {
@@ -182,6 +176,26 @@ export class ShiftProposalsComponent {
       });
   }
 
+  protected createShiftProposalsModal(): void {
+    this.openReportingModal(
+      CreateEditShiftProposalModalComponent,
+      'sendEmitter',
+      {},
+      'default',
+      'modal.create-request',
+    );
+  }
+
+  protected editShiftProposal(proposalToEdit: DisplayedShiftProposal): void {
+    this.openReportingModal(
+      CreateEditShiftProposalModalComponent,
+      'sendEmitter',
+      { proposalToEdit },
+      'default',
+      'modal.edit-request',
+    );
+  }
+
   protected cancelShiftProposal(proposal: DisplayedShiftProposal): void {
     this.openReportingModal(CancelRequestComponent, 'cancelEmitter', { proposal }, 'small', 'modal.delete-text');
   }
@@ -208,6 +222,16 @@ export class ShiftProposalsComponent {
     if (unitsFilter) {
       this.shiftProposalService.setParameters({ UnitsFilter: unitsFilter });
     }
+  }
+
+  protected openFilterModal(): void {
+    // The modal sets the parameters itself; their emission reloads the list.
+    void this.modalService.showModal(
+      ShiftProposalsFilterModalComponent,
+      {},
+      'default',
+      this.i18n.translate('modal.filter'),
+    );
   }
 
   /** Opens a modal that reports a change through its output; the list reloads on the report. */
@@ -241,6 +265,8 @@ export class ShiftProposalsComponent {
 
   private load(parameters: ShiftProposalParameters): void {
     this.currentParameters = parameters;
+    // A new page follows the parameters it finds, so its labels always match the rows they describe.
+    this.historicRequests.set(parameters.Expiration === true);
     this.hasError.set(false);
     this.thereAreData.set(true);
     this.showLoading.set(true);
@@ -264,7 +290,15 @@ export class ShiftProposalsComponent {
         icon: 'pin-map',
         onClick: () => this.openBusinessUnitsModal(),
       },
+      { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => this.openFilterModal() },
     ];
+    if (this.permissions().CreateEditAndCancel) {
+      options.push({
+        name: this.i18n.translate('modal.create-request'),
+        icon: 'add',
+        onClick: () => this.createShiftProposalsModal(),
+      });
+    }
     this.options.set(options);
   }
 

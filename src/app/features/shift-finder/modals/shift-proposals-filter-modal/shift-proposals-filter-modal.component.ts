@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subscription, defer, of, startWith, switchMap } from 'rxjs';
+
+import { ShiftProposalParameters } from '../../../../api/models/shift-proposal-parameters';
+import { SelectOption } from '../../../../kit/select/select-option';
+import { FilterFormControls, ParametersService, toApiDate, toApiDateOnly } from '../../../../shared';
+import { ShiftProposalStatus } from '../../shift-proposal-display';
+import { ShiftProposalService } from '../../shift-proposal.service';
+
+type FilterValue = string | number | Date | null | undefined;
+
+/** A picked value as a one-element list; empty, "all" and 0 choose nothing. */
+function chosen(value: FilterValue): number[] | null {
+  return value === null || value === undefined || value === '' || value === 0 ? null : [Number(value)];
+}
+
+const dateOrNull = (value: FilterValue) => (value ? toApiDate(value as Date | string) : null);
+
+/** The list's filters beyond the units: business days, workstation group and workstation, and state. */
+@Component({
+  selector: 'app-shift-proposals-filter-modal',
+  standalone: false,
+  templateUrl: './shift-proposals-filter-modal.component.html',
+  styleUrl: './shift-proposals-filter-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShiftProposalsFilterModalComponent implements OnInit {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly modalController = inject(ModalController);
+  private readonly parametersService = inject(ParametersService);
+  private readonly shiftProposalService = inject(ShiftProposalService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly form = this.formBuilder.group(FilterFormControls.ShiftFinder);
+  protected workstationGroups$: Observable<SelectOption<number>[]> = of([]);
+  protected workstations$: Observable<SelectOption<number>[]> = of([]);
+  protected statuses$: Observable<ShiftProposalStatus[]> = of([]);
+  private parametersSubscription?: Subscription;
+
+  ngOnInit(): void {
+    // Each change of group asks for its workstations afresh; the all option asks for those of no group.
+    const group = this.form.controls.workstationGroup;
+    this.workstations$ = defer(() => group.valueChanges.pipe(startWith(group.value))).pipe(
+      switchMap((group) => this.parametersService.getWorkStations([chosen(group as FilterValue)?.[0] ?? null])),
+    );
+    this.workstationGroups$ = this.parametersService.getWorkStationsGroup();
+    this.statuses$ = this.shiftProposalService.getStateProposalShift();
+    this.parametersSubscription = this.shiftProposalService.parameters$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((parameters) => this.fillForm(parameters));
+  }
+
+  clearFilters(): void {
+    this.form.reset();
+  }
+
+  updateParameters(): void {
+    const value = this.form.getRawValue() as Record<keyof typeof FilterFormControls.ShiftFinder, FilterValue>;
+    this.parametersSubscription?.unsubscribe();
+    this.shiftProposalService.setParameters({
+      DateFrom: dateOrNull(value.dateFrom),
+      DateTo: dateOrNull(value.dateTo),
+      WorkstationGroups: chosen(value.workstationGroup),
+      Workstations: chosen(value.workstation),
+      Status: chosen(value.status) as ShiftProposalParameters['Status'],
+    });
+    void this.modalController.dismiss();
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+
+  private fillForm(parameters: ShiftProposalParameters): void {
+    this.form.setValue({
+      dateFrom: parameters.DateFrom ? toApiDateOnly(parameters.DateFrom) : '',
+      dateTo: parameters.DateTo ? toApiDateOnly(parameters.DateTo) : '',
+      workstationGroup: parameters.WorkstationGroups?.[0] ?? '',
+      workstation: parameters.Workstations?.[0] ?? '',
+      status: parameters.Status?.[0] ?? '',
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+
+import { ShiftProposalState } from '../../../../api/enums/shift-proposal-state';
+import { ShiftProposalParameters } from '../../../../api/models/shift-proposal-parameters';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { createShiftProposalParameters } from '../../../../shared';
+import { ShiftFinderPermissions } from '../../shift-finder-permission';
+import { DisplayedShiftProposal } from '../../shift-proposal-display';
+import { ShiftProposalService } from '../../shift-proposal.service';
+import { ShiftProposalsComponent } from './shift-proposals.component';
+
+const ALL: ShiftFinderPermissions = { ApproveAndDeny: true, CreateEditAndCancel: true };
+const row = { Id: 1, StateProposal: ShiftProposalState.PENDING, HasEditOrCancel: true } as DisplayedShiftProposal;
+
+describe('the proposals list', () => {
+  let parameters: BehaviorSubject<ShiftProposalParameters>;
+  let permissions: () => Observable<ShiftFinderPermissions>;
+  let rows: () => Observable<DisplayedShiftProposal[]>;
+  let loads: number;
+
+  beforeEach(() => {
+    parameters = new BehaviorSubject(createShiftProposalParameters());
+    permissions = () => of(ALL);
+    rows = () => of([row]);
+    loads = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: I18nService, useValue: { translate: (key: string) => key } },
+        { provide: ModalService, useValue: { showModal: async () => undefined } },
+        {
+          provide: ShiftProposalService,
+          useValue: {
+            parameters$: parameters.asObservable(),
+            setParameters: (change: Partial<ShiftProposalParameters>) =>
+              parameters.next({ ...parameters.value, ...change }),
+            getShiftFinderPermissions: () => permissions(),
+            getSummary: () => of({ Unauthorised: 0, PendingAuthorisation: 0, Pending: 1, Accepted: 0, Rejected: 0 }),
+            getData: () => (loads++, rows()),
+          },
+        },
+      ],
+    });
+  });
+
+  function page() {
+    const screen = TestBed.runInInjectionContext(() => new ShiftProposalsComponent());
+    const state = screen as unknown as Record<string, () => unknown>;
+    return { screen, read: (name: string) => state[name]() };
+  }
+
+  it('loads once per change of the filters, however often the page was entered', () => {
+    const { screen } = page();
+    screen.ionViewWillEnter();
+    screen.ionViewWillEnter();
+    screen.ionViewWillEnter();
+    const entered = loads;
+    parameters.next({ ...parameters.value, Status: [ShiftProposalState.PENDING] });
+    expect(loads - entered).toBe(1);
+  });
+
+  it('offers four options with the right to create, and three without', () => {
+    const { screen, read } = page();
+    screen.ionViewWillEnter();
+    expect((read('options') as unknown[]).length).toBe(4);
+    permissions = () => of({ ApproveAndDeny: true, CreateEditAndCancel: false });
+    screen.ionViewWillEnter();
+    expect((read('options') as unknown[]).length).toBe(3);
+  });
+
+  it.each([
+    ['the permissions', () => (permissions = () => throwError(() => new Error('down')))],
+    ['the list', () => (rows = () => throwError(() => new Error('down')))],
+  ])('stops the spinner and shows the error when %s fail', (_what, fail) => {
+    fail();
+    const { screen, read } = page();
+    screen.ionViewWillEnter();
+    expect([read('showLoading'), read('hasError')]).toEqual([false, true]);
+  });
+
+  it('shows the no-data picture for an empty list', () => {
+    rows = () => of([]);
+    const { screen, read } = page();
+    screen.ionViewWillEnter();
+    expect([read('showLoading'), read('thereAreData')]).toEqual([false, false]);
+  });
+});
