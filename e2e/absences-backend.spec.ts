@@ -108,8 +108,10 @@ test.describe("the local backend's absences, as the app reads and writes them", 
     const requests: AbsenceRequestRowDto[] = await (
       await apiCall(request, token, 'absRequestKVGrid', { data: { ...createAbsenceParameters(), StateId: 1 } })
     ).json();
-    const active = requests.find((row) => row.EndDateActivePeriod === null)!;
-    const closed = requests.find((row) => row.EndDateActivePeriod !== null)!;
+    // Unit 1008's requests are the requests screen's; this test answers those of 1007.
+    const ofUnit = requests.filter((row) => row.UnitName === 'Ciudad de México Reforma');
+    const active = ofUnit.find((row) => row.EndDateActivePeriod === null)!;
+    const closed = ofUnit.find((row) => row.EndDateActivePeriod !== null)!;
 
     expect((await apiCall(request, token, 'approveAbsenteeismRequest', { data: active.Id })).status()).toBe(200);
     const refused = await apiCall(request, token, 'approveAbsenteeismRequest', { data: closed.Id });

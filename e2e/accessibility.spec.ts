@@ -10,9 +10,15 @@ import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 import { expectDashboardDrawn } from './support/dashboard';
 
-// Staff on Shift is checked above with its known findings; Shift Finder's own page where its list is tried
-// (shift-finder-list.spec.ts).
-const FEATURE_PAGES = [MENU_LABELS.rotas, MENU_LABELS.absences];
+// Staff on Shift and Absences are checked after the loop with their known findings; Shift Finder's own page where
+// its list is tried (shift-finder-list.spec.ts).
+const FEATURE_PAGES = [MENU_LABELS.rotas];
+
+/**
+ * The absences overview's panels are painted in the palette's success, warning, danger and purple, as the panels
+ * prescribe, and the kit's grid gives its rows the role "row" without a "grid" around them.
+ */
+const ABSENCES_KNOWN = ['app-absence zel-panel .panel__box', 'app-absence zel-grid'];
 
 /** The page whose header shows `title`; the page left behind stays in the outlet, hidden. */
 function featurePage(page: Page, title: string) {
@@ -46,6 +52,11 @@ test.describe('accessibility', () => {
       await shown.locator('zel-header ion-menu-button').click();
       await expect(page.locator('ion-menu.show-menu')).toBeVisible();
     }
+
+    await menuRows(page).filter({ hasText: MENU_LABELS.absences }).click();
+    const absences = page.locator('app-absence:not(.ion-page-hidden)');
+    await expect(absences.locator('zel-grid zel-data-row').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, ABSENCES_KNOWN);
   });
 
   test('the change-operator modal', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { AbsenceState } from '../../../src/app/api/enums/absence-state.js';
 import type { AbsenceCommentDto } from '../../../src/app/api/models/absence-comment.dto.js';
 import type { AbsenceDocumentDto } from '../../../src/app/api/models/absence-document.dto.js';
 import type { AbsenceEmployeeRowDto } from '../../../src/app/api/models/absence-employee-row.dto.js';
@@ -244,7 +245,13 @@ export const absencesArea = defineArea({
         // A filter on approved requests keeps those approved and reviewed since, as the totals count them.
         const rows = requestsOf(world, readAbsenceScope(world, request.user, body))
           .filter((absence) => stateId === null || requestOutcome(absence.StateId) === requestOutcome(stateId))
-          .sort((a, b) => a.StartDate.localeCompare(b.StartDate) || a.Id - b.Id)
+          // Requests still waiting for an answer come first, each kind by its first day.
+          .sort(
+            (a, b) =>
+              Number(b.StateId === AbsenceState.REQUESTED) - Number(a.StateId === AbsenceState.REQUESTED) ||
+              a.StartDate.localeCompare(b.StartDate) ||
+              a.Id - b.Id,
+          )
           .map((absence) => requestRow(world, absence));
         return page(rows, readPageQuery(body));
       },

@@ -120,6 +120,7 @@ export const en = {
   'absence-requests.deny-request-text': 'Are you sure you want to deny?',
   'absence-requests.deny': 'Deny',
   'absence-requests.deny-ok-text': 'The request has been denied.',
+  'absence-requests.error-answering': 'The request could not be answered.',
   'absence-requests.error-out-active-period':
     'The application cannot be accepted because it is not within a working period.',
 

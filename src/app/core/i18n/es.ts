@@ -121,6 +121,7 @@ export const es: Record<AppTranslationKey, string> = {
   'absence-requests.deny-request-text': '¿Seguro que quieres denegarla?',
   'absence-requests.deny': 'Denegar',
   'absence-requests.deny-ok-text': 'La solicitud se ha denegado.',
+  'absence-requests.error-answering': 'No se ha podido responder a la solicitud.',
   'absence-requests.error-out-active-period':
     'La solicitud no se puede aceptar porque no está dentro de un periodo laboral.',
 

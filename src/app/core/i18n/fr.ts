@@ -121,6 +121,7 @@ export const fr: Record<AppTranslationKey, string> = {
   'absence-requests.deny-request-text': 'Voulez-vous vraiment la refuser ?',
   'absence-requests.deny': 'Refuser',
   'absence-requests.deny-ok-text': 'La demande a été refusée.',
+  'absence-requests.error-answering': "La demande n'a pas pu recevoir de réponse.",
   'absence-requests.error-out-active-period':
     'La demande ne peut pas être acceptée car elle ne se situe pas dans une période de travail.',
 

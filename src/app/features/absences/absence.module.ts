@@ -1,22 +1,58 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CoreModule } from '../../core/core.module';
-import { Navigation } from '../../core/navigation/navigation';
-import { FeaturePageComponent } from '../../shared/feature-page/feature-page.component';
-import { FeaturePageModule } from '../../shared/feature-page/feature-page.module';
-
-const data = { title: Navigation.Absences.name };
+import { SharedModule } from '../../shared';
+import { AbsenceCellComponent } from './cells/absence-cell.component';
+import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
+import { AbsenceGroupModalComponent } from './modals/absence-group/absence-group-modal.component';
+import { AbsenceParametersModalComponent } from './modals/absence-parameters/absence-parameters-modal.component';
+import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter/absence-requests-filter.component';
+import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
+import { DeleteAbsenceComponent } from './modals/delete-absence/delete-absence.component';
+import { DetailsParametersComponent } from './modals/details-parameters/details-parameters.component';
+import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters/employee-parameters-modal.component';
+import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
+import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
+import { AbsenceComponent } from './screens/absence-overview/absence.component';
+import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
 
 // "requests" is the page of the absence requests entry (its path is this module's path plus "/requests").
 const routes: Routes = [
-  { path: '', component: FeaturePageComponent, data },
-  { path: ':id/:name', component: FeaturePageComponent, data },
-  { path: 'employee/:unitId/:idEmployee/:nameEmployee', component: FeaturePageComponent, data },
-  { path: 'requests', component: FeaturePageComponent, data: { title: Navigation.AbsenceRequests.name } },
+  { path: '', component: AbsenceComponent },
+  { path: 'requests', component: AbsenceRequestsComponent },
+  { path: ':id/:name', component: AbsenceDetailsComponent },
+  { path: 'employee/:unitId/:idEmployee/:nameEmployee', component: AbsenceEmployeeDetailComponent },
 ];
 
 @NgModule({
-  imports: [CoreModule, FeaturePageModule, RouterModule.forChild(routes)],
+  declarations: [
+    AbsenceComponent,
+    AbsenceCellComponent,
+    AbsenceParametersModalComponent,
+    AbsenceGroupModalComponent,
+    AbsenceDetailsComponent,
+    AbsenceDetailCellComponent,
+    DetailsParametersComponent,
+    AbsenceEmployeeDetailComponent,
+    AbsenceEmployeeDetailParametersModalComponent,
+    DeleteAbsenceComponent,
+    AbsenceRequestsComponent,
+    AbsenceRequestsFilterComponent,
+    ConfirmActionComponent,
+  ],
+  imports: [
+    CoreModule,
+    SharedModule,
+    ScrollingModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class AbsenceModule {}

@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
+
+import { SelectOption } from '../../../../kit/select/select-option';
+import { FilterFormControls } from '../../../../shared';
+import { AbsenceService } from '../../absence.service';
+
+const { absenceGroup, absenceType, dateFrom, dateTo, reviewed } = FilterFormControls.Absences;
+
+type Day = string | Date | null;
+
+/** The employee filter: absence group and type, a period and reviewed absences only. */
+@Component({
+  selector: 'app-parameters-modal',
+  standalone: false,
+  templateUrl: './employee-parameters-modal.component.html',
+  styleUrl: '../absence-parameters/absence-parameters-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AbsenceEmployeeDetailParametersModalComponent implements OnInit {
+  private readonly absenceService = inject(AbsenceService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly accepted = new Subject<void>();
+  private readonly groupChoices = new Subject<number | null>();
+
+  readonly form = inject(FormBuilder).group({ absenceGroup, absenceType, dateFrom, dateTo, reviewed });
+  readonly groups = signal<SelectOption<number>[] | undefined>(undefined);
+  readonly types = signal<SelectOption<number>[] | undefined>(undefined);
+
+  ngOnInit(): void {
+    // A list that cannot be read leaves its select without options.
+    this.absenceService
+      .getAbsenteeismGroups()
+      .pipe(
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((options) => this.groups.set(options));
+    this.groupChoices
+      .pipe(
+        switchMap((group) =>
+          this.absenceService
+            .getAbsenteeism(group === null ? undefined : { AbsenceGroupId: [group] })
+            .pipe(catchError(() => EMPTY)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((options) => this.types.set(options));
+    this.groupChoices.next(null);
+    this.form.controls.absenceGroup.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((group) => this.groupChoices.next((group as number | null) ?? null));
+    this.absenceService.employeeDetailsParameters$
+      .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
+      .subscribe((parameters) =>
+        this.form.patchValue(
+          {
+            absenceGroup: parameters.AbsenceGroupId?.[0] ?? null,
+            absenceType: parameters.AbsenceIncidenceId?.[0] ?? null,
+            dateFrom: parameters.DateFromDetail ? String(parameters.DateFromDetail) : null,
+            dateTo: parameters.DateToDetail ? String(parameters.DateToDetail) : null,
+            reviewed: parameters.Revised,
+          },
+          { emitEvent: false },
+        ),
+      );
+  }
+
+  reset(): void {
+    this.form.reset();
+  }
+
+  accept(): void {
+    const value = this.form.getRawValue() as Record<string, unknown>;
+    const group = (value['absenceGroup'] as number | null) ?? null;
+    const type = (value['absenceType'] as number | null) ?? null;
+    this.accepted.next();
+    this.absenceService.setEmployeeDetailsParameters({
+      DateFromDetail: (value['dateFrom'] as Day) ?? null,
+      DateToDetail: (value['dateTo'] as Day) ?? null,
+      AbsenceGroupId: group === null ? null : [group],
+      // A type alone is allowed here.
+      AbsenceIncidenceId: type === null ? null : [type],
+      Revised: (value['reviewed'] as boolean | null) ?? null,
+      IsDetail: true,
+    });
+    void this.modalController.dismiss();
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+}

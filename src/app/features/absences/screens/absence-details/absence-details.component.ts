@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subject, skip, switchMap } from 'rxjs';
+
+import { AbsenceParameters } from '../../../../api/models/absence-parameters';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { Navigation } from '../../../../core/navigation/navigation';
+import { DateService } from '../../../../kit/date/date.service';
+import { FabOption } from '../../../../kit/fab-button/fab-option';
+import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
+import { EmployeeCellComponent, toApiDate } from '../../../../shared';
+import { AbsenceDetailRow, AbsenceDetailTotals } from '../../absence-rows';
+import { AbsenceService } from '../../absence.service';
+import { AbsenceDetailCellComponent } from '../../cells/absence-detail-cell.component';
+import { DetailsParametersComponent } from '../../modals/details-parameters/details-parameters.component';
+
+/** A row is shown disabled once the employee's labour period has ended before today. */
+export function hasLeft(row: { EndDateActivePeriod: string | null }, today = new Date()): boolean {
+  return !!row.EndDateActivePeriod && toApiDate(row.EndDateActivePeriod).getTime() < toApiDate(today).getTime();
+}
+
+interface GridState {
+  configuration: GridConfiguration<AbsenceDetailRow>;
+  filters: AbsenceParameters;
+}
+
+/** One overview row for the overview's day: its totals and its employees, each away or working. */
+@Component({
+  selector: 'app-absence-details',
+  standalone: false,
+  templateUrl: './absence-details.component.html',
+  styleUrl: './absence-details.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AbsenceDetailsComponent {
+  private readonly absenceService = inject(AbsenceService);
+  private readonly i18n = inject(I18nService);
+  private readonly modalService = inject(ModalService);
+  private readonly dateService = inject(DateService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly id = Number(this.route.snapshot.paramMap.get('id'));
+  readonly subtitle = this.route.snapshot.paramMap.get('name') ?? '';
+  readonly totals = signal<AbsenceDetailTotals | null>(null);
+  readonly grid = signal<GridState | null>(null);
+  readonly filterApplied = signal(false);
+  readonly options: FabOption[] = [
+    { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => void this.openFilter() },
+  ];
+  private readonly totalsLoads = new Subject<void>();
+
+  constructor() {
+    // Only the latest totals reach the panels.
+    this.totalsLoads
+      .pipe(
+        switchMap(() => this.absenceService.getTotalsDetail(true, this.id)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((totals) => this.totals.set(totals));
+    this.absenceService.detailParameters$
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((parameters) => this.onParameters(parameters));
+    // The overview's filter laid over the details' starts the first load, and follows every change of it.
+    this.absenceService.parameters$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((parameters) => this.absenceService.setDetailParameters(parameters));
+  }
+
+  private onParameters(parameters: AbsenceParameters): void {
+    this.totals.set(null);
+    this.totalsLoads.next();
+    this.grid.set({ configuration: this.buildConfiguration(parameters), filters: parameters });
+    this.filterApplied.set((parameters.AbsenceGroupId?.length ?? 0) > 0);
+  }
+
+  private async openFilter(): Promise<void> {
+    await this.modalService.showModal(
+      DetailsParametersComponent,
+      undefined,
+      'default',
+      this.i18n.translate('modal.filters'),
+    );
+  }
+
+  private buildConfiguration(parameters: AbsenceParameters): GridConfiguration<AbsenceDetailRow> {
+    return {
+      columns: [
+        {
+          key: 'EmployeeName',
+          header: this.i18n.translate('parameters.employee'),
+          width: 2,
+          type: 'component',
+          component: EmployeeCellComponent,
+          sortable: true,
+        },
+        {
+          key: 'Revised',
+          header: this.dateService.formatDate(parameters.DateFrom),
+          width: 1,
+          type: 'component',
+          component: AbsenceDetailCellComponent,
+          sortable: false,
+          align: 'center',
+        },
+      ],
+      fetchData: (query) => this.absenceService.getAbsencesDetail(this.id, query),
+      disableRow: (row) => hasLeft(row),
+      rowClick: (row) =>
+        void this.router.navigate([Navigation.Absences.path, 'employee', row.UnitId, row.EmployeeId, row.EmployeeName]),
+    };
+  }
+}

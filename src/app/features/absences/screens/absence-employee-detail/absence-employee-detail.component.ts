@@ -1,0 +1,223 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { EMPTY, Subject, catchError, switchMap, take } from 'rxjs';
+
+import { AbsenceParameters } from '../../../../api/models/absence-parameters';
+import { ApiException } from '../../../../api/api-exception';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { APP_RESUME } from '../../../../core/platform/app-resume';
+import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { DateService } from '../../../../kit/date/date.service';
+import { FabOption } from '../../../../kit/fab-button/fab-option';
+import { getApiErrorMessage } from '../../../../shared';
+import { canDelete, canReviewOrUnreview, isEmployeeFilterApplied } from '../../absence-employee-rules';
+import { AbsencePermissions } from '../../absence-records';
+import { AbsenceEmployeeRow } from '../../absence-rows';
+import { AbsenceService } from '../../absence.service';
+import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
+import { DeleteAbsenceComponent } from '../../modals/delete-absence/delete-absence.component';
+import { AbsenceEmployeeDetailParametersModalComponent } from '../../modals/employee-parameters/employee-parameters-modal.component';
+
+interface ListedAbsence {
+  row: AbsenceEmployeeRow;
+  text1: string;
+  text2: string;
+  showDelete: boolean;
+  showCheck: boolean;
+  showUncheck: boolean;
+}
+
+/** One employee's absences, each deleted, reviewed or unreviewed by swiping as the rights and its state allow. */
+@Component({
+  selector: 'app-absence-employee-detail',
+  standalone: false,
+  templateUrl: './absence-employee-detail.component.html',
+  styleUrl: './absence-employee-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AbsenceEmployeeDetailComponent {
+  private readonly absenceService = inject(AbsenceService);
+  private readonly toaster = inject(ToasterService);
+  private readonly i18n = inject(I18nService);
+  private readonly modalService = inject(ModalService);
+  private readonly dateService = inject(DateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly route = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly unitId = Number(this.route.get('unitId'));
+  readonly employeeId = Number(this.route.get('idEmployee'));
+  readonly subtitle = this.route.get('nameEmployee') ?? '';
+  protected readonly rowHeight = 96;
+  protected readonly options: FabOption[] = [
+    { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => void this.openFilter() },
+  ];
+  protected readonly absences = signal<ListedAbsence[]>([]);
+  protected readonly isData = signal(true);
+  protected readonly showSpinner = signal(true);
+  protected readonly filterApplied = signal(false);
+
+  private permissions: AbsencePermissions | null = null;
+  private isFollowing = false;
+  private isWriting = false;
+  private readonly entries = new Subject<void>();
+  private readonly loads = new Subject<AbsenceParameters>();
+
+  constructor() {
+    this.entries
+      .pipe(
+        // Without permissions the list is not asked for; the spinner keeps turning.
+        switchMap(() => this.absenceService.getAbsencesPermissions().pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((permissions) => {
+        this.permissions = permissions;
+        this.load();
+      });
+    this.loads
+      .pipe(
+        switchMap((parameters) =>
+          // A failed list stays empty with the spinner turning; a pull or a resume tries again.
+          this.absenceService.getEmployeeDetail(this.employeeId, this.unitId, parameters).pipe(catchError(() => EMPTY)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((rows) => {
+        this.absences.set(rows.map((row) => this.toListed(row)));
+        this.isData.set(rows.length > 0);
+        this.showSpinner.set(false);
+      });
+    inject(APP_RESUME)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.entries.next());
+    // The next employee starts unfiltered.
+    this.destroyRef.onDestroy(() => this.absenceService.resetEmployeeDetailsParameters());
+    this.entries.next();
+  }
+
+  protected readonly trackAbsence = (_index: number, item: ListedAbsence) => item.row.Id;
+
+  protected refresh(event: Event): void {
+    this.showSpinner.set(true);
+    this.entries.next();
+    void (event.target as HTMLIonRefresherElement).complete();
+  }
+
+  protected confirmDelete(row: AbsenceEmployeeRow): void {
+    const confirmed = new EventEmitter<void>();
+    confirmed.pipe(take(1)).subscribe(() =>
+      this.write(this.absenceService.deleteAbsenteeism(row), 'absence.delete-absence-ok', () => ({
+        key: 'absence.delete-absence-error',
+      })),
+    );
+    void this.modalService.showModal(
+      DeleteAbsenceComponent,
+      { deleteAbsenceEmitter: confirmed },
+      'small',
+      this.i18n.translate('modal.delete-text'),
+    );
+  }
+
+  protected confirmReview(row: AbsenceEmployeeRow, review: boolean): void {
+    const accepted = new EventEmitter<void>();
+    const fixedKey = review ? 'absence.review-absence-error' : 'absence.unreview-absence-error';
+    accepted.pipe(take(1)).subscribe(() =>
+      this.write(
+        this.absenceService.reviewUnreviewAbsenteeism(row, review),
+        review ? 'absence.review-absence-ok' : 'absence.unreview-absence-ok',
+        (error) => {
+          const message = error instanceof ApiException && error.status !== 500 ? getApiErrorMessage(error) : undefined;
+          // The server's text is looked up as a key, so a text that is one shows translated.
+          return { key: message || fixedKey };
+        },
+      ),
+    );
+    // The texts follow whether the absence is reviewed now.
+    void this.modalService.showModal(
+      ConfirmActionComponent,
+      {
+        message: this.i18n.translate(row.Revised ? 'modal.unreview-absence-text' : 'modal.review-absence-text'),
+        buttonText: this.i18n.translate(row.Revised ? 'modal.unreview' : 'modal.review'),
+        buttonColor: row.Revised ? 'danger' : 'success',
+        accepted,
+      },
+      'small',
+      this.i18n.translate(row.Revised ? 'modal.unreview-absence' : 'modal.review-absence'),
+    );
+  }
+
+  private write(
+    request: ReturnType<AbsenceService['deleteAbsenteeism']>,
+    okKey: string,
+    failure: (error: unknown) => { key: string },
+  ) {
+    // A second confirmation while a write travels would write twice.
+    if (this.isWriting) {
+      return;
+    }
+    this.isWriting = true;
+    request.subscribe({
+      next: () => {
+        this.isWriting = false;
+        this.toaster.show({ key: okKey }, 'success');
+        this.showSpinner.set(true);
+        this.entries.next();
+      },
+      error: (error: unknown) => {
+        this.isWriting = false;
+        this.showSpinner.set(false);
+        this.toaster.show(failure(error), 'danger');
+      },
+    });
+  }
+
+  /** The first load follows the filter for the screen's life; later loads ask anew with the current filter. */
+  private load(): void {
+    if (this.isFollowing) {
+      this.absenceService.employeeDetailsParameters$
+        .pipe(take(1))
+        .subscribe((parameters) => this.startLoad(parameters));
+      return;
+    }
+    this.isFollowing = true;
+    this.absenceService.employeeDetailsParameters$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((parameters) => this.startLoad(parameters));
+  }
+
+  private startLoad(parameters: AbsenceParameters): void {
+    this.filterApplied.set(isEmployeeFilterApplied(parameters));
+    this.absences.set([]);
+    this.loads.next(parameters);
+  }
+
+  private async openFilter(): Promise<void> {
+    await this.modalService.showModal(
+      AbsenceEmployeeDetailParametersModalComponent,
+      undefined,
+      'default',
+      this.i18n.translate('modal.filter'),
+    );
+  }
+
+  private toListed(row: AbsenceEmployeeRow): ListedAbsence {
+    const day = (value: string | null) => {
+      if (!value) {
+        return '';
+      }
+      const letter = this.dateService.formatDate(value, 'EEEEE').toLocaleUpperCase(this.i18n.getCurrentCulture());
+      return `${letter} ${this.dateService.formatDate(value)}`;
+    };
+    const time = (value: string | null) => (value ? this.dateService.formatTime(new Date(value)) : '');
+    const permissions = this.permissions;
+    return {
+      row,
+      text1: day(row.StartDate),
+      text2: row.StartHour === null ? day(row.EndDate) : `${time(row.StartHour)} - ${time(row.EndHour)}`,
+      showDelete: !!permissions && canDelete(row, permissions),
+      showCheck: !!permissions && canReviewOrUnreview(row, permissions, true),
+      showUncheck: !!permissions && canReviewOrUnreview(row, permissions, false),
+    };
+  }
+}

@@ -1,0 +1,40 @@
+import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
+import { AbsenceCellComponent } from '../../cells/absence-cell.component';
+import { AbsencesOptions, overviewOptionKeys } from './absence.component';
+
+describe('absences overview', () => {
+  it.each([
+    { analysis: AbsenceAnalysisType.UNIT, hasRequests: false, keys: ['GroupBy', 'Filter', 'Parameters'] },
+    {
+      analysis: AbsenceAnalysisType.UNIT,
+      hasRequests: true,
+      keys: ['AbsenceRequests', 'GroupBy', 'Filter', 'Parameters'],
+    },
+    { analysis: AbsenceAnalysisType.CATEGORIES, hasRequests: false, keys: ['Filter', 'Parameters'] },
+    { analysis: AbsenceAnalysisType.CONTRACTS, hasRequests: true, keys: ['AbsenceRequests', 'Filter', 'Parameters'] },
+  ])('analysis $analysis with requests $hasRequests offers $keys', ({ analysis, hasRequests, keys }) => {
+    expect(overviewOptionKeys(analysis, hasRequests)).toEqual(keys as AbsencesOptions[]);
+  });
+
+  it('shows a missing count as 0 and a missing share as 0,0', () => {
+    const cell = new AbsenceCellComponent();
+    cell.setData({
+      Id: 1001,
+      Description: 'Madrid',
+      Operating: 30,
+      Vacation: null,
+      Sick: 2,
+      Other: 1,
+      OperatingPercentage: '90,0',
+      VacationPercentage: null,
+      SickPercentage: '6,0',
+      OtherPercentage: '3,0',
+    });
+    expect(cell.lines.map(({ icon, count, percentage }) => [icon, count, percentage])).toEqual([
+      ['valid', '30', '90,0'],
+      ['holidays', '0', '0,0'],
+      ['health', '2', '6,0'],
+      ['time-worked', '1', '3,0'],
+    ]);
+  });
+});

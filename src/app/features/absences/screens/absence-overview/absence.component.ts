@@ -1,0 +1,223 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, Subject, catchError, map, of, switchMap, tap } from 'rxjs';
+
+import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
+import { AbsenceGridRowDto } from '../../../../api/models/absence-grid-row.dto';
+import { AbsenceParameters } from '../../../../api/models/absence-parameters';
+import { UnitsFilterDto } from '../../../../api/models/units-filter.dto';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ModalService } from '../../../../core/modal/modal.service';
+import { Navigation } from '../../../../core/navigation/navigation';
+import { DateService } from '../../../../kit/date/date.service';
+import { FabOption } from '../../../../kit/fab-button/fab-option';
+import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
+import {
+  AppConstants,
+  FiltersModalComponent,
+  MasterService,
+  ParametersService,
+  isEmptyUnitsFilter,
+} from '../../../../shared';
+import { AbsenceTotals } from '../../absence-rows';
+import { AbsenceService } from '../../absence.service';
+import { AbsenceCellComponent } from '../../cells/absence-cell.component';
+import { AbsenceGroupModalComponent } from '../../modals/absence-group/absence-group-modal.component';
+import { AbsenceParametersModalComponent } from '../../modals/absence-parameters/absence-parameters-modal.component';
+
+/** The floating button's entries, in the order offered. */
+export enum AbsencesOptions {
+  AbsenceRequests = 'AbsenceRequests',
+  GroupBy = 'GroupBy',
+  Filter = 'Filter',
+  Parameters = 'Parameters',
+}
+
+/** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
+interface GridState {
+  configuration: GridConfiguration<AbsenceGridRowDto>;
+  filters: AbsenceParameters;
+}
+
+/** The options offered for a filter: the group level only for a by-unit analysis, the requests once there are any. */
+export function overviewOptionKeys(analysis: AbsenceAnalysisType, hasRequests: boolean): AbsencesOptions[] {
+  return [
+    ...(hasRequests ? [AbsencesOptions.AbsenceRequests] : []),
+    ...(analysis === AbsenceAnalysisType.UNIT ? [AbsencesOptions.GroupBy] : []),
+    AbsencesOptions.Filter,
+    AbsencesOptions.Parameters,
+  ];
+}
+
+/** One day's absences of the units in reach: totals, and a row per unit level, category or contract. */
+@Component({
+  selector: 'app-absence',
+  standalone: false,
+  templateUrl: './absence.component.html',
+  styleUrl: './absence.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AbsenceComponent {
+  private readonly absenceService = inject(AbsenceService);
+  private readonly masterService = inject(MasterService);
+  private readonly parametersService = inject(ParametersService);
+  private readonly modalService = inject(ModalService);
+  private readonly dateService = inject(DateService);
+  private readonly i18n = inject(I18nService);
+  private readonly router = inject(Router);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly totals = signal<AbsenceTotals | null>(null);
+  readonly grid = signal<GridState | null>(null);
+  readonly options = signal<FabOption[]>([]);
+  readonly filterApplied = signal(false);
+
+  private filters: AbsenceParameters | null = null;
+  private unitFilters: UnitsFilterDto = {};
+  // Once requests were counted the option stays for the screen's life.
+  private hasRequests = false;
+  private readonly totalsLoads = new Subject<void>();
+
+  constructor() {
+    // Only the latest totals are shown: a newer load drops the reply of an older one.
+    this.totalsLoads
+      .pipe(
+        switchMap(() => this.absenceService.getTotals()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((totals) => {
+        this.totals.set(totals);
+        if (totals.TotalRequests !== 0 && !this.hasRequests) {
+          this.hasRequests = true;
+          this.rebuildOptions();
+        }
+      });
+    this.absenceService.parameters$
+      .pipe(
+        tap((parameters) => this.onParameters(parameters)),
+        switchMap((parameters) => this.buildGrid(parameters)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((grid) => this.grid.set(grid));
+  }
+
+  loadTotals(): void {
+    this.totals.set(null);
+    this.totalsLoads.next();
+  }
+
+  protected textOf(value: number | undefined): string | undefined {
+    return value === undefined ? undefined : String(value);
+  }
+
+  protected percentageOf(value: string | undefined): string | null | undefined {
+    return value === '' ? null : value;
+  }
+
+  private onParameters(parameters: AbsenceParameters): void {
+    this.filters = parameters;
+    this.unitFilters = parameters.UnitsFilter;
+    this.filterApplied.set(!isEmptyUnitsFilter(parameters.UnitsFilter));
+    this.loadTotals();
+    this.rebuildOptions();
+  }
+
+  private rebuildOptions(): void {
+    const all: Record<AbsencesOptions, FabOption> = {
+      [AbsencesOptions.AbsenceRequests]: {
+        name: 'absence-requests.fab-option',
+        icon: 'report',
+        onClick: () => void this.router.navigateByUrl(Navigation.AbsenceRequests.link),
+      },
+      [AbsencesOptions.GroupBy]: {
+        name: 'modal.group-by',
+        icon: 'layers',
+        onClick: () => this.open(AbsenceGroupModalComponent, 'modal.group-by'),
+      },
+      [AbsencesOptions.Filter]: { name: 'modal.filter', icon: 'filter', onClick: () => this.openFilters() },
+      [AbsencesOptions.Parameters]: {
+        name: 'modal.parameters',
+        icon: 'options',
+        onClick: () => this.open(AbsenceParametersModalComponent, 'modal.parameters'),
+      },
+    };
+    const analysis = this.filters?.TypeOfAnalysis ?? AbsenceAnalysisType.UNIT;
+    this.options.set(
+      overviewOptionKeys(analysis, this.hasRequests).map((key) => ({
+        ...all[key],
+        name: this.i18n.translate(all[key].name),
+      })),
+    );
+  }
+
+  private async openFilters(): Promise<void> {
+    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(
+      FiltersModalComponent,
+      { unitsFilter: this.unitFilters },
+      'default',
+      this.i18n.translate('modal.filters'),
+    );
+    if (result) {
+      this.absenceService.setParameters({ UnitsFilter: result });
+    }
+  }
+
+  private async open(
+    component: typeof AbsenceGroupModalComponent | typeof AbsenceParametersModalComponent,
+    title: string,
+  ) {
+    await this.modalService.showModal(component, undefined, 'default', this.i18n.translate(title));
+  }
+
+  private buildGrid(parameters: AbsenceParameters): Observable<GridState> {
+    return this.groupingName(parameters).pipe(
+      map((title) => ({ configuration: this.buildConfiguration(parameters, title), filters: parameters })),
+      // The grid keeps its previous configuration; the failure still goes to the app's error handling.
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private groupingName(parameters: AbsenceParameters): Observable<string> {
+    const field = parameters.LevelGroups[0]?.Field;
+    if (parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT && field !== AppConstants.BUSINESS_UNIT_FIELD_ID) {
+      return this.masterService.getGroups().pipe(
+        switchMap((groups) => {
+          const group = groups?.find((entry) => entry.FieldId === field);
+          // A level no longer offered is titled by the analysis itself.
+          return group ? of(group.Description) : this.analysisLabel(parameters.TypeOfAnalysis);
+        }),
+      );
+    }
+    return this.analysisLabel(parameters.TypeOfAnalysis);
+  }
+
+  private analysisLabel(analysis: AbsenceAnalysisType): Observable<string> {
+    return this.parametersService
+      .getAnalysisAbsence()
+      .pipe(map((options) => options.find((option) => option.value === analysis)?.label ?? ''));
+  }
+
+  private buildConfiguration(parameters: AbsenceParameters, title: string): GridConfiguration<AbsenceGridRowDto> {
+    return {
+      columns: [
+        { key: 'Description', header: title, width: 7, type: 'string', sortable: true },
+        {
+          key: 'Operating',
+          header: this.dateService.formatDate(parameters.DateFrom),
+          width: 3,
+          type: 'component',
+          component: AbsenceCellComponent,
+          sortable: false,
+          align: 'right',
+        },
+      ],
+      fetchData: (query) => this.absenceService.getAbsences(query),
+      rowClick: (row) => void this.router.navigate([Navigation.Absences.path, row.Id, row.Description]),
+    };
+  }
+}
