@@ -166,6 +166,8 @@ test.describe('dashboard', () => {
     await dashboardTile(page, MENU_LABELS.absences).locator('.dashboard__requests-chip').click();
 
     await expect(page).toHaveURL(/\/absences\/requests$/);
+    await expect(page.locator('app-absence-requests zel-header')).toContainText('Absences Requests');
+    await expect(page.locator('app-absence')).toHaveCount(0);
   });
 
   test('coming back from a feature shows the figures of the default parameters', async ({ page }) => {
