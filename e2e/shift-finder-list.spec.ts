@@ -8,7 +8,9 @@ import { clearFaults, injectFault } from './support/backend';
 import {
   FINDER_PASSWORD,
   FINDER_USERS,
+  KIT_PLACEHOLDERS,
   ROW_DATE_BADGE,
+  chooseOption,
   listedProposals,
   openShiftFinder,
   proposalRows,
@@ -138,6 +140,26 @@ test.describe('Shift Finder: the proposals list', () => {
     await expect(filterDot(page)).toBeVisible();
     await expect(proposalRows(page).first()).toContainText('Lisboa Chiado');
     await expect(proposalRows(page).filter({ hasNotText: 'Lisboa Chiado' })).toHaveCount(0);
+  });
+
+  test('filters by state through the filter modal, which shows the filters in force when reopened', async ({
+    page,
+  }) => {
+    await openShiftFinder(page, FINDER_USERS.allRights);
+    await runFabOption(page, 'Filter');
+    const modal = page.locator('app-shift-proposals-filter-modal');
+    await expect(modal.getByText('Date from')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, [ROW_DATE_BADGE, ...KIT_PLACEHOLDERS]);
+    await chooseOption(modal.locator('.proposals-filter__field').filter({ hasText: 'Status' }), 'Pending');
+    await modal.locator('zel-modal-footer-options').getByRole('button', { name: 'Accept' }).click();
+
+    await expect(filterDot(page)).toBeVisible();
+    await expect(proposalRows(page).first()).toContainText('Pending');
+    await expect(proposalRows(page).filter({ hasNotText: /Pending$/ })).toHaveCount(0);
+    await runFabOption(page, 'Filter');
+    await expect(
+      modal.locator('.proposals-filter__field').filter({ hasText: 'Status' }).locator('ion-select [part="text"]'),
+    ).toHaveText('Pending');
   });
 
   test('says the list could not be read when it fails, and a pull-to-refresh reads it again', async ({

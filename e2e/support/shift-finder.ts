@@ -1,6 +1,7 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
 import type { ShiftProposalDto } from '../../src/app/api/models/shift-proposal.dto';
+import type { A11yExclusion } from './accessibility';
 import { signIn } from './app';
 import { apiCall, passwordGrant } from './backend';
 
@@ -68,6 +69,12 @@ export const COLOURED_ACCEPT_BUTTON = 'zel-modal-footer-options zel-button:nth-c
  * concern and success colours of the states), below 4.5:1.
  */
 export const ROW_DATE_BADGE = 'zel-list-item .list-item__box';
+
+/** The kit's placeholder texts of empty date pickers and selects: light grey on white, below 4.5:1. */
+export const KIT_PLACEHOLDERS: A11yExclusion[] = [
+  'zel-datetime .datetime__field--empty',
+  { fromShadowDom: ['zel-select ion-select', '.select-placeholder'] },
+];
 
 /** What the device relay was sent by the user's calls, oldest first. */
 export async function sentNotifications(request: APIRequestContext, email: string): Promise<unknown[]> {
@@ -145,7 +152,7 @@ export async function runFabOption(page: Page, name: string): Promise<void> {
 export async function chooseOption(field: Locator, option: string): Promise<void> {
   await field.locator('ion-select').click();
   const alert = field.page().locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.getByRole('button', { name: 'Accept' }).click();
   await expect(alert).toHaveCount(0);
 }
