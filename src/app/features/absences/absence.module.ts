@@ -3,10 +3,10 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { RouterModule, Routes } from '@angular/router';
 
 import { CoreModule } from '../../core/core.module';
 import { SharedModule } from '../../shared';
+import { AbsenceRoutingModule } from './absence-routing.module';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
 import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
 import { AbsenceGroupModalComponent } from './modals/absence-group/absence-group-modal.component';
@@ -20,14 +20,6 @@ import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detai
 import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
 import { AbsenceComponent } from './screens/absence-overview/absence.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
-
-// "requests" is the page of the absence requests entry (its path is this module's path plus "/requests").
-const routes: Routes = [
-  { path: '', component: AbsenceComponent },
-  { path: 'requests', component: AbsenceRequestsComponent },
-  { path: ':id/:name', component: AbsenceDetailsComponent },
-  { path: 'employee/:unitId/:idEmployee/:nameEmployee', component: AbsenceEmployeeDetailComponent },
-];
 
 @NgModule({
   declarations: [
@@ -52,7 +44,7 @@ const routes: Routes = [
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    RouterModule.forChild(routes),
+    AbsenceRoutingModule,
   ],
 })
 export class AbsenceModule {}

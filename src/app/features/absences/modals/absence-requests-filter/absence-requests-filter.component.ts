@@ -28,7 +28,7 @@ export class AbsenceRequestsFilterComponent implements OnInit {
   /** Translation key of the title; default "modal.filters". */
   @Input() modalTitle = 'modal.filters';
 
-  protected readonly form = inject(FormBuilder).group(FilterFormControls.AbsenceRequests);
+  readonly form = inject(FormBuilder).group(FilterFormControls.AbsenceRequests);
   protected readonly groups = signal<Options>(undefined);
   protected readonly types = signal<Options>(undefined);
   protected readonly units = signal<Options>(undefined);
