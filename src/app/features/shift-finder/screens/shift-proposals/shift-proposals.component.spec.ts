@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
@@ -19,6 +20,7 @@ describe('the proposals list', () => {
   let permissions: () => Observable<ShiftFinderPermissions>;
   let rows: () => Observable<DisplayedShiftProposal[]>;
   let loads: number;
+  const handleError = vi.fn();
 
   beforeEach(() => {
     parameters = new BehaviorSubject(createShiftProposalParameters());
@@ -29,6 +31,7 @@ describe('the proposals list', () => {
       providers: [
         { provide: I18nService, useValue: { translate: (key: string) => key } },
         { provide: ModalService, useValue: { showModal: async () => undefined } },
+        { provide: ErrorHandler, useValue: { handleError } },
         {
           provide: ShiftProposalService,
           useValue: {
@@ -77,6 +80,7 @@ describe('the proposals list', () => {
     const { screen, read } = page();
     screen.ionViewWillEnter();
     expect([read('showLoading'), read('hasError')]).toEqual([false, true]);
+    expect(handleError).toHaveBeenCalled();
   });
 
   it('shows the no-data picture for an empty list', () => {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Type, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  EventEmitter,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
@@ -74,6 +83,7 @@ export class ShiftProposalsComponent {
   private readonly modalService = inject(ModalService);
   private readonly shiftProposalService = inject(ShiftProposalService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly errorHandler = inject(ErrorHandler);
 
   protected readonly panels = SUMMARY_PANELS;
   protected readonly rowHeight = 84;
@@ -97,7 +107,7 @@ export class ShiftProposalsComponent {
     this.entries
       .pipe(
         switchMap(() =>
-          this.shiftProposalService.getShiftFinderPermissions().pipe(catchError(() => this.failLoading())),
+          this.shiftProposalService.getShiftFinderPermissions().pipe(catchError((error) => this.failLoading(error))),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -110,7 +120,7 @@ export class ShiftProposalsComponent {
     this.loads
       .pipe(
         // A failed count keeps its placeholder; the list below still loads.
-        switchMap(() => this.shiftProposalService.getSummary().pipe(catchError(() => EMPTY))),
+        switchMap(() => this.shiftProposalService.getSummary().pipe(catchError((error) => this.report(error)))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((totals) => this.totals.set(totals));
@@ -119,7 +129,7 @@ export class ShiftProposalsComponent {
         switchMap((parameters) =>
           this.shiftProposalService.getData(parameters).pipe(
             map((proposals) => ({ proposals, isHistoric: parameters.Expiration === true })),
-            catchError(() => this.failLoading()),
+            catchError((error) => this.failLoading(error)),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -303,10 +313,16 @@ export class ShiftProposalsComponent {
   }
 
   /** Stops the spinner and shows the error text; a pull-to-refresh tries again. */
-  private failLoading() {
+  private failLoading(error: unknown) {
     this.showLoading.set(false);
     this.thereAreData.set(true);
     this.hasError.set(true);
+    return this.report(error);
+  }
+
+  /** The app's error handling still hears of a failed read, which the screen has answered. */
+  private report(error: unknown) {
+    this.errorHandler.handleError(error);
     return EMPTY;
   }
 }
