@@ -68,7 +68,7 @@ test.describe('absence requests screen', () => {
     await expect(page.locator('app-absence-requests-filter')).toHaveCount(0);
   });
 
-  test('approves a waiting request after a confirmation, and refuses one outside the active labour period', async ({
+  test('approves and denies waiting requests after a confirmation, and refuses one outside the active labour period', async ({
     page,
     request,
   }) => {
@@ -77,7 +77,7 @@ test.describe('absence requests screen', () => {
       await apiCall(request, token, 'absRequestKVGrid', { data: { ...createAbsenceParameters(), StateId: 1 } })
     ).json();
     const ofUnit = waiting.filter((row) => row.UnitName === UNIT);
-    const active = ofUnit.find((row) => row.EndDateActivePeriod === null)!;
+    const [active, denied] = ofUnit.filter((row) => row.EndDateActivePeriod === null);
     const closed = ofUnit.find((row) => row.EndDateActivePeriod !== null)!;
     await openScreen(page, USERS.absenceWriter);
 
@@ -99,5 +99,18 @@ test.describe('absence requests screen', () => {
       await apiCall(request, token, 'absRequestKVGrid', { data: createAbsenceParameters() })
     ).json();
     expect(answered.find((row) => row.Id === active.Id)?.StateId).toBe(0);
+
+    await swipe(page, denied.EmployeeName, 'Uncheck');
+    await expect(confirm).toContainText('Are you sure you want to deny?');
+    await confirm.getByRole('button', { name: 'Deny' }).click();
+    await expect(page.getByText('The request has been denied.')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const rows: AbsenceRequestRowDto[] = await (
+          await apiCall(request, token, 'absRequestKVGrid', { data: createAbsenceParameters() })
+        ).json();
+        return rows.find((row) => row.Id === denied.Id)?.StateId;
+      })
+      .toBe(2);
   });
 });

@@ -11,9 +11,17 @@ import { World } from '../seed/world.js';
 import { addDays, Day, localDateTimeText } from '../time.js';
 import { Forbidden } from './absence-scope.js';
 import { userUnits } from './units-filter.js';
-import { BadRequest, readBoolean, readCount, readDay, readNumber, readObject, readText } from './validation.js';
+import {
+  BadRequest,
+  readBoolean,
+  readCount,
+  readDay,
+  readInstant,
+  readNumber,
+  readObject,
+  readText,
+} from './validation.js';
 
-const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
 const MAX_MULTIPLES = 5;
 
 /** A sub-incidence line as read: its type and its length in minutes. */
@@ -46,25 +54,9 @@ export interface ReadIncidence {
   renovations(absence: StoredAbsence, nextId: () => number): AbsenceRenovationDto[];
 }
 
-/** A day as `toApiDate` sends it (local midnight as an instant), or a text without offset by its first ten characters. */
-function dayOf(value: unknown, field: string, zone: string): Day {
-  if (typeof value === 'string' && !ZONED.test(value) && /^\d{4}-\d{2}-\d{2}/.test(value)) {
-    return value.slice(0, 10);
-  }
-  return readDay(value, field, zone);
-}
-
 /** A time of a part-day absence as the device's wall clock ("yyyy-MM-ddTHH:mm:ss"); null when not given. */
 function wallClockOf(value: unknown, field: string, zone: string): string | null {
-  if (value === null || value === undefined) {
-    return null;
-  }
-  const text = readText(value, field)!;
-  const instant = ZONED.test(text) ? new Date(text) : null;
-  if (instant ? Number.isNaN(instant.getTime()) : !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text)) {
-    throw new BadRequest(`${field} must be an ISO-8601 date-time text`, field);
-  }
-  return instant ? localDateTimeText(instant, zone) : `${text.slice(0, 16)}:00`;
+  return value === null || value === undefined ? null : localDateTimeText(readInstant(value, field, zone), zone);
 }
 
 const minutesOfWallClock = (text: string) => Date.parse(`${text}Z`) / 60_000;
@@ -156,8 +148,8 @@ export function readIncidence(world: World, user: SeedUser, value: unknown, zone
   if (!period) {
     throw new BadRequest(`The labour period ${periodId} is not the employee's`, 'LaborPeriodId');
   }
-  const startDate = dayOf(body['StartDate'], 'StartDate', zone);
-  const endDate = dayOf(body['EndDate'], 'EndDate', zone);
+  const startDate = readDay(body['StartDate'], 'StartDate', zone);
+  const endDate = readDay(body['EndDate'], 'EndDate', zone);
   if (endDate < startDate) {
     throw new BadRequest('EndDate must not be before StartDate', 'EndDate');
   }
@@ -247,8 +239,8 @@ function readRenovations(
     if (id !== 0 && !stored) {
       throw new BadRequest(`The absence has no renovation ${id}`, `Renovations[${index}].Id`);
     }
-    const from = dayOf(entry['RenovationDate'], `Renovations[${index}].RenovationDate`, zone);
-    const next = dayOf(entry['NextRenovationDate'], `Renovations[${index}].NextRenovationDate`, zone);
+    const from = readDay(entry['RenovationDate'], `Renovations[${index}].RenovationDate`, zone);
+    const next = readDay(entry['NextRenovationDate'], `Renovations[${index}].NextRenovationDate`, zone);
     if (next < from) {
       throw new BadRequest(
         'A renovation cannot be due before its own date',

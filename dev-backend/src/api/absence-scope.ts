@@ -29,14 +29,8 @@ export function readAbsenceScope(world: World, user: SeedUser, body: Record<stri
   };
 }
 
-/**
- * The day a filter date names: a text without offset (the absence day form "yyyy-MM-ddT00:00:00", or a picker's
- * local text) by its first ten characters, an instant by its calendar day in the device's zone.
- */
+/** The day a filter date names, read in the device's zone when it is an instant. */
 export function readFilterDay(request: FastifyRequest, value: unknown, field: string): Day {
-  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) && !/(Z|[+-]\d{2}:?\d{2})$/i.test(value)) {
-    return value.slice(0, 10);
-  }
   return readDay(value, field, deviceTimeZone(request));
 }
 
