@@ -11,10 +11,12 @@ export const USERS = {
   severalOperators: { email: 'olga.operators@korvane.test', password: 'Korvane2026!' },
   /** Reserved for tests that change the default operator, so that no other test sees it move. */
   operatorSwitch: { email: 'omar.switch@korvane.test', password: 'Korvane2026!' },
-  /** Reserved for tests that write absences; works for operator 3 (units 1007 and 1008), which no read test counts. */
-  absenceWriter: { email: 'wanda.absences@korvane.test', password: 'Korvane2026!' },
   /** Reserved for the rotas tests, which fix the world's clock for it. */
   rotas: { email: 'rita.rotas@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for the dashboard's failing-tile tests, which make its figure calls fail. */
+  dashboardFaults: { email: 'dara.dashboard@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for tests that write absences; works for operator 3 (units 1007 and 1008), which no read test counts. */
+  absenceWriter: { email: 'wanda.absences@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {

@@ -30,7 +30,7 @@ export const MAX_STORAGE_BYTES = MAX_STORAGE_GB * 1024 ** 3;
 const BASELINE_BYTES = 48 * 1024 ** 2;
 
 /** Users whose storage is all but full (2 MiB left), for the quota's tests. */
-export const NEARLY_FULL_STORAGE_USERS = [23];
+export const NEARLY_FULL_STORAGE_USERS = [43];
 
 declare module './world.js' {
   interface World {

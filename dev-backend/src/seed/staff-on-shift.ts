@@ -38,7 +38,7 @@ export const STAFF_ON_SHIFT_USERS: readonly Omit<SeedUser, 'menuIds' | 'absenceP
   { Id: 1503, Email: 'sos.comments@korvane.test', FirstName: 'Camille', LastNames: 'Roux', operatorIds: [2] },
   { Id: 1504, Email: 'sos.faults@korvane.test', FirstName: 'Fausto', LastNames: 'Lima', operatorIds: [3] },
   { Id: 1505, Email: 'sos.languages@korvane.test', FirstName: 'Lena', LastNames: 'Weber', operatorIds: [1] },
-].map((user) => ({ ...user, Password: 'Korvane2026!' }));
+].map((user) => ({ ...user, Password: 'Korvane2026!', absencePermissions: [] }));
 
 /** About one employee in eight has a comment on the anchor day, written by the unit manager. */
 export function seedStaffOnShift(world: World): void {

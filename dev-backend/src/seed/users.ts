@@ -228,6 +228,17 @@ const userRows: SeedUser[] = [
     operatorIds: [1],
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
+  {
+    // Reserved for the dashboard's failing-tile tests; an id apart from the features' own users.
+    Id: 50,
+    Email: 'dara.dashboard@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Dara',
+    LastNames: 'Quintana',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
   ...shiftFinderUsers(),
   ...sweepUsers(),
 ];
