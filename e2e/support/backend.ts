@@ -17,6 +17,10 @@ export const USERS = {
   dashboardFaults: { email: 'dara.dashboard@korvane.test', password: 'Korvane2026!' },
   /** Reserved for tests that write absences; works for operator 3 (units 1007 and 1008), which no read test counts. */
   absenceWriter: { email: 'wanda.absences@korvane.test', password: 'Korvane2026!' },
+  /** The absences screens' reads, with a clock of their own (operator 1). */
+  absenceScreensReader: { email: 'lina.absencereader@korvane.test', password: 'Korvane2026!' },
+  /** The absences screens' writes (operator 3), on rows that the backend's own tests leave alone. */
+  absenceScreensWriter: { email: 'iris.absencewriter@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {

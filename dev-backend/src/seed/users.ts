@@ -239,6 +239,28 @@ const userRows: SeedUser[] = [
     operatorIds: [1],
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
+  // The absences screens' end-to-end tests: a reader of operator 1 with a clock of its own, and a writer of
+  // operator 3 that answers requests and reviews or deletes absences of employees no other test writes for.
+  {
+    Id: 60,
+    Email: 'lina.absencereader@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Lina',
+    LastNames: 'Herrero Paz',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  {
+    Id: 61,
+    Email: 'iris.absencewriter@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Iris',
+    LastNames: 'Valero Cruz',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [3],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
   ...shiftFinderUsers(),
   ...sweepUsers(),
 ];

@@ -65,6 +65,7 @@ export const en = {
   'absence.review-absence-ok': 'Absence successfully reviewed',
   'absence.unreview-absence-error': 'An error occurred while removing the review of the absence.',
   'absence.unreview-absence-ok': 'Review removed correctly.',
+  'absence.history': 'History',
   'absence.create-absence-data': 'Absence Data',
   'absence.create-absence-documentation': 'Documentation',
   'absence.create-absence-unit': 'Workcentre',
@@ -83,6 +84,8 @@ export const en = {
   'absence.create-absence-multiple': 'Multiple Absence',
   'absence.create-absence-relapse': 'Relapse',
   'absence.create-absence-error': 'An error has occurred when creating the absence',
+  'absence.create-absence-documents-error':
+    'The absence has been saved, but its documents could not be uploaded: press accept to send them again',
   'absence.create-absence-ok': 'The absence has been successfully created',
   'absence.edit-absence.ok': 'The absence has been successfully edited',
   'absence.edit-absence.error': 'An error has occurred trying to edit the absence',

@@ -65,6 +65,7 @@ export const es: Record<AppTranslationKey, string> = {
   'absence.review-absence-ok': 'Ausencia revisada correctamente',
   'absence.unreview-absence-error': 'Se ha producido un error al quitar la revisión de la ausencia.',
   'absence.unreview-absence-ok': 'Revisión eliminada correctamente.',
+  'absence.history': 'Historial',
   'absence.create-absence-data': 'Datos de la ausencia',
   'absence.create-absence-documentation': 'Documentación',
   'absence.create-absence-unit': 'Centro de trabajo',
@@ -83,6 +84,8 @@ export const es: Record<AppTranslationKey, string> = {
   'absence.create-absence-multiple': 'Ausencia múltiple',
   'absence.create-absence-relapse': 'Recaída',
   'absence.create-absence-error': 'Se ha producido un error al crear la ausencia',
+  'absence.create-absence-documents-error':
+    'La ausencia se ha guardado, pero sus documentos no se han podido subir: pulsa aceptar para enviarlos de nuevo',
   'absence.create-absence-ok': 'La ausencia se ha creado correctamente',
   'absence.edit-absence.ok': 'La ausencia se ha modificado correctamente',
   'absence.edit-absence.error': 'Se ha producido un error al intentar modificar la ausencia',

@@ -65,6 +65,7 @@ export const fr: Record<AppTranslationKey, string> = {
   'absence.review-absence-ok': 'Absence révisée avec succès',
   'absence.unreview-absence-error': "Une erreur s'est produite lors de l'annulation de la révision de l'absence.",
   'absence.unreview-absence-ok': 'Révision annulée avec succès.',
+  'absence.history': 'Historique',
   'absence.create-absence-data': "Données de l'absence",
   'absence.create-absence-documentation': 'Documents',
   'absence.create-absence-unit': 'Centre de travail',
@@ -83,6 +84,8 @@ export const fr: Record<AppTranslationKey, string> = {
   'absence.create-absence-multiple': 'Absence multiple',
   'absence.create-absence-relapse': 'Rechute',
   'absence.create-absence-error': "Une erreur s'est produite lors de la création de l'absence",
+  'absence.create-absence-documents-error':
+    "L'absence a été enregistrée, mais ses documents n'ont pas pu être envoyés : appuyez sur accepter pour les renvoyer",
   'absence.create-absence-ok': "L'absence a été créée avec succès",
   'absence.edit-absence.ok': "L'absence a été modifiée avec succès",
   'absence.edit-absence.error': "Une erreur s'est produite lors de la modification de l'absence",

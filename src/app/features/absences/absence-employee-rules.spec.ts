@@ -1,5 +1,11 @@
 import { createAbsenceParameters } from '../../shared';
-import { canDelete, canReviewOrUnreview, isEmployeeFilterApplied } from './absence-employee-rules';
+import {
+  canDelete,
+  canEdit,
+  canReviewOrUnreview,
+  isEmployeeFilterApplied,
+  isVisibleAbsence,
+} from './absence-employee-rules';
 import { toAbsencePermissions } from './absence-rules';
 
 const ALL = [213, 215, 216, 217, 218, 219, 220, 221];
@@ -35,6 +41,53 @@ describe('employee absence row rules', () => {
     },
   ])('$case: delete $del', ({ row, ids, del }) => {
     expect(canDelete({ IsVisible: true, ...row }, toAbsencePermissions(ids))).toBe(del);
+  });
+
+  it.each([
+    { case: 'a created holiday with holiday rights', row: { StateId: 3, TypeGroupId: 1 }, ids: [213, 216], edit: true },
+    {
+      case: 'a created holiday out of reach',
+      row: { StateId: 3, TypeGroupId: 1, IsVisible: false },
+      ids: ALL,
+      edit: false,
+    },
+    {
+      case: 'a reviewed sick leave with its review right only',
+      row: { StateId: 4, TypeGroupId: 2 },
+      ids: [213, 221],
+      edit: true,
+    },
+    {
+      case: 'a reviewed holiday with review rights only',
+      row: { StateId: 4, TypeGroupId: 1 },
+      ids: [213, 220],
+      edit: false,
+    },
+    {
+      case: 'a reviewed holiday with holiday rights',
+      row: { StateId: 4, TypeGroupId: 1 },
+      ids: [213, 217],
+      edit: true,
+    },
+    { case: 'a requested absence', row: { StateId: 1, TypeGroupId: 1 }, ids: ALL, edit: false },
+    { case: 'a denied absence', row: { StateId: 2, TypeGroupId: 3 }, ids: ALL, edit: false },
+    {
+      case: 'a reviewed leave without the main right',
+      row: { StateId: 4, TypeGroupId: 3 },
+      ids: [218, 221],
+      edit: false,
+    },
+  ])('$case: edit $edit', ({ row, ids, edit }) => {
+    expect(canEdit({ IsVisible: true, ...row }, toAbsencePermissions(ids))).toBe(edit);
+  });
+
+  it.each([
+    { row: { IsVisible: true, Multiples: null }, visible: true },
+    { row: { IsVisible: false, Multiples: null }, visible: false },
+    { row: { IsVisible: true, Multiples: [{ IsVisible: true }, {}] }, visible: true },
+    { row: { IsVisible: true, Multiples: [{ IsVisible: true }, { IsVisible: false }] }, visible: false },
+  ])('an absence shown as $row is visible to the editor: $visible', ({ row, visible }) => {
+    expect(isVisibleAbsence(row)).toBe(visible);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { AbsenceParameters } from '../../api/models/absence-parameters';
 import { AbsencePermissions } from './absence-records';
 import {
+  canAccessLeaves,
   canManageLeaves,
   canManageVacations,
   canReviewLeaves,
@@ -25,6 +26,27 @@ export function canDelete(row: RuledAbsence, permissions: AbsencePermissions): b
     row.IsVisible &&
     ((canManageLeaves(permissions) && kind.isITorOther) || (canManageVacations(permissions) && kind.isVacations))
   );
+}
+
+/** Whatever may be deleted; and a reviewed absence within reach of a group the user may still reach. */
+export function canEdit(row: RuledAbsence, permissions: AbsencePermissions): boolean {
+  if (canDelete(row, permissions)) {
+    return true;
+  }
+  const kind = getAbsenceKind(row, row.TypeGroupId);
+  return (
+    isReviewedState(kind.stateId) &&
+    row.IsVisible &&
+    ((canAccessLeaves(permissions) && kind.isITorOther) || (canManageVacations(permissions) && kind.isVacations))
+  );
+}
+
+/** False when the absence, or any of its sub-incidences, is of a type hidden from the user. */
+export function isVisibleAbsence(row: {
+  IsVisible: boolean;
+  Multiples: readonly { IsVisible?: boolean }[] | null;
+}): boolean {
+  return row.IsVisible && !(row.Multiples ?? []).some((multiple) => multiple.IsVisible === false);
 }
 
 /** Within reach and of a group the user reviews; review an absence not reviewed yet, unreview a reviewed one. */

@@ -13,6 +13,7 @@ import { AbsenceGroupModalComponent } from './modals/absence-group/absence-group
 import { AbsenceParametersModalComponent } from './modals/absence-parameters/absence-parameters-modal.component';
 import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter/absence-requests-filter.component';
 import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
+import { CreateEditAbsenceModule } from './modals/create-edit-absence/create-edit-absence.module';
 import { DeleteAbsenceComponent } from './modals/delete-absence/delete-absence.component';
 import { DetailsParametersComponent } from './modals/details-parameters/details-parameters.component';
 import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters/employee-parameters-modal.component';
@@ -40,6 +41,7 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
   imports: [
     CoreModule,
     SharedModule,
+    CreateEditAbsenceModule,
     ScrollingModule,
     IonContent,
     IonRefresher,

@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   selector: 'zel-progress-bar',
   standalone: false,
   template: `
-    <ion-progress-bar class="progress-bar" [value]="progress" />
+    <ion-progress-bar class="progress-bar" [value]="progress" [attr.aria-label]="ariaLabel ?? null" />
     @if (labelVisible) {
       <span class="progress-bar__caption"
         >{{ currentProgress }} / {{ totalProgress }}{{ totalProgressUnits }} ({{ progress | percent }})</span
@@ -22,6 +22,8 @@ export class ProgressBarComponent {
   @Input() totalProgress = 1;
   /** Unit written right after the total, such as "GB". */
   @Input() totalProgressUnits?: string;
+  /** The name screen readers announce for the bar; none by default. */
+  @Input() ariaLabel?: string;
   /** Shows the caption under the bar; default true. */
   @Input() labelVisible = true;
 

@@ -37,6 +37,8 @@ export class TabComponent implements OnChanges, OnInit {
   @Input() label?: string;
   /** The icon of its segment button. */
   @Input() icon?: string;
+  /** The name screen readers announce for its segment button; an icon-only tab has no other. */
+  @Input() ariaLabel?: string;
 
   /** Emitted each time an input changes, so the container redraws its bar. */
   @Output() readonly tabModified = new EventEmitter<void>();

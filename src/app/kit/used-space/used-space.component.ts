@@ -14,6 +14,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
           [totalProgress]="totalProgress"
           [totalProgressUnits]="totalProgressUnits"
           [labelVisible]="labelVisible"
+          [ariaLabel]="title"
         />
       </div>
     </div>

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subject, skip, switchMap } from 'rxjs';
+import { EMPTY, Subject, catchError, skip, switchMap, tap } from 'rxjs';
 
 import { AbsenceParameters } from '../../../../api/models/absence-parameters';
 import { I18nService } from '../../../../core/i18n/i18n.service';
@@ -11,6 +11,8 @@ import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
 import { EmployeeCellComponent, toApiDate } from '../../../../shared';
+import { editorUnitFor, mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
+import { AbsencePermissions } from '../../absence-records';
 import { AbsenceDetailRow, AbsenceDetailTotals } from '../../absence-rows';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceDetailCellComponent } from '../../cells/absence-detail-cell.component';
@@ -48,10 +50,12 @@ export class AbsenceDetailsComponent {
   readonly totals = signal<AbsenceDetailTotals | null>(null);
   readonly grid = signal<GridState | null>(null);
   readonly filterApplied = signal(false);
-  readonly options: FabOption[] = [
+  readonly options = signal<FabOption[]>([
     { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => void this.openFilter() },
-  ];
+  ]);
   private readonly totalsLoads = new Subject<void>();
+  private permissions: AbsencePermissions | null = null;
+  private detailFilters: AbsenceParameters = this.absenceService.initialParameters;
 
   constructor() {
     // Only the latest totals reach the panels.
@@ -62,12 +66,51 @@ export class AbsenceDetailsComponent {
       )
       .subscribe((totals) => this.totals.set(totals));
     this.absenceService.detailParameters$
-      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        tap((parameters) => (this.detailFilters = parameters)),
+        skip(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((parameters) => this.onParameters(parameters));
     // The overview's filter laid over the details' starts the first load, and follows every change of it.
     this.absenceService.parameters$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) => this.absenceService.setDetailParameters(parameters));
+    this.absenceService
+      .getAbsencesPermissions()
+      .pipe(
+        // Without a reply creation is not offered.
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((permissions) => {
+        this.permissions = permissions;
+        if (mayCreateAbsences(permissions)) {
+          this.options.update((options) => [
+            ...options,
+            {
+              name: this.i18n.translate('modal.create-absence'),
+              icon: 'add',
+              onClick: () => void this.createAbsence(),
+            },
+          ]);
+        }
+      });
+  }
+
+  /** Creates an absence for this row's unit when the row is a business unit, else for a unit the user picks. */
+  private async createAbsence(): Promise<void> {
+    if (!this.permissions) {
+      return;
+    }
+    const absenceEmitter = new EventEmitter<void>();
+    // The row's totals and employees change with the new absence.
+    absenceEmitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onParameters(this.detailFilters));
+    await openAbsenceEditor(
+      this.modalService,
+      { absenceEmitter, unitId: editorUnitFor(this.detailFilters, this.id), permissions: this.permissions },
+      this.i18n.translate('modal.create-absence'),
+    );
   }
 
   private onParameters(parameters: AbsenceParameters): void {

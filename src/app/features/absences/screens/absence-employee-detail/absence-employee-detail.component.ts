@@ -12,7 +12,14 @@ import { ToasterService } from '../../../../core/toaster/toaster.service';
 import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { getApiErrorMessage } from '../../../../shared';
-import { canDelete, canReviewOrUnreview, isEmployeeFilterApplied } from '../../absence-employee-rules';
+import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
+import {
+  canDelete,
+  canEdit,
+  canReviewOrUnreview,
+  isEmployeeFilterApplied,
+  isVisibleAbsence,
+} from '../../absence-employee-rules';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEmployeeRow } from '../../absence-rows';
 import { AbsenceService } from '../../absence.service';
@@ -24,6 +31,7 @@ interface ListedAbsence {
   row: AbsenceEmployeeRow;
   text1: string;
   text2: string;
+  showEdit: boolean;
   showDelete: boolean;
   showCheck: boolean;
   showUncheck: boolean;
@@ -50,9 +58,7 @@ export class AbsenceEmployeeDetailComponent {
   readonly employeeId = Number(this.route.get('idEmployee'));
   readonly subtitle = this.route.get('nameEmployee') ?? '';
   protected readonly rowHeight = 96;
-  protected readonly options: FabOption[] = [
-    { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => void this.openFilter() },
-  ];
+  protected readonly options = signal<FabOption[]>([]);
   protected readonly absences = signal<ListedAbsence[]>([]);
   protected readonly isData = signal(true);
   protected readonly showSpinner = signal(true);
@@ -73,6 +79,7 @@ export class AbsenceEmployeeDetailComponent {
       )
       .subscribe((permissions) => {
         this.permissions = permissions;
+        this.options.set(this.buildOptions(permissions));
         this.load();
       });
     this.loads
@@ -102,6 +109,76 @@ export class AbsenceEmployeeDetailComponent {
     this.showSpinner.set(true);
     this.entries.next();
     void (event.target as HTMLIonRefresherElement).complete();
+  }
+
+  /** Shows the absence in the editor, read-only. */
+  protected view(row: AbsenceEmployeeRow): void {
+    if (!this.permissions) {
+      return;
+    }
+    void openAbsenceEditor(
+      this.modalService,
+      { viewMode: true, absence: row, permissions: this.permissions, isVisibleAbsence: isVisibleAbsence(row) },
+      row.Type ?? this.i18n.translate('absence.title'),
+    );
+  }
+
+  protected edit(row: AbsenceEmployeeRow): void {
+    if (!this.permissions) {
+      return;
+    }
+    void openAbsenceEditor(
+      this.modalService,
+      {
+        absenceEmitter: this.reloadingEmitter(),
+        unitId: this.unitId,
+        employeeId: this.employeeId,
+        absence: row,
+        permissions: this.permissions,
+        isVisibleAbsence: isVisibleAbsence(row),
+      },
+      row.Type ?? this.i18n.translate('absence.title'),
+    );
+  }
+
+  private createAbsence(): void {
+    if (!this.permissions) {
+      return;
+    }
+    void openAbsenceEditor(
+      this.modalService,
+      {
+        absenceEmitter: this.reloadingEmitter(),
+        unitId: this.unitId,
+        employeeId: this.employeeId,
+        permissions: this.permissions,
+      },
+      this.i18n.translate('modal.create-absence'),
+    );
+  }
+
+  /** An emitter for the editor: once it has saved, the list is asked for again. */
+  private reloadingEmitter(): EventEmitter<void> {
+    const saved = new EventEmitter<void>();
+    saved.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.showSpinner.set(true);
+      this.entries.next();
+    });
+    return saved;
+  }
+
+  private buildOptions(permissions: AbsencePermissions): FabOption[] {
+    const options: FabOption[] = [
+      { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => void this.openFilter() },
+    ];
+    if (mayCreateAbsences(permissions)) {
+      options.push({
+        name: this.i18n.translate('modal.create-absence'),
+        icon: 'add',
+        onClick: () => this.createAbsence(),
+      });
+    }
+    return options;
   }
 
   protected confirmDelete(row: AbsenceEmployeeRow): void {
@@ -215,6 +292,7 @@ export class AbsenceEmployeeDetailComponent {
       row,
       text1: day(row.StartDate),
       text2: row.StartHour === null ? day(row.EndDate) : `${time(row.StartHour)} - ${time(row.EndHour)}`,
+      showEdit: !!permissions && canEdit(row, permissions),
       showDelete: !!permissions && canDelete(row, permissions),
       showCheck: !!permissions && canReviewOrUnreview(row, permissions, true),
       showUncheck: !!permissions && canReviewOrUnreview(row, permissions, false),

@@ -12,9 +12,24 @@ describe('absences overview', () => {
     },
     { analysis: AbsenceAnalysisType.CATEGORIES, hasRequests: false, keys: ['Filter', 'Parameters'] },
     { analysis: AbsenceAnalysisType.CONTRACTS, hasRequests: true, keys: ['AbsenceRequests', 'Filter', 'Parameters'] },
-  ])('analysis $analysis with requests $hasRequests offers $keys', ({ analysis, hasRequests, keys }) => {
-    expect(overviewOptionKeys(analysis, hasRequests)).toEqual(keys as AbsencesOptions[]);
-  });
+    {
+      analysis: AbsenceAnalysisType.UNIT,
+      hasRequests: true,
+      canCreate: true,
+      keys: ['AbsenceRequests', 'GroupBy', 'Filter', 'Parameters', 'CreateAbsence'],
+    },
+    {
+      analysis: AbsenceAnalysisType.CATEGORIES,
+      hasRequests: false,
+      canCreate: true,
+      keys: ['Filter', 'Parameters', 'CreateAbsence'],
+    },
+  ])(
+    'analysis $analysis with requests $hasRequests and creation $canCreate offers $keys',
+    ({ analysis, hasRequests, canCreate, keys }) => {
+      expect(overviewOptionKeys(analysis, hasRequests, canCreate)).toEqual(keys as AbsencesOptions[]);
+    },
+  );
 
   it('shows a missing count as 0 and a missing share as 0,0', () => {
     const cell = new AbsenceCellComponent();

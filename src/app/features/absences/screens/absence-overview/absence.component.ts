@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  EventEmitter,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap, tap } from 'rxjs';
@@ -20,6 +28,8 @@ import {
   ParametersService,
   isEmptyUnitsFilter,
 } from '../../../../shared';
+import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
+import { AbsencePermissions } from '../../absence-records';
 import { AbsenceTotals } from '../../absence-rows';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceCellComponent } from '../../cells/absence-cell.component';
@@ -32,6 +42,7 @@ export enum AbsencesOptions {
   GroupBy = 'GroupBy',
   Filter = 'Filter',
   Parameters = 'Parameters',
+  CreateAbsence = 'CreateAbsence',
 }
 
 /** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
@@ -40,13 +51,21 @@ interface GridState {
   filters: AbsenceParameters;
 }
 
-/** The options offered for a filter: the group level only for a by-unit analysis, the requests once there are any. */
-export function overviewOptionKeys(analysis: AbsenceAnalysisType, hasRequests: boolean): AbsencesOptions[] {
+/**
+ * The options offered for a filter: the group level only for a by-unit analysis, the requests once there are any,
+ * creation only with the right to create.
+ */
+export function overviewOptionKeys(
+  analysis: AbsenceAnalysisType,
+  hasRequests: boolean,
+  canCreate = false,
+): AbsencesOptions[] {
   return [
     ...(hasRequests ? [AbsencesOptions.AbsenceRequests] : []),
     ...(analysis === AbsenceAnalysisType.UNIT ? [AbsencesOptions.GroupBy] : []),
     AbsencesOptions.Filter,
     AbsencesOptions.Parameters,
+    ...(canCreate ? [AbsencesOptions.CreateAbsence] : []),
   ];
 }
 
@@ -78,6 +97,7 @@ export class AbsenceComponent {
   private unitFilters: UnitsFilterDto = {};
   // Once requests were counted the option stays for the screen's life.
   private hasRequests = false;
+  private permissions: AbsencePermissions | null = null;
   private readonly totalsLoads = new Subject<void>();
 
   constructor() {
@@ -101,6 +121,20 @@ export class AbsenceComponent {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((grid) => this.grid.set(grid));
+  }
+
+  ionViewWillEnter(): void {
+    this.absenceService
+      .getAbsencesPermissions()
+      .pipe(
+        // Without a reply the options stay as they were: creation is offered only once a reply allows it.
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((permissions) => {
+        this.permissions = permissions;
+        this.rebuildOptions();
+      });
   }
 
   loadTotals(): void {
@@ -142,13 +176,39 @@ export class AbsenceComponent {
         icon: 'options',
         onClick: () => this.open(AbsenceParametersModalComponent, 'modal.parameters'),
       },
+      [AbsencesOptions.CreateAbsence]: {
+        name: 'modal.create-absence',
+        icon: 'add',
+        onClick: () => this.createAbsence(),
+      },
     };
     const analysis = this.filters?.TypeOfAnalysis ?? AbsenceAnalysisType.UNIT;
+    const canCreate = !!this.permissions && mayCreateAbsences(this.permissions);
     this.options.set(
-      overviewOptionKeys(analysis, this.hasRequests).map((key) => ({
+      overviewOptionKeys(analysis, this.hasRequests, canCreate).map((key) => ({
         ...all[key],
         name: this.i18n.translate(all[key].name),
       })),
+    );
+  }
+
+  private async createAbsence(): Promise<void> {
+    if (!this.permissions) {
+      return;
+    }
+    const absenceEmitter = new EventEmitter<void>();
+    absenceEmitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.loadTotals();
+      // A new configuration object makes the grid load its rows again from the first page.
+      const grid = this.grid();
+      if (grid) {
+        this.grid.set({ ...grid, configuration: { ...grid.configuration } });
+      }
+    });
+    await openAbsenceEditor(
+      this.modalService,
+      { absenceEmitter, permissions: this.permissions },
+      this.i18n.translate('modal.create-absence'),
     );
   }
 

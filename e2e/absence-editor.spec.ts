@@ -1,0 +1,264 @@
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+
+import type { AbsenceDocumentDto } from '../src/app/api/models/absence-document.dto';
+import type { AbsenceEmployeeRowDto } from '../src/app/api/models/absence-employee-row.dto';
+import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { signIn } from './support/app';
+import { TokenReply, USERS, apiCall, clearFaults, injectFault, passwordGrant } from './support/backend';
+
+// The editor's writes use employees of unit 1007 that no other test reads or writes: 50270 for Wanda's create and
+// edit, 50275 (quota) and 50276 (failed upload) for Quentin, whose storage is all but full (2 MiB left).
+const UNIT = 1007;
+const WRITER = USERS.absenceWriter;
+const QUOTA_USER = { email: 'quentin.quota@korvane.test', password: 'Korvane2026!' };
+const EMPLOYEES = { createAndEdit: 50270, uploadRetry: 50276, quota: 50275 } as const;
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+async function absencesOf(request: APIRequestContext, token: TokenReply, employeeId: number) {
+  const reply = await apiCall(request, token, 'absenteeismsKVEmployees', {
+    data: { EmployeeId: employeeId, UnitsFilter: {} },
+  });
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as AbsenceEmployeeRowDto[]).filter((row) => row.Id > 0);
+}
+
+/** A day of the current month on which the employee has no absence yet. */
+async function freeDay(request: APIRequestContext, token: TokenReply, employeeId: number): Promise<Date> {
+  const taken = await absencesOf(request, token, employeeId);
+  const today = new Date();
+  const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  for (let day = 1; day <= lastDay; day++) {
+    const candidate = new Date(today.getFullYear(), today.getMonth(), day);
+    const text = dayText(candidate);
+    if (!taken.some((row) => row.StartDate!.slice(0, 10) <= text && text <= row.EndDate!.slice(0, 10))) {
+      return candidate;
+    }
+  }
+  throw new Error(`No free day for employee ${employeeId}`);
+}
+
+function editor(page: Page): Locator {
+  return page.locator('app-create-edit-absence-modal');
+}
+
+function field(page: Page, label: string): Locator {
+  const name = page.locator('.icon-wrapper__label', { hasText: new RegExp(`^${label}( \\*)?$`) });
+  return editor(page).locator('zel-icon-wrapper').filter({ has: name }).first();
+}
+
+/** The employee's absences screen, from which the editor creates, edits and shows that employee's absences. */
+async function openEmployee(page: Page, employeeId: number): Promise<Locator> {
+  await page.goto(`/absences/employee/${UNIT}/${employeeId}/${encodeURIComponent(`Employee ${employeeId}`)}`);
+  const screen = page.locator('app-absence-employee-detail');
+  await expect(screen.locator('zel-fab-button .fab__main')).toBeVisible();
+  return screen;
+}
+
+async function startCreate(page: Page, screen: Locator): Promise<void> {
+  const fab = screen.locator('zel-fab-button');
+  await fab.locator('.fab__main').click();
+  await fab.getByRole('button', { name: 'Create Absence', exact: true }).click();
+}
+
+/** The screen's row of an absence: the screen lists them in the backend's order, latest first. */
+async function absenceItem(
+  request: APIRequestContext,
+  token: TokenReply,
+  screen: Locator,
+  absence: AbsenceEmployeeRowDto,
+): Promise<Locator> {
+  const rows = await absencesOf(request, token, absence.EmployeeId);
+  const items = screen.locator('zel-list-item');
+  await expect(items).toHaveCount(rows.length);
+  return items.nth(rows.findIndex((row) => row.Id === absence.Id));
+}
+
+async function swipeAction(item: Locator, action: string): Promise<void> {
+  await item
+    .locator('ion-item-sliding')
+    .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+  await item.locator(`ion-item-option[aria-label="${action}"]`).click();
+}
+
+async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(alert).toBeHidden();
+}
+
+async function pickDay(page: Page, wrapper: Locator, day: Date): Promise<void> {
+  await wrapper.locator('button.datetime__field').click();
+  const picker = page.locator('ion-datetime');
+  await picker
+    .locator(
+      `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    )
+    .click();
+  await picker.locator('#confirm-button').click();
+  await expect(picker).toBeHidden();
+}
+
+async function openTab(page: Page, index: number): Promise<void> {
+  await editor(page).locator(`[data-testid="tab-${index}"]`).click();
+}
+
+/** Creates a whole-day holiday on `day` with the chosen files, leaving the editor's accept to the caller. */
+async function fillNewHoliday(
+  page: Page,
+  screen: Locator,
+  day: Date,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  await startCreate(page, screen);
+  await expect(editor(page).getByText('Create Absence')).toBeVisible();
+  await chooseOption(page, field(page, 'Absence Type'), 'Holidays');
+  await pickDay(page, field(page, 'From'), day);
+  await pickDay(page, field(page, 'To'), day);
+  await openTab(page, 1);
+  for (const file of files) {
+    await editor(page).locator('input[type="file"]').setInputFiles(file);
+    await expect(editor(page).getByText(file.name)).toBeVisible();
+  }
+}
+
+/**
+ * The history writes each state in its theme colour; the green of CREATED and APPROVED is the palette's own
+ * (below 4.5:1 on white), kept as the state colours of every absence list.
+ */
+const STATE_COLOUR_TEXT = 'app-history .c--success';
+
+const certificate = { name: 'holiday-form.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 form') };
+
+test.describe('absence editor', () => {
+  test('creates an absence with a file, then edits it with a comment and shows its history', async ({
+    page,
+    request,
+  }) => {
+    // A create, an edit, a view and an accessibility check in each tab: a long path on a shared machine.
+    test.slow();
+    const token = await passwordGrant(request, WRITER);
+    const day = await freeDay(request, token, EMPLOYEES.createAndEdit);
+    await signIn(page, WRITER);
+    const screen = await openEmployee(page, EMPLOYEES.createAndEdit);
+
+    await fillNewHoliday(page, screen, day, [certificate]);
+    await expectNoSeriousA11yViolations(page);
+    await openTab(page, 0);
+    await expectNoSeriousA11yViolations(page);
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully created')).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+
+    const created = (await absencesOf(request, token, EMPLOYEES.createAndEdit)).find(
+      (row) => row.StartDate!.slice(0, 10) === dayText(day),
+    );
+    expect(created).toMatchObject({ Type: 'Holidays', StateId: 3, EndDate: expect.stringContaining(dayText(day)) });
+    const documents: AbsenceDocumentDto[] = await (
+      await apiCall(request, token, 'absenteeismDocument', {
+        query: { absenteeismId: created!.Id, isAbsenteeism: true },
+      })
+    ).json();
+    expect(documents.map((document) => document.NameOfDocument)).toEqual([certificate.name]);
+    const link: string = await (
+      await apiCall(request, token, 'downloadUrlFile', { query: { id: documents[0].Id, type: 'per' } })
+    ).json();
+    expect(Buffer.from(await (await request.get(link)).body())).toEqual(certificate.buffer);
+
+    await swipeAction(await absenceItem(request, token, screen, created!), 'Edit');
+    await expect(editor(page).getByText('Edit Absence')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await openTab(page, 1);
+    await expect(editor(page).getByText(certificate.name)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await openTab(page, 2);
+    await editor(page).locator('ion-textarea textarea').fill('Agreed with the unit manager');
+    await editor(page).getByRole('button', { name: 'Send' }).click();
+    await expect(editor(page).locator('zel-message').getByText('Agreed with the unit manager')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await openTab(page, 3);
+    await expect(editor(page).getByRole('row').nth(1)).toContainText('Created');
+    await expectNoSeriousA11yViolations(page, [STATE_COLOUR_TEXT]);
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully edited')).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+
+    const comments = await (
+      await apiCall(request, token, 'absenteeismComments', {
+        query: { absenteeismId: created!.Id, isAbsenteeism: true },
+      })
+    ).json();
+    expect(comments.map((comment: { Comment: string }) => comment.Comment)).toContain('Agreed with the unit manager');
+    await (await absenceItem(request, token, screen, created!)).locator('ion-item').first().click();
+    await expect(editor(page).getByText('View details')).toBeVisible();
+    await openTab(page, 2);
+    await expect(editor(page).locator('zel-message').getByText('Agreed with the unit manager')).toBeVisible();
+    await expect(editor(page).locator('zel-comment-input')).toHaveCount(0);
+    await openTab(page, 3);
+    await expect(editor(page).getByRole('row')).not.toHaveCount(1);
+    await editor(page).getByRole('button', { name: 'Close' }).click();
+    await expect(editor(page)).toBeHidden();
+  });
+
+  test('refuses a file beyond the storage left', async ({ page, request }) => {
+    const token = await passwordGrant(request, QUOTA_USER);
+    const day = await freeDay(request, token, EMPLOYEES.quota);
+    await signIn(page, QUOTA_USER);
+    await fillNewHoliday(page, await openEmployee(page, EMPLOYEES.quota), day, []);
+    await expect(editor(page).locator('zel-used-space')).toContainText('0.25');
+    await editor(page)
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3 * 1024 ** 2) });
+    await expect(
+      page.locator('ion-toast').getByText('The document storage capacity limit has been exceeded'),
+    ).toBeVisible();
+    await expect(editor(page).getByText('scan.pdf')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
+  });
+
+  test('keeps a new absence open with its file when the upload fails, and sends the file on the next accept', async ({
+    page,
+    request,
+  }) => {
+    const token = await passwordGrant(request, QUOTA_USER);
+    const day = await freeDay(request, token, EMPLOYEES.uploadRetry);
+    await signIn(page, QUOTA_USER);
+    await fillNewHoliday(page, await openEmployee(page, EMPLOYEES.uploadRetry), day, [certificate]);
+    await injectFault(request, {
+      email: QUOTA_USER.email,
+      operation: 'absenteeismAttachDocuments',
+      fault: '500',
+      times: 1,
+    });
+    try {
+      await editor(page).getByRole('button', { name: 'Accept' }).click();
+      await expect(
+        page.locator('ion-toast').getByText('The absence has been saved, but its documents could not be uploaded'),
+      ).toBeVisible();
+    } finally {
+      await clearFaults(request, QUOTA_USER.email);
+    }
+    await expect(editor(page).getByText('Edit Absence')).toBeVisible();
+    await expect(editor(page).getByText(certificate.name)).toBeVisible();
+    const saved = (await absencesOf(request, token, EMPLOYEES.uploadRetry)).find(
+      (row) => row.StartDate!.slice(0, 10) === dayText(day),
+    );
+    expect(saved, JSON.stringify(await absencesOf(request, token, EMPLOYEES.uploadRetry))).toBeDefined();
+
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully created')).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+    const mine = (await absencesOf(request, token, EMPLOYEES.uploadRetry)).filter(
+      (row) => row.StartDate!.slice(0, 10) === dayText(day),
+    );
+    expect(mine).toHaveLength(1);
+    const documents: AbsenceDocumentDto[] = await (
+      await apiCall(request, token, 'absenteeismDocument', { query: { absenteeismId: saved!.Id, isAbsenteeism: true } })
+    ).json();
+    expect(documents.map((document) => document.NameOfDocument)).toEqual([certificate.name]);
+  });
+});

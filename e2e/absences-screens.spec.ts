@@ -1,0 +1,476 @@
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+
+import type { AbsenceEmployeeRowDto } from '../src/app/api/models/absence-employee-row.dto';
+import type { AbsenceGridRowDto } from '../src/app/api/models/absence-grid-row.dto';
+import type { AbsenceRequestRowDto } from '../src/app/api/models/absence-request-row.dto';
+import type { AbsenceRequestTotalsDto } from '../src/app/api/models/absence-request-totals.dto';
+import type { AbsenceTotalsDto } from '../src/app/api/models/absence-totals.dto';
+import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
+import { A11yExclusion, DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { MENU_LABELS, menuRows, openMenu, signIn, watchErrors } from './support/app';
+import { TokenReply, USERS, apiCall, clearClock, passwordGrant, setClock, worldAnchor } from './support/backend';
+
+const reader = USERS.absenceScreensReader;
+const writer = USERS.absenceScreensWriter;
+
+/**
+ * Kept out of the check: the panels' traffic-light figures (the theme's success, warning and danger on their
+ * tint, below 4.5:1 by design) and the grid's scroll area, which takes no focus of its own (rows are reached by
+ * touch); both belong to the kit.
+ */
+const KIT_FINDINGS: A11yExclusion[] = ['zel-panel .panel__box', 'zel-grid cdk-virtual-scroll-viewport'];
+
+/** The confirmations' accept buttons in the theme's success and danger colours, as chosen for each action. */
+const CONFIRM_BUTTONS: A11yExclusion[] = ['ion-modal zel-modal-footer-options zel-button'];
+
+/** A disabled select's faded text: inactive controls carry no contrast requirement. */
+const DISABLED_SELECT: A11yExclusion[] = ['ion-select.select-disabled'];
+
+/** The toasts in the same colours, white on success or danger, as the app shows every outcome. */
+const TOASTS: A11yExclusion[] = ['ion-toast'];
+
+// Rows of operator 3 (units 1007 and 1008) that only these tests write: one employee's created holiday, and
+// two holiday requests of Bogotá Chicó in the active labour period (the backend's own tests answer the first
+// request of the list, in Ciudad de México Reforma).
+const WRITER_UNIT = 'Bogotá Chicó';
+const WRITER_EMPLOYEE_ID = 50288;
+const APPROVED_REQUEST_ID = 900144;
+const DENIED_REQUEST_ID = 900146;
+
+const WRITER_UNIT_ID = 1008;
+// Employees of Bogotá Chicó for whom only these tests create absences.
+const CREATE_EMPLOYEES = { fromOverview: 50291, fromDetails: 50290 } as const;
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const startDay = (row: AbsenceEmployeeRowDto) => row.StartDate?.slice(0, 10);
+
+async function absencesOf(request: APIRequestContext, token: TokenReply, employeeId: number) {
+  const rows = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
+    EmployeeId: employeeId,
+    UnitsFilter: {},
+  });
+  return rows.filter((row) => row.Id > 0);
+}
+
+/** A day of the current month on which the employee has no absence yet. */
+async function freeDay(request: APIRequestContext, token: TokenReply, employeeId: number): Promise<Date> {
+  const taken = await absencesOf(request, token, employeeId);
+  const today = new Date();
+  const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  for (let day = 1; day <= lastDay; day++) {
+    const candidate = new Date(today.getFullYear(), today.getMonth(), day);
+    const text = dayText(candidate);
+    if (!taken.some((row) => row.StartDate!.slice(0, 10) <= text && text <= row.EndDate!.slice(0, 10))) {
+      return candidate;
+    }
+  }
+  throw new Error(`No free day for employee ${employeeId}`);
+}
+
+function editor(page: Page): Locator {
+  return page.locator('app-create-edit-absence-modal');
+}
+
+function field(page: Page, label: string): Locator {
+  const name = page.locator('.icon-wrapper__label', { hasText: new RegExp(`^${label}( \\*)?$`) });
+  return editor(page).locator('zel-icon-wrapper').filter({ has: name }).first();
+}
+
+async function chooseSelectOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(alert).toBeHidden();
+}
+
+async function pickDay(page: Page, wrapper: Locator, day: Date): Promise<void> {
+  await wrapper.locator('button.datetime__field').click();
+  const picker = page.locator('ion-datetime');
+  await picker
+    .locator(
+      `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    )
+    .click();
+  await picker.locator('#confirm-button').click();
+  await expect(picker).toBeHidden();
+}
+
+/** The employee, a whole-day holiday on `day`; the unit is chosen or fixed already. */
+async function fillHoliday(page: Page, employee: string, day: Date): Promise<void> {
+  await chooseSelectOption(page, field(page, 'Employee'), employee);
+  await chooseSelectOption(page, field(page, 'Absence Type'), 'Holidays');
+  await pickDay(page, field(page, 'From'), day);
+  await pickDay(page, field(page, 'To'), day);
+}
+
+/** The screen on top of the outlet; the screens below it stay in the page, hidden. */
+function screen(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+async function openAbsences(page: Page): Promise<Locator> {
+  await openMenu(page);
+  await menuRows(page).filter({ hasText: MENU_LABELS.absences }).click();
+  const overview = screen(page, 'app-absence');
+  await expect(overview.locator('zel-header')).toContainText('Absences');
+  return overview;
+}
+
+/** The figure shown by the panel captioned `caption`. */
+function panelValue(container: Locator, caption: string): Locator {
+  return container.locator('zel-panel').filter({ hasText: caption }).locator('.panel__box');
+}
+
+async function expectPanels(
+  container: Locator,
+  totals: { Operating: number; Vacation: number; Sick: number; Other: number },
+) {
+  await expect(panelValue(container, 'Working')).toHaveText(String(totals.Operating));
+  await expect(panelValue(container, 'Holidays')).toHaveText(String(totals.Vacation));
+  await expect(panelValue(container, 'Sick leaves')).toHaveText(String(totals.Sick));
+  await expect(panelValue(container, 'Other')).toHaveText(String(totals.Other));
+}
+
+async function chooseOption(container: Locator, name: string): Promise<void> {
+  const fab = container.locator('zel-fab-button');
+  await fab.locator('.fab__main').click();
+  await fab.getByRole('button', { name, exact: true }).click();
+}
+
+/** Opens the select at `index` of the modal and picks the option `label`. */
+async function pick(page: Page, modal: Locator, index: number, label: string): Promise<void> {
+  await modal.locator('zel-select ion-select').nth(index).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: label, exact: true }).click();
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function acceptModal(page: Page): Promise<void> {
+  const modal = page.locator('ion-modal');
+  await modal.locator('ion-footer').getByRole('button').last().click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** The text of each grid row, blanks folded. */
+async function gridRowTexts(container: Locator): Promise<string[]> {
+  await expect(container.locator('zel-data-row').first()).toBeVisible();
+  return (await container.locator('zel-data-row').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+function overviewBody(fields: Record<string, unknown> = {}) {
+  return { ...createAbsenceParameters(), DateFrom: new Date().toISOString(), ...fields };
+}
+
+async function readJson<T>(
+  request: APIRequestContext,
+  token: TokenReply,
+  name: Parameters<typeof apiCall>[2],
+  data: unknown,
+): Promise<T> {
+  const reply = await apiCall(request, token, name, { data });
+  expect(reply.status()).toBe(200);
+  return (await reply.json()) as T;
+}
+
+async function expectOverview(
+  request: APIRequestContext,
+  token: TokenReply,
+  overview: Locator,
+  header: string,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const body = overviewBody(fields);
+  await expectPanels(overview, await readJson<AbsenceTotalsDto>(request, token, 'absenteeismsKVTotals', body));
+  await expect(overview.locator('zel-header-row')).toContainText(header);
+  const rows = await readJson<AbsenceGridRowDto[]>(request, token, 'absenteeismsKVGrid', { ...body, Skip: 0, Top: 10 });
+  expect(rows.length).toBeGreaterThan(0);
+  const expected = rows.map(
+    (row) =>
+      `${row.Description} ${row.Operating ?? 0} ${row.OperatingPercentage ?? '0,0'}% ${row.Vacation ?? 0} ` +
+      `${row.VacationPercentage ?? '0,0'}% ${row.Sick ?? 0} ${row.SickPercentage ?? '0,0'}% ${row.Other ?? 0} ` +
+      `${row.OtherPercentage ?? '0,0'}%`,
+  );
+  await expect.poll(async () => (await gridRowTexts(overview)).slice(0, expected.length)).toEqual(expected);
+}
+
+test.describe('the absences screens', () => {
+  test.beforeEach(async ({ request }) => {
+    const now = `${await worldAnchor(request)}T12:00:00Z`;
+    await setClock(request, now, reader.email);
+    await setClock(request, now, writer.email);
+  });
+
+  test.afterEach(async ({ request }) => {
+    await clearClock(request, reader.email);
+    await clearClock(request, writer.email);
+  });
+
+  test("the overview's totals and rows by unit, category and contract agree with the backend's", async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, reader);
+    await signIn(page, reader);
+    const overview = await openAbsences(page);
+
+    await expectOverview(request, token, overview, 'Business Unit', {});
+    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+
+    for (const [label, analysis] of [
+      ['Category', 1],
+      ['Contract', 2],
+    ] as const) {
+      await chooseOption(overview, 'Parameters');
+      const modal = page.locator('ion-modal');
+      await expect(modal.locator('zel-modal-header')).toContainText(/parameters/i);
+      if (analysis === 1) {
+        await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+      }
+      await pick(page, modal, 0, label);
+      await acceptModal(page);
+      await expectOverview(request, token, overview, label, { TypeOfAnalysis: analysis });
+      // Grouping applies to units alone: the option leaves with the analysis by unit.
+      await overview.locator('zel-fab-button .fab__main').click();
+      await expect(overview.locator('zel-fab-button').getByRole('button', { name: 'Group by' })).toHaveCount(0);
+      await overview.locator('zel-fab-button .fab__main').click();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('the details of one overview row: its totals and its employees', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, reader);
+    await signIn(page, reader);
+    const overview = await openAbsences(page);
+    const [row] = await readJson<AbsenceGridRowDto[]>(request, token, 'absenteeismsKVGrid', {
+      ...overviewBody(),
+      Skip: 0,
+      Top: 10,
+    });
+    await overview.locator('zel-data-row').filter({ hasText: row.Description }).click();
+
+    const details = screen(page, 'app-absence-details');
+    await expect(details.locator('zel-header')).toContainText(row.Description);
+    const body = { ...overviewBody({ IsDetail: true, UnitsFilter: { UnitId: row.Id } }) };
+    await expectPanels(details, await readJson<AbsenceTotalsDto>(request, token, 'absenteeismsKVTotals', body));
+    const employees = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
+      ...body,
+      Skip: 0,
+      Top: 5,
+    });
+    const shown = await gridRowTexts(details);
+    for (const [index, employee] of employees.entries()) {
+      expect(shown[index]).toContain(employee.EmployeeName);
+      if (employee.TypeAbbrev) {
+        expect(shown[index]).toContain(employee.TypeAbbrev);
+      }
+    }
+    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+    expect(errors).toEqual([]);
+  });
+
+  test("an employee's absence is edited, reviewed, unreviewed and deleted, each seen in the backend", async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, writer);
+    const absences = () =>
+      readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
+        EmployeeId: WRITER_EMPLOYEE_ID,
+        UnitsFilter: {},
+      });
+    const before = await absences();
+    const target = before.find((absence) => absence.StateId === 3 && absence.IsVisible && absence.TypeGroupId === 1)!;
+    expect(target).toBeDefined();
+    const state = async () => (await absences()).find((absence) => absence.Id === target.Id)?.StateId;
+
+    await signIn(page, writer);
+    const overview = await openAbsences(page);
+    await overview.locator('zel-data-row').filter({ hasText: WRITER_UNIT }).click();
+    const details = screen(page, 'app-absence-details');
+    await details.locator('zel-data-row').filter({ hasText: target.EmployeeName }).click();
+
+    const employee = screen(page, 'app-absence-employee-detail');
+    await expect(employee.locator('zel-header')).toContainText(target.EmployeeName);
+    const items = employee.locator('zel-list-item');
+    await expect(items).toHaveCount(before.length);
+    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+    const item = items.nth(before.indexOf(target));
+    await expect(item).toContainText(target.Type!);
+
+    const act = async (action: string) => {
+      await item
+        .locator('ion-item-sliding')
+        .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+      await item.locator(`ion-item-option[aria-label="${action}"]`).click();
+    };
+    const confirm = async (button: string) => {
+      const modal = page.locator('ion-modal');
+      await expect(modal.locator('ion-footer')).toContainText(button);
+      await expectNoSeriousA11yViolations(page, [...KIT_FINDINGS, ...CONFIRM_BUTTONS, ...TOASTS]);
+      await acceptModal(page);
+    };
+
+    // Edit: one more day, through the editor.
+    await act('Edit');
+    await expect(editor(page).getByText('Edit Absence')).toBeVisible();
+    const end = new Date(target.EndDate!);
+    const nextDay = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
+    await pickDay(page, field(page, 'To'), nextDay);
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully edited')).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+    await expect
+      .poll(async () => (await absences()).find((absence) => absence.Id === target.Id)?.EndDate?.slice(0, 10))
+      .toBe(dayText(nextDay));
+
+    await act('Check');
+    await confirm('Review');
+    await expect(page.locator('ion-toast', { hasText: 'Absence successfully reviewed' }).first()).toBeVisible();
+    await expect.poll(state).toBe(4);
+
+    await act('Uncheck');
+    await confirm('Undo Review');
+    await expect(page.locator('ion-toast', { hasText: 'Review removed correctly.' }).first()).toBeVisible();
+    await expect.poll(state).toBe(3);
+
+    await act('Delete');
+    await confirm('Delete');
+    await expect(page.locator('ion-toast', { hasText: 'Absence successfully deleted' }).first()).toBeVisible();
+    await expect.poll(state).toBeUndefined();
+    await expect(items).toHaveCount(before.length - 1);
+    expect(errors).toEqual([]);
+  });
+
+  test('absence requests with their totals: approved and denied in the active period, refused outside it', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, writer);
+    const all = () => readJson<AbsenceRequestRowDto[]>(request, token, 'absRequestKVGrid', createAbsenceParameters());
+    const stateOf = async (id: number) => (await all()).find((row) => row.Id === id)?.StateId;
+    const rows = await all();
+    const [approved, denied] = [APPROVED_REQUEST_ID, DENIED_REQUEST_ID].map((id) => rows.find((row) => row.Id === id)!);
+    expect([approved.StateId, denied.StateId]).toEqual([1, 1]);
+
+    await signIn(page, writer);
+    const overview = await openAbsences(page);
+    await chooseOption(overview, 'Requests');
+    const requests = screen(page, 'app-absence-requests');
+    await expect(requests.locator('zel-header')).toContainText('Absences Requests');
+    const totals = await readJson<AbsenceRequestTotalsDto>(
+      request,
+      token,
+      'absRequestKVTotals',
+      createAbsenceParameters(),
+    );
+    await expect(panelValue(requests, 'Approved')).toHaveText(String(totals.Accepted));
+    await expect(panelValue(requests, 'Requested')).toHaveText(String(totals.Requested));
+    await expect(panelValue(requests, 'Denied')).toHaveText(String(totals.Denied));
+    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+
+    // The unit's waiting requests, those of closed labour periods first.
+    await chooseOption(requests, 'Filter');
+    const filter = page.locator('ion-modal');
+    await pick(page, filter, 2, WRITER_UNIT);
+    await pick(page, filter, 3, 'Requested');
+    await expectNoSeriousA11yViolations(page, [...KIT_FINDINGS, ...DISABLED_SELECT]);
+    await acceptModal(page);
+    const items = requests.locator('zel-list-item');
+    const item = (name: string) => items.filter({ hasText: name });
+    const answer = async (name: string, action: 'Check' | 'Uncheck', end: 'top' | 'bottom') => {
+      // Only the rows in view are drawn: those of closed labour periods come first, the active period's last.
+      await requests
+        .locator('cdk-virtual-scroll-viewport')
+        .evaluate((viewport, to) => viewport.scrollTo(0, to === 'top' ? 0 : viewport.scrollHeight), end);
+      await item(name)
+        .locator('ion-item-sliding')
+        .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+      await item(name).locator(`ion-item-option[aria-label="${action}"]`).click();
+    };
+
+    const closed = rows.find((row) => row.UnitName === WRITER_UNIT && row.StateId === 1 && row.EndDateActivePeriod)!;
+    await answer(closed.EmployeeName, 'Check', 'top');
+    await expect(
+      page
+        .locator('ion-toast', {
+          hasText: 'The application cannot be accepted because it is not within a working period.',
+        })
+        .first(),
+    ).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...KIT_FINDINGS]);
+    expect(await stateOf(closed.Id)).toBe(1);
+
+    await answer(approved.EmployeeName, 'Check', 'bottom');
+    await expect(page.locator('ion-modal')).toContainText('Are you sure you want to approve?');
+    await acceptModal(page);
+    await expect(page.locator('ion-toast', { hasText: 'The request has been approved.' }).first()).toBeVisible();
+    await expect.poll(() => stateOf(approved.Id)).toBe(0);
+    await expect(item(approved.EmployeeName)).toHaveCount(0);
+
+    await answer(denied.EmployeeName, 'Uncheck', 'bottom');
+    await expect(page.locator('ion-modal')).toContainText('Are you sure you want to deny?');
+    await acceptModal(page);
+    await expect(page.locator('ion-toast', { hasText: 'The request has been denied.' }).first()).toBeVisible();
+    await expect.poll(() => stateOf(denied.Id)).toBe(2);
+    await expect(item(denied.EmployeeName)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("creating from the overview picks the unit; from a business unit's details the unit is fixed", async ({
+    page,
+    request,
+  }) => {
+    // Two creates through the editor's whole form: a long path on a shared machine.
+    test.slow();
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, writer);
+    const employees = (await (
+      await apiCall(request, token, 'employeesByUnit', { query: { unitId: WRITER_UNIT_ID } })
+    ).json()) as { Id: number; Surnames: string; Name: string }[];
+    const nameOf = (id: number) => {
+      const employee = employees.find((candidate) => candidate.Id === id)!;
+      return `${employee.Surnames}, ${employee.Name}`;
+    };
+    await signIn(page, writer);
+    const overview = await openAbsences(page);
+
+    const fromOverview = await freeDay(request, token, CREATE_EMPLOYEES.fromOverview);
+    await chooseOption(overview, 'Create Absence');
+    await expect(editor(page).getByText('Create Absence')).toBeVisible();
+    await expect(field(page, 'Workcentre').locator('ion-select')).not.toHaveClass(/select-disabled/);
+    await chooseSelectOption(page, field(page, 'Workcentre'), WRITER_UNIT);
+    await fillHoliday(page, nameOf(CREATE_EMPLOYEES.fromOverview), fromOverview);
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully created')).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+    await expect
+      .poll(async () => (await absencesOf(request, token, CREATE_EMPLOYEES.fromOverview)).map(startDay))
+      .toContain(dayText(fromOverview));
+
+    const fromDetails = await freeDay(request, token, CREATE_EMPLOYEES.fromDetails);
+    await overview.locator('zel-data-row').filter({ hasText: WRITER_UNIT }).click();
+    const details = screen(page, 'app-absence-details');
+    await expect(details.locator('zel-header')).toContainText(WRITER_UNIT);
+    await chooseOption(details, 'Create Absence');
+    await expect(editor(page).getByText('Create Absence')).toBeVisible();
+    const unit = field(page, 'Workcentre');
+    await expect(unit).toContainText(WRITER_UNIT);
+    await expect(unit.locator('ion-select')).toHaveClass(/select-disabled/);
+    await fillHoliday(page, nameOf(CREATE_EMPLOYEES.fromDetails), fromDetails);
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully created').last()).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+    await expect
+      .poll(async () => (await absencesOf(request, token, CREATE_EMPLOYEES.fromDetails)).map(startDay))
+      .toContain(dayText(fromDetails));
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { EventEmitter } from '@angular/core';
+
+import { AbsenceAnalysisType } from '../../api/enums/absence-analysis-type';
+import { AbsenceEmployeeRowDto } from '../../api/models/absence-employee-row.dto';
+import { AbsenceParameters } from '../../api/models/absence-parameters';
+import { ModalService } from '../../core/modal/modal.service';
+import { AppConstants } from '../../shared';
+import { AbsencePermissions } from './absence-records';
+import { canManageLeaves, canManageVacations } from './absence-rules';
+import { CreateEditAbsenceModalComponent } from './modals/create-edit-absence/create-edit-absence-modal.component';
+
+/** What the absence editor is opened with; `absenceEmitter` fires once after a save. */
+export interface AbsenceEditorInputs {
+  permissions: AbsencePermissions;
+  absenceEmitter?: EventEmitter<void>;
+  unitId?: number;
+  employeeId?: number;
+  absence?: AbsenceEmployeeRowDto;
+  viewMode?: boolean;
+  isVisibleAbsence?: boolean;
+}
+
+/**
+ * Opens the absence editor and resolves once it has closed. Every screen goes through here, so the editor is
+ * named in one place.
+ */
+export async function openAbsenceEditor(
+  modalService: ModalService,
+  inputs: AbsenceEditorInputs,
+  label: string,
+): Promise<void> {
+  await modalService.showModal(CreateEditAbsenceModalComponent, inputs, 'default', label);
+}
+
+/**
+ * The unit a new absence from a details screen is fixed to: the row key only when the overview's rows are
+ * business units; for a category, a contract or another unit level the user picks the unit in the editor.
+ */
+export function editorUnitFor(parameters: AbsenceParameters, rowKey: number): number | undefined {
+  const isBusinessUnitRow =
+    parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT &&
+    (parameters.LevelGroups?.[0]?.Field ?? AppConstants.BUSINESS_UNIT_FIELD_ID) === AppConstants.BUSINESS_UNIT_FIELD_ID;
+  return isBusinessUnitRow && Number.isFinite(rowKey) ? rowKey : undefined;
+}
+
+/** The right to create absences: managing sick and other leaves, or holidays. */
+export function mayCreateAbsences(permissions: AbsencePermissions): boolean {
+  return canManageLeaves(permissions) || canManageVacations(permissions);
+}

@@ -1,0 +1,141 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, filter } from 'rxjs';
+
+import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
+import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
+import { SelectOption } from '../../../../kit/select/select-option';
+import { MasterService, UserUnitDto } from '../../../../shared';
+import { toEmployeeOption } from '../../absence-mappers';
+import { AbsenceTypeOption, EmployeeInfo } from '../../absence-records';
+import { AbsenceService } from '../../absence.service';
+import { GeneralForm } from './absence-editor-form';
+import { multipleTypeOptions, typesWithHidden } from './absence-editor-lists';
+
+/** What the chain reads of the editor. */
+export interface ChoicesContext {
+  absence: AbsenceEmployeeRowDto | undefined;
+  givenUnitId: number | undefined;
+  knownEmployeeId: number | undefined;
+  isVisibleAbsence: boolean;
+  isFormDisabled(): boolean;
+  lines(): readonly MultipleIncidence[];
+}
+
+/**
+ * The options of the editor's selects, each list fetched when the choice above it is known: the user's units, the
+ * unit's employees, the employee's absence types. A failed list keeps its select loading and stops the chain there.
+ */
+@Injectable()
+export class AbsenceEditorChoices {
+  private readonly absenceService = inject(AbsenceService);
+  private readonly masterService = inject(MasterService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly unitOptions = signal<SelectOption<UserUnitDto>[] | undefined>(undefined);
+  readonly employeeOptions = signal<SelectOption<EmployeeInfo>[] | undefined>(undefined);
+  readonly typeOptions = signal<SelectOption<number>[] | undefined>(undefined);
+  readonly originOptions = signal<SelectOption<number>[] | undefined>([]);
+  readonly multipleTypeOptions$ = new BehaviorSubject<SelectOption<number>[]>([]);
+  private typeList: AbsenceTypeOption[] = [];
+  private currentUnitId = 0;
+  private form!: GeneralForm;
+  private context!: ChoicesContext;
+
+  /** Starts the chain; a control set by the chain leads to the next list as a user's choice would. */
+  start(form: GeneralForm, context: ChoicesContext): void {
+    this.form = form;
+    this.context = context;
+    const { unit, employee } = form.controls;
+    unit.valueChanges
+      .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.loadEmployees(value.Id));
+    employee.valueChanges
+      .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.loadTypes(value));
+    this.loadUnits();
+    this.loadEmployees(context.givenUnitId);
+  }
+
+  /** The type of that id among the unit's types (and the absence's own, when hidden from the user). */
+  findType(id: number | '' | null | undefined): AbsenceTypeOption | undefined {
+    return this.typeList.find((type) => type.Id === Number(id));
+  }
+
+  /** The earlier sick leaves a relapse may point to. */
+  loadOrigins(employee: EmployeeInfo, typeId: number, absenceId: number | null): void {
+    this.originOptions.set(undefined);
+    this.absenceService
+      .getOriginAbsenteeism(employee.laborPeriodId, typeId, absenceId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (options) => this.originOptions.set(options), error: () => undefined });
+  }
+
+  private loadUnits(): void {
+    this.masterService
+      .getCentersInfo()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (units) => {
+          this.unitOptions.set(units.map((unit) => ({ value: unit, label: unit.Unit })));
+          const { absence, givenUnitId } = this.context;
+          const preselect = absence ? absence.UnitId : givenUnitId;
+          const unit = units.find((option) => option.Id === preselect);
+          if (unit) {
+            this.form.controls.unit.setValue(unit);
+            this.form.controls.unit.disable({ emitEvent: false });
+          }
+        },
+        // The select keeps its loading bar; nothing more can be chosen below it.
+        error: () => undefined,
+      });
+  }
+
+  private loadEmployees(unitId: number | undefined): void {
+    if (!unitId) {
+      return;
+    }
+    this.currentUnitId = Math.trunc(unitId);
+    this.absenceService
+      .getEmployeesByUnitId(this.currentUnitId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (employees) => {
+          this.employeeOptions.set(employees.map(toEmployeeOption));
+          const control = this.form.controls.employee;
+          const known = this.context.knownEmployeeId;
+          if (known === undefined) {
+            if (!this.context.isFormDisabled()) {
+              control.enable({ emitEvent: false });
+            }
+            return;
+          }
+          const employee = employees.find((option) => option.id === known);
+          if (employee) {
+            control.setValue(employee);
+            control.disable({ emitEvent: false });
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  private loadTypes(employee: EmployeeInfo): void {
+    this.absenceService
+      .getAbsenteeismIncidencesTypeByUnits(employee.laborPeriodId, this.currentUnitId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (types) => {
+          const { absence, isVisibleAbsence } = this.context;
+          const { list, options } = typesWithHidden(types, absence, isVisibleAbsence);
+          this.typeList = list;
+          this.typeOptions.set(options);
+          this.multipleTypeOptions$.next(multipleTypeOptions(types, this.context.lines()));
+          if (absence?.TypeId !== null && absence?.TypeId !== undefined) {
+            this.form.controls.absenceType.setValue(absence.TypeId);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+}

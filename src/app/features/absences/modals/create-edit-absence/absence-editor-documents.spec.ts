@@ -1,0 +1,189 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { ApiException } from '../../../../api/api-exception';
+import { AbsenceDocumentDto } from '../../../../api/models/absence-document.dto';
+import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { AbsenceService } from '../../absence.service';
+import { AbsenceEditorDocuments } from './absence-editor-documents';
+import { AbsenceEditorSaving } from './absence-editor-saving';
+
+const MB = 1024 ** 2;
+const file = (name: string, bytes: number) => new File([new Uint8Array(bytes)], name);
+const pending = (name: string, bytes: number) => ({ text: name, file: file(name, bytes), attachedToRenewal: false });
+const stored = (Id: number, Size: number): AbsenceDocumentDto => ({
+  Id,
+  Description: `doc-${Id}`,
+  Type: 'application/pdf',
+  NameOfDocument: `doc-${Id}.pdf`,
+  ServerName: '',
+  UserName: '',
+  Size,
+  ModifyDate: '2026-03-05T10:00:00Z',
+  fileData: '',
+  UserId: '',
+});
+const TARGET = { employeeId: 50270, recordId: 40, requestId: null };
+const failure = (status: number) => new ApiException('failed', status, '{"Title":"Refused by the server"}', {}, null);
+
+function setUp(service: Partial<Record<keyof AbsenceService, unknown>>) {
+  const toaster = { show: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      AbsenceEditorDocuments,
+      AbsenceEditorSaving,
+      { provide: AbsenceService, useValue: service },
+      { provide: ToasterService, useValue: toaster },
+    ],
+  });
+  const docs = TestBed.inject(AbsenceEditorDocuments);
+  return { docs, toaster, saving: TestBed.inject(AbsenceEditorSaving) };
+}
+
+/** A quota of 10 MiB with 8 MiB used. */
+function withQuota(service: Partial<Record<keyof AbsenceService, unknown>> = {}) {
+  const setup = setUp({
+    getFileStorageCapacity: () => of({ CurrentStorage: 8 * MB, MaxStorage: 10 / 1024 }),
+    ...service,
+  });
+  setup.docs.loadStorage();
+  return setup;
+}
+
+describe('the documents and the storage quota', () => {
+  it('shows the capacity the backend reports', () => {
+    const { docs } = setUp({ getFileStorageCapacity: () => of({ CurrentStorage: 536_870_912, MaxStorage: 2 }) });
+    docs.loadStorage();
+    expect([docs.shownStorage(), docs.storageTotal(), docs.storagePercentage()]).toEqual([0.5, 2, 25]);
+  });
+
+  it.each([
+    ['reaching the quota exactly', 2 * MB, 1],
+    ['beyond the quota', 2 * MB + 1, 0],
+  ])('a pending file %s: listed %i times', (_case, bytes, listed) => {
+    const { docs, toaster } = withQuota();
+    docs.add(pending('scan.pdf', bytes), null, false);
+    expect(docs.documents()).toHaveLength(listed);
+    expect(toaster.show).toHaveBeenCalledTimes(1 - listed);
+    if (!listed) {
+      expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.edit-document.error-max-storage-reached' }, 'danger');
+    }
+  });
+
+  it('gives back the size of a pending file taken out of the list', () => {
+    const { docs } = withQuota();
+    const item = pending('scan.pdf', 2 * MB);
+    docs.add(item, null, false);
+    docs.remove(item, null, false);
+    expect(docs.documents()).toEqual([]);
+    expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(8 * MB);
+  });
+
+  it('gives back the size of a file whose upload failed, with the server text', () => {
+    const { docs, toaster } = withQuota({ uploadFiles: () => throwError(() => failure(400)) });
+    docs.add(pending('scan.pdf', MB), TARGET, false);
+    expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(8 * MB);
+    expect(toaster.show).toHaveBeenCalledWith('Refused by the server', 'danger');
+  });
+
+  it('uploads at once to a saved absence with the e-mail flag on and lists the stored document', () => {
+    const uploadFiles = vi.fn(() => of([stored(7, MB)]));
+    const { docs } = withQuota({ uploadFiles });
+    docs.add(pending('scan.pdf', MB), TARGET, false);
+    expect(uploadFiles).toHaveBeenCalledWith(50270, 40, null, true, [expect.any(File)]);
+    expect(docs.documents().map((item) => item.document?.Id)).toEqual([7]);
+  });
+
+  it.each([
+    ['a reply with content', of({ status: 200 }), 0, 'absence.edit-document.success-deleting-file'],
+    ['an empty reply', of(null), 1, 'absence.edit-document.error-deleting-file'],
+  ])('deleting a stored document with %s', (_case, reply: Observable<unknown>, left, key) => {
+    const { docs, toaster } = withQuota({
+      getAbsenceDocuments: () => of([stored(7, 1.5 * MB)]),
+      deleteFile: () => reply,
+    });
+    docs.load(40, []);
+    docs.remove(docs.documents()[0], TARGET, false);
+    expect(docs.documents()).toHaveLength(left);
+    expect(toaster.show).toHaveBeenCalledWith({ key }, left ? 'danger' : 'success');
+    expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(left ? 8 * MB : 6.5 * MB);
+  });
+
+  it('refuses to delete a document a renovation points to', () => {
+    const deleteFile = vi.fn();
+    const { docs, toaster } = withQuota({ getAbsenceDocuments: () => of([stored(7, MB)]), deleteFile });
+    docs.load(40, [
+      {
+        id: 1,
+        startDate: '',
+        nextDate: '',
+        documentId: 7,
+        modified: false,
+        isValid: true,
+        isValidDateFrom: true,
+        isValidDateTo: true,
+        hasDocument: true,
+      },
+    ]);
+    docs.remove(docs.documents()[0], TARGET, false);
+    expect(deleteFile).not.toHaveBeenCalled();
+    expect(toaster.show).toHaveBeenCalledWith(
+      { key: 'absence.edit-document.error-deleting-file-renovation' },
+      'danger',
+    );
+  });
+});
+
+describe('saving', () => {
+  const record = { RecordId: 0, EmployeeId: 50270 } as never;
+  const outcome = () => ({ done: vi.fn(), savedWithoutDocuments: vi.fn() });
+
+  it('ignores a second accept while the first save is under way', () => {
+    const reply = new Subject<unknown>();
+    const createAbsenteeism = vi.fn(() => reply);
+    const { saving } = setUp({ createAbsenteeism });
+    const first = outcome();
+    saving.save(record, 'create', first);
+    saving.save(record, 'create', outcome());
+    reply.next({ RecordId: 41, EmployeeId: 50270, RequestId: null });
+    expect(createAbsenteeism).toHaveBeenCalledTimes(1);
+    expect(first.done).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the pending documents when their upload fails after the create, and sends them on the next try', () => {
+    const uploadFiles = vi
+      .fn()
+      .mockReturnValueOnce(throwError(() => failure(500)))
+      .mockReturnValueOnce(of([stored(8, 10)]));
+    const { saving, docs, toaster } = setUp({
+      createAbsenteeism: () => of({ RecordId: 41, EmployeeId: 50270, RequestId: null }),
+      getFileStorageCapacity: () => of({ CurrentStorage: 0, MaxStorage: 1 }),
+      uploadFiles,
+    });
+    docs.loadStorage();
+    docs.add(pending('form.pdf', 10), null, false);
+    const first = outcome();
+    saving.save(record, 'create', first);
+    expect(first.savedWithoutDocuments).toHaveBeenCalledWith({ employeeId: 50270, recordId: 41, requestId: null });
+    expect(toaster.show).toHaveBeenLastCalledWith({ key: 'absence.create-absence-documents-error' }, 'danger');
+    expect(docs.hasPending()).toBe(true);
+
+    const second = outcome();
+    saving.uploadPending({ employeeId: 50270, recordId: 41, requestId: null }, 'create', second);
+    expect(uploadFiles).toHaveBeenLastCalledWith(50270, 41, null, false, [expect.any(File)]);
+    expect(second.done).toHaveBeenCalled();
+    expect(docs.hasPending()).toBe(false);
+    expect(toaster.show).toHaveBeenLastCalledWith({ key: 'absence.create-absence-ok' }, 'success');
+  });
+
+  it.each([
+    [500, { key: 'absence.edit-absence.error' }],
+    [400, 'Refused by the server'],
+  ])('a failed modify with status %i shows %o', (status, message) => {
+    const { saving, toaster } = setUp({ editAbsenteeism: () => throwError(() => failure(status)) });
+    const result = outcome();
+    saving.save(record, 'edit', result);
+    expect(toaster.show).toHaveBeenCalledWith(message, 'danger');
+    expect(result.done).not.toHaveBeenCalled();
+  });
+});

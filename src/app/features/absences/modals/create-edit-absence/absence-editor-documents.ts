@@ -1,0 +1,219 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, Observable, finalize, map } from 'rxjs';
+
+import { ApiException } from '../../../../api/api-exception';
+import { AbsenceDocumentDto } from '../../../../api/models/absence-document.dto';
+import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { getApiErrorMessage } from '../../../../shared';
+import { documentItemsToOptions, toAbsenceDocumentItems, toDocumentOptions } from '../../absence-mappers';
+import { AbsenceDocumentItem, DocumentOption, RenovationItem } from '../../absence-records';
+import { isPendingUpload } from '../../absence-rules';
+import { AbsenceService } from '../../absence.service';
+import { bytesToGB, roundToHundredths } from './absence-editor-rules';
+
+/** Where a file goes up at once: a saved absence. */
+export interface UploadTarget {
+  employeeId: number;
+  recordId: number;
+  requestId: number | null;
+}
+
+const UPLOAD_ERROR_KEY = 'absence.edit-document.error-uploading-file';
+
+/** The server's text of a failure, or the fixed key when the server failed outright or said nothing. */
+export function failureMessage(error: unknown, fixedKey: string): string | { key: string } {
+  const status = ApiException.isApiException(error) ? (error as ApiException).status : 0;
+  const text = status === 500 ? undefined : getApiErrorMessage(error);
+  return text ?? { key: fixedKey };
+}
+
+/**
+ * The absence editor's documents and the user's storage quota. The count follows what is really stored or
+ * waiting: a file that does not get stored gives its size back.
+ */
+@Injectable()
+export class AbsenceEditorDocuments {
+  private readonly absenceService = inject(AbsenceService);
+  private readonly toaster = inject(ToasterService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly documents = signal<AbsenceDocumentItem[]>([]);
+  readonly isBusy = signal(false);
+  /** Gigabytes stored or waiting, unrounded. */
+  readonly storageCount = signal(0);
+  readonly shownStorage = signal(0);
+  readonly storageTotal = signal(1);
+  readonly storagePercentage = signal(0);
+  readonly renovationDocumentOptions$ = new BehaviorSubject<DocumentOption[]>([]);
+
+  loadStorage(): void {
+    this.absenceService
+      .getFileStorageCapacity()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (capacity) => {
+          if (!capacity) {
+            return;
+          }
+          const total = capacity.MaxStorage > 0 ? capacity.MaxStorage : 1;
+          this.setCount(bytesToGB(capacity.CurrentStorage));
+          this.storageTotal.set(total);
+          this.storagePercentage.set(Math.round((100 * this.storageCount()) / total));
+        },
+        // The figures stay at 0 of 1 GB: the quota is a guide, the backend refuses what does not fit.
+        error: () => undefined,
+      });
+  }
+
+  load(absenceId: number, renovationRows: readonly RenovationItem[]): void {
+    this.isBusy.set(true);
+    this.absenceService
+      .getAbsenceDocuments(absenceId)
+      .pipe(
+        finalize(() => this.isBusy.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (documents) => {
+          this.renovationDocumentOptions$.next(toDocumentOptions(documents ?? []));
+          this.documents.set(toAbsenceDocumentItems(documents ?? []));
+          this.markAttached(renovationRows);
+        },
+        // An empty list is all the user needs to see; the tab stays usable.
+        error: () => undefined,
+      });
+  }
+
+  /**
+   * A chosen file: refused beyond the quota; uploaded at once to a saved absence, else kept pending until the
+   * absence is created.
+   */
+  add(item: AbsenceDocumentItem, target: UploadTarget | null, renovationOn: boolean): void {
+    const size = bytesToGB(item.file?.size ?? 0);
+    const count = this.storageCount() + size;
+    if (count > this.storageTotal()) {
+      this.toaster.show({ key: 'absence.edit-document.error-max-storage-reached' }, 'danger');
+      return;
+    }
+    this.setCount(count);
+    if (!target) {
+      this.documents.update((documents) => [...documents, item]);
+      this.refreshRenovationOptions(renovationOn);
+      return;
+    }
+    this.isBusy.set(true);
+    this.absenceService
+      .uploadFiles(target.employeeId, target.recordId, target.requestId, true, [item.file!])
+      .pipe(
+        finalize(() => this.isBusy.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (saved) => {
+          const [document] = saved ?? [];
+          if (document) {
+            this.documents.update((documents) => [...documents, ...toAbsenceDocumentItems([document])]);
+          }
+          this.refreshRenovationOptions(renovationOn);
+          this.toaster.show({ key: 'absence.edit-document.success-upload-file' }, 'success');
+        },
+        error: (error: unknown) => {
+          this.setCount(this.storageCount() - size);
+          this.toaster.show(failureMessage(error, UPLOAD_ERROR_KEY), 'danger');
+        },
+      });
+  }
+
+  remove(item: AbsenceDocumentItem, target: UploadTarget | null, renovationOn: boolean): void {
+    if (isPendingUpload(item)) {
+      this.setCount(this.storageCount() - bytesToGB(item.file!.size));
+      this.documents.update((documents) => documents.filter((entry) => entry.file !== item.file));
+      this.refreshRenovationOptions(renovationOn);
+      return;
+    }
+    if (item.attachedToRenewal) {
+      this.toaster.show({ key: 'absence.edit-document.error-deleting-file-renovation' }, 'danger');
+      return;
+    }
+    const document = item.document as AbsenceDocumentDto;
+    this.isBusy.set(true);
+    this.absenceService
+      .deleteFile(document.Id, target?.recordId ?? null, target?.requestId ?? null)
+      .pipe(
+        finalize(() => this.isBusy.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (!reply) {
+            this.toaster.show({ key: 'absence.edit-document.error-deleting-file' }, 'danger');
+            return;
+          }
+          this.setCount(this.storageCount() - bytesToGB(document.Size ?? 0));
+          this.documents.update((documents) => documents.filter((entry) => entry.document?.Id !== document.Id));
+          this.refreshRenovationOptions(renovationOn);
+          this.toaster.show({ key: 'absence.edit-document.success-deleting-file' }, 'success');
+        },
+        error: (error: unknown) =>
+          this.toaster.show(failureMessage(error, 'absence.edit-document.error-deleting-file'), 'danger'),
+      });
+  }
+
+  download(item: AbsenceDocumentItem): void {
+    if (!item.document) {
+      return;
+    }
+    this.absenceService
+      .downloadFile(item.document.Id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (url) => {
+          if (url) {
+            window.open(url, '_blank');
+          }
+        },
+        // A failed download changes nothing the user could act on.
+        error: () => undefined,
+      });
+  }
+
+  hasPending(): boolean {
+    return this.documents().some(isPendingUpload);
+  }
+
+  /** Sends every pending file in one request; on success the entries become the saved documents. */
+  uploadPending(target: UploadTarget): Observable<void> {
+    const files = this.documents()
+      .filter(isPendingUpload)
+      .map((item) => item.file!);
+    this.isBusy.set(true);
+    return this.absenceService.uploadFiles(target.employeeId, target.recordId, target.requestId, false, files).pipe(
+      map((saved) => {
+        const kept = this.documents().filter((item) => !isPendingUpload(item));
+        this.documents.set([...kept, ...toAbsenceDocumentItems(saved ?? [])]);
+      }),
+      finalize(() => this.isBusy.set(false)),
+    );
+  }
+
+  /** Marks the saved entries that renovation rows point to; those cannot be deleted. */
+  markAttached(rows: readonly RenovationItem[]): void {
+    const attached = new Set(rows.map((row) => row.documentId).filter((id): id is number => !!id));
+    this.documents.update((documents) =>
+      documents.map((item) => ({ ...item, attachedToRenewal: !!item.document && attached.has(item.document.Id) })),
+    );
+  }
+
+  refreshRenovationOptions(renovationOn: boolean): void {
+    if (renovationOn) {
+      this.renovationDocumentOptions$.next(documentItemsToOptions(this.documents()));
+    }
+  }
+
+  private setCount(count: number): void {
+    const exact = Math.max(0, count);
+    this.storageCount.set(exact);
+    this.shownStorage.set(roundToHundredths(exact));
+  }
+}

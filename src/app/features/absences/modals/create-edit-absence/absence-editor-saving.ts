@@ -1,0 +1,99 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
+
+import { AbsenceIncidenceDto, SavedAbsenceIncidenceDto } from '../../../../api/models/absence-incidence.dto';
+import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { AbsenceService } from '../../absence.service';
+import { AbsenceEditorDocuments, UploadTarget, failureMessage } from './absence-editor-documents';
+
+const KEYS = {
+  create: { success: 'absence.create-absence-ok', failure: 'absence.create-absence-error' },
+  edit: { success: 'absence.edit-absence.ok', failure: 'absence.edit-absence.error' },
+} as const;
+
+/** The toast of a create whose absence was stored while its documents were not. */
+export const DOCUMENTS_NOT_UPLOADED_KEY = 'absence.create-absence-documents-error';
+
+export type SaveMode = keyof typeof KEYS;
+
+export interface SaveOutcome {
+  /** Everything was stored: the editor may close. */
+  done(): void;
+  /** The absence was stored but its pending documents were not: the editor stays on the saved absence. */
+  savedWithoutDocuments(target: UploadTarget): void;
+}
+
+/**
+ * Writes the absence and then its pending documents. One save runs at a time: a further accept while one is
+ * under way is ignored, so no absence is created twice.
+ */
+@Injectable()
+export class AbsenceEditorSaving {
+  private readonly absenceService = inject(AbsenceService);
+  private readonly toaster = inject(ToasterService);
+  private readonly documents = inject(AbsenceEditorDocuments);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isSaving = signal(false);
+
+  save(record: AbsenceIncidenceDto, mode: SaveMode, outcome: SaveOutcome): void {
+    if (this.isSaving()) {
+      return;
+    }
+    this.isSaving.set(true);
+    const request =
+      mode === 'create' ? this.absenceService.createAbsenteeism(record) : this.absenceService.editAbsenteeism(record);
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (saved) => this.afterSave(saved, record, mode, outcome),
+      error: (error: unknown) => {
+        this.isSaving.set(false);
+        this.toaster.show(failureMessage(error, KEYS[mode].failure), 'danger');
+      },
+    });
+  }
+
+  /** Sends the documents still pending for an absence already stored. */
+  uploadPending(target: UploadTarget, mode: SaveMode, outcome: SaveOutcome): void {
+    if (this.isSaving()) {
+      return;
+    }
+    this.isSaving.set(true);
+    this.documents
+      .uploadPending(target)
+      .pipe(
+        finalize(() => this.isSaving.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          this.toaster.show({ key: KEYS[mode].success }, 'success');
+          outcome.done();
+        },
+        error: () => {
+          this.toaster.show({ key: DOCUMENTS_NOT_UPLOADED_KEY }, 'danger');
+          outcome.savedWithoutDocuments(target);
+        },
+      });
+  }
+
+  private afterSave(
+    saved: SavedAbsenceIncidenceDto | null,
+    record: AbsenceIncidenceDto,
+    mode: SaveMode,
+    outcome: SaveOutcome,
+  ): void {
+    this.isSaving.set(false);
+    if (!this.documents.hasPending()) {
+      this.toaster.show({ key: KEYS[mode].success }, 'success');
+      outcome.done();
+      return;
+    }
+    const target: UploadTarget = {
+      employeeId: saved?.EmployeeId ?? record.EmployeeId,
+      recordId: saved?.RecordId ?? record.RecordId,
+      requestId: saved?.RequestId ?? null,
+    };
+    this.uploadPending(target, mode, outcome);
+  }
+}

@@ -1,0 +1,158 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
+import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { AbsencePermissions, AbsenceTypeOption } from '../../absence-records';
+import { AbsenceEditorChoices } from './absence-editor-choices';
+import { AbsenceEditorDocuments } from './absence-editor-documents';
+import { buildGeneralForm } from './absence-editor-form';
+import { AbsenceTypeRules } from './absence-type-rules';
+
+const TYPES: AbsenceTypeOption[] = [
+  { Id: 10, Description: 'Holidays', GroupId: 1, Partial: false, IsVisible: true, IsMultipleAbsence: false },
+  { Id: 11, Description: 'Personal day', GroupId: 1, Partial: true, IsVisible: true, IsMultipleAbsence: false },
+  { Id: 20, Description: 'Sick leave', GroupId: 2, Partial: false, IsVisible: true, IsMultipleAbsence: false },
+  { Id: 31, Description: 'Medical visit', GroupId: 3, Partial: true, IsVisible: true, IsMultipleAbsence: true },
+];
+const ALL = {
+  MainPermission: true,
+  ApproveDenyRequest: true,
+  FutureVacations: true,
+  PastVacations: true,
+  ItsOthersFuture: true,
+  ItsOthersPast: true,
+  ReviewHolidays: true,
+  ReviewItsOthers: true,
+} satisfies AbsencePermissions;
+const DAY = '2026-03-05T00:00:00';
+const OTHER_DAY = '2026-03-09T00:00:00';
+
+function setUp(options: { absence?: Partial<AbsenceEmployeeRowDto>; documents?: number } = {}) {
+  const toaster = { show: vi.fn() };
+  const choices = { findType: (id: number) => TYPES.find((type) => type.Id === id), loadOrigins: vi.fn() };
+  const documents = Array.from({ length: options.documents ?? 0 }, () => ({ text: 'a', attachedToRenewal: false }));
+  TestBed.configureTestingModule({
+    providers: [
+      AbsenceTypeRules,
+      { provide: AbsenceEditorChoices, useValue: choices },
+      { provide: AbsenceEditorDocuments, useValue: { documents: () => documents } },
+      { provide: ToasterService, useValue: toaster },
+    ],
+  });
+  const rules = TestBed.inject(AbsenceTypeRules);
+  const absence = options.absence as AbsenceEmployeeRowDto | undefined;
+  const formContext = {
+    areSameDates: () => rules.areSameDates(),
+    isPartialType: () => rules.isPartialType(),
+    showHours: () => rules.showHours(),
+    renovationRows: () => [],
+  };
+  const form = buildGeneralForm(absence, { unit: false, employee: false }, formContext);
+  const onRenovationOn = vi.fn();
+  rules.start(form, { absence, permissions: ALL, isVisibleAbsence: true, formContext, onRenovationOn });
+  return { rules, form, toaster, choices, onRenovationOn };
+}
+
+describe('the partial-day rules', () => {
+  it.each([
+    ['a partial type on one day', 11, DAY, DAY, true],
+    ['a partial type on different days', 11, DAY, OTHER_DAY, false],
+    ['a whole-day type on one day', 10, DAY, DAY, false],
+  ])('%s: switch and hours shown %s', (_case, type, from, to, shown) => {
+    const { rules, form } = setUp();
+    form.controls.dateFrom.setValue(from);
+    form.controls.dateTo.setValue(to);
+    form.controls.absenceType.setValue(type);
+    expect([rules.showPartialSwitch(), form.controls.isPartialDay.value, rules.showHours()]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+    expect(!!form.controls.startHour.value).toBe(shown);
+    form.controls.endHour.updateValueAndValidity();
+    expect(form.controls.endHour.hasError('required')).toBe(shown);
+  });
+
+  it('editing a whole-day absence of a partial type shows the switch off, and turning it on shows the hours', () => {
+    const { rules, form } = setUp({
+      absence: { StartDate: DAY, EndDate: DAY, StartHour: null, EndHour: null, IsPartial: true, StateId: 3 },
+    });
+    rules.areSameDates.set(true);
+    form.controls.absenceType.setValue(11);
+    expect([rules.showPartialSwitch(), form.controls.isPartialDay.value, rules.showHours()]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(form.controls.startHour.value).toBeNull();
+
+    form.controls.isPartialDay.setValue(true);
+    expect(rules.showHours()).toBe(true);
+    expect(form.controls.startHour.value).toBeInstanceOf(Date);
+  });
+
+  it('an empty end and a start next year make a one-day absence', () => {
+    const { rules, form } = setUp();
+    form.controls.absenceType.setValue(11);
+    const nextYear = new Date(new Date().getFullYear() + 1, 1, 3);
+    form.controls.dateFrom.setValue(nextYear);
+    expect(form.controls.dateTo.value).toBe(nextYear);
+    expect([rules.areSameDates(), rules.showPartialSwitch()]).toEqual([true, true]);
+  });
+});
+
+describe('the sick-leave rules', () => {
+  it('a holiday after a sick leave hides the block and clears its switches and origin', () => {
+    const { rules, form, choices } = setUp();
+    form.controls.employee.setValue({
+      id: 1,
+      fullName: 'A',
+      laborPeriodId: 9,
+      startLaborDate: null,
+      endLaborDate: null,
+    });
+    form.controls.absenceType.setValue(20);
+    expect(rules.showChecks()).toBe(true);
+    expect(choices.loadOrigins).toHaveBeenCalledWith(expect.objectContaining({ laborPeriodId: 9 }), 20, null);
+    form.patchValue({
+      hospitalization: true,
+      replacement: true,
+      relapse: true,
+      confirmedEndDate: true,
+      originAbsenceId: 7,
+    });
+    rules.onRelapseToggled(true);
+
+    form.controls.absenceType.setValue(10);
+    expect(rules.showChecks()).toBe(false);
+    expect(form.getRawValue()).toMatchObject({
+      confirmedEndDate: false,
+      renovation: false,
+      hospitalization: false,
+      replacement: false,
+      relapse: false,
+      originAbsenceId: null,
+    });
+    expect(rules.isRelapse()).toBe(false);
+  });
+
+  it('relapse and renovation exclude each other, and a renovation turned on asks for a first row', () => {
+    const { rules, form, onRenovationOn } = setUp({ absence: { StateId: 3, Renovation: false } });
+    rules.onRenovationToggled(true);
+    form.controls.renovation.setValue(true);
+    expect(onRenovationOn).toHaveBeenCalled();
+    rules.onRelapseToggled(true);
+    expect([rules.isRelapse(), rules.isRenovation(), form.controls.renovation.value]).toEqual([true, false, false]);
+    rules.onRenovationToggled(true);
+    expect([rules.isRelapse(), rules.isRenovation(), form.controls.relapse.value]).toEqual([false, true, false]);
+  });
+
+  it('shows the document limit each time a type is set on an absence with 30 documents', () => {
+    const { rules, form, toaster } = setUp({ absence: { StateId: 3 }, documents: 30 });
+    form.controls.absenceType.setValue(10);
+    form.controls.absenceType.setValue(11);
+    expect(toaster.show).toHaveBeenCalledTimes(2);
+    expect(toaster.show).toHaveBeenCalledWith({ key: 'common.limit_document_exceeded' }, 'danger');
+    expect(rules.rights()).toMatchObject({ canUploadDocs: false, canDeleteDocs: true, canCreateComments: true });
+  });
+});

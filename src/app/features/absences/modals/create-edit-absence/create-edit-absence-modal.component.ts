@@ -1,0 +1,388 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { startWith } from 'rxjs';
+
+import { AbsenceState } from '../../../../api/enums/absence-state';
+import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
+import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { DateService } from '../../../../kit/date/date.service';
+import { markFormAsTouched } from '../../../../shared';
+import { toCommentView } from '../../absence-mappers';
+import {
+  AbsenceDocumentItem,
+  AbsencePermissions,
+  CommentView,
+  EmployeeInfo,
+  NewComment,
+  RenovationItem,
+} from '../../absence-records';
+import { AbsenceService } from '../../absence.service';
+import { AbsenceEditorChoices } from './absence-editor-choices';
+import { AbsenceEditorDocuments, UploadTarget } from './absence-editor-documents';
+import { GeneralForm, buildGeneralForm } from './absence-editor-form';
+import {
+  MAX_SIZE_RENOVATIONS,
+  areLinesInvalid,
+  fitsInWindow,
+  flagLines,
+  getDateBounds,
+  isEditableState,
+  isSameDay,
+  isSickLeaveGroup,
+} from './absence-editor-rules';
+import { AbsenceEditorSaving } from './absence-editor-saving';
+import { AbsenceTypeRules } from './absence-type-rules';
+import { GeneralFormValue, buildAbsenceRecord, partialWindow } from './absence-record';
+import { newRenovationRow, savedRenovationRows } from './absence-editor-lists';
+
+/**
+ * Creates an absence for an employee, edits one still in state CREATED, or shows any absence with its documents,
+ * comments and state history.
+ */
+@Component({
+  selector: 'app-create-edit-absence-modal',
+  standalone: false,
+  templateUrl: './create-edit-absence-modal.component.html',
+  styleUrl: './create-edit-absence-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [AbsenceEditorChoices, AbsenceEditorDocuments, AbsenceEditorSaving, AbsenceTypeRules],
+})
+export class CreateEditAbsenceModalComponent implements OnInit {
+  private readonly absenceService = inject(AbsenceService);
+  private readonly i18nService = inject(I18nService);
+  private readonly dateService = inject(DateService);
+  private readonly toaster = inject(ToasterService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly choices = inject(AbsenceEditorChoices);
+  protected readonly docs = inject(AbsenceEditorDocuments);
+  private readonly saving = inject(AbsenceEditorSaving);
+  protected readonly rules = inject(AbsenceTypeRules);
+
+  /** Unit to preselect and lock; a numeric text counts as its number. */
+  @Input() set unitId(value: number | string | null | undefined) {
+    this.givenUnitId = value === null || value === undefined || value === '' ? undefined : parseInt(String(value), 10);
+  }
+  /** Employee to preselect; locked when a unit is given too. */
+  @Input() employeeId?: number;
+  /** The absence to edit or view; absent to create one. */
+  @Input() absence?: AbsenceEmployeeRowDto;
+  /** The user's absence rights. */
+  @Input() permissions!: AbsencePermissions;
+  /** Shows `absence` read-only; default false. */
+  @Input() viewMode = false;
+  /** False when the absence is of a type hidden from the user: everything is read-only; default true. */
+  @Input() isVisibleAbsence = true;
+
+  /** Emits once after a successful save, just before the modal closes. */
+  @Output() absenceEmitter = new EventEmitter<void>();
+
+  protected givenUnitId?: number;
+  protected isEdit = false;
+  protected title = '';
+  protected form!: GeneralForm;
+  protected readonly selectedTab = signal(0);
+  protected readonly disabledForm = signal(false);
+  protected readonly submitted = signal(false);
+  protected readonly isCreate = signal(true);
+
+  private knownEmployeeId?: number;
+
+  protected readonly canDownloadDocs = true;
+
+  protected readonly renovationRows = signal<RenovationItem[]>([]);
+  protected readonly lines = signal<MultipleIncidence[]>([]);
+  protected multiIncidencesHasDeleted = false;
+  protected readonly loadedComments = signal<CommentView[]>([]);
+  protected readonly queuedComments: NewComment[] = [];
+  private savedTarget?: UploadTarget;
+  private hasSaved = false;
+
+  private readonly formValue = signal<Record<string, unknown>>({});
+  protected readonly bounds = computed(() => {
+    const value = this.formValue();
+    return getDateBounds(
+      (value['employee'] as EmployeeInfo | '') || null,
+      value['dateFrom'] as string,
+      value['dateTo'] as string,
+      (date) => this.dateService.formatDate(date, 'yyyy-MM-dd'),
+    );
+  });
+  protected readonly renovationMinDate = computed(() => {
+    const rows = this.renovationRows();
+    const base = rows.length ? rows[rows.length - 1].nextDate : (this.formValue()['dateTo'] as string);
+    return base ? this.dateService.formatDate(base, 'yyyy-MM-dd') : '';
+  });
+  protected readonly maxRenovations = MAX_SIZE_RENOVATIONS;
+  /** Renovation rows and sub-incidence lines may be changed. */
+  protected readonly canModifyLists = computed(() => !this.viewMode && this.isVisibleAbsence && !this.disabledForm());
+  protected readonly isBusy = computed(() => this.docs.isBusy() || this.saving.isSaving());
+
+  ngOnInit(): void {
+    this.isEdit = !!this.absence;
+    this.isCreate.set(!this.isEdit);
+    if (this.absence?.Multiples?.length) {
+      this.lines.set(
+        this.absence.Multiples.map((line) => ({ ...line, Modified: false, ErrorDate: false, ErrorIncidence: false })),
+      );
+      this.rules.originIncidenceTypeIsMultiple.set(true);
+    }
+    this.knownEmployeeId = this.employeeId ?? this.absence?.EmployeeId;
+    const titleKey = !this.absence
+      ? 'modal.create-absence'
+      : this.viewMode
+        ? 'modal.view-detail'
+        : 'modal.edit-absence';
+    this.title = this.i18nService.translate(titleKey);
+    this.rules.disableDocuments.set(!this.isEdit);
+    this.rules.disableComments.set(!this.isEdit);
+
+    const formContext = {
+      areSameDates: () => this.rules.areSameDates(),
+      isPartialType: () => this.rules.isPartialType(),
+      showHours: () => this.rules.showHours(),
+      renovationRows: () => this.renovationRows(),
+    };
+    this.form = buildGeneralForm(
+      this.absence,
+      {
+        unit: this.givenUnitId !== undefined,
+        employee: this.givenUnitId !== undefined && this.knownEmployeeId !== undefined,
+      },
+      formContext,
+    );
+    const absence = this.absence;
+    this.rules.showHours.set(!!absence?.StartHour && !!absence?.EndHour);
+    this.rules.areSameDates.set(!!absence && isSameDay(absence.StartDate, absence.EndDate));
+    this.rules.showChecks.set(isSickLeaveGroup(absence?.GroupId));
+    if (!absence) {
+      this.form.controls.dateFrom.setValue(new Date(), { emitEvent: false });
+    }
+    this.rules.isRelapse.set(this.form.controls.relapse.value);
+    this.rules.isRenovation.set(this.form.controls.renovation.value);
+    this.form.valueChanges
+      .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.formValue.set(this.form.getRawValue()));
+    this.choices.start(this.form, {
+      absence,
+      givenUnitId: this.givenUnitId,
+      knownEmployeeId: this.knownEmployeeId,
+      isVisibleAbsence: this.isVisibleAbsence,
+      isFormDisabled: () => this.disabledForm(),
+      lines: () => this.lines(),
+    });
+    this.rules.start(this.form, {
+      absence,
+      permissions: this.permissions,
+      isVisibleAbsence: this.isVisibleAbsence,
+      formContext,
+      onRenovationOn: () => {
+        if (!this.renovationRows().length) {
+          this.addRenovation();
+        }
+        this.docs.refreshRenovationOptions(true);
+      },
+    });
+    if (this.viewMode || (absence && !isEditableState(absence.StateId)) || !this.isVisibleAbsence) {
+      this.form.disable({ emitEvent: false });
+      this.disabledForm.set(true);
+    }
+    if (absence?.Renovation) {
+      this.renovationRows.set(savedRenovationRows(absence.Renovations ?? []));
+    }
+    if (absence) {
+      this.docs.load(absence.Id, this.renovationRows());
+      this.loadComments(absence.Id);
+    }
+    this.docs.loadStorage();
+  }
+
+  // ---- the change rules
+
+  // ---- the sick-leave switches
+
+  // ---- renovations and sub-incidences
+
+  protected addRenovation(): void {
+    const row = newRenovationRow(this.renovationRows(), this.form.controls.dateTo.value, (date) =>
+      this.dateService.formatDate(date, 'yyyy-MM-dd'),
+    );
+    this.renovationRows.update((rows) => [...rows, row]);
+    this.form.controls.dateTo.updateValueAndValidity({ emitEvent: false });
+  }
+
+  protected updateRenovation(index: number, row: RenovationItem): void {
+    this.renovationRows.update((rows) => rows.map((current, i) => (i === index ? row : current)));
+    this.docs.markAttached(this.renovationRows());
+    this.form.controls.dateTo.updateValueAndValidity({ emitEvent: false });
+  }
+
+  protected deleteRenovation(index: number): void {
+    this.renovationRows.update((rows) => rows.filter((_, i) => i !== index));
+    if (!this.renovationRows().length) {
+      this.rules.isRenovation.set(false);
+      this.form.controls.renovation.setValue(false);
+      this.form.controls.renovation.markAsDirty();
+    }
+    this.docs.markAttached(this.renovationRows());
+    this.form.controls.dateTo.updateValueAndValidity({ emitEvent: false });
+  }
+
+  protected onLinesChanged(lines: MultipleIncidence[]): void {
+    if (lines.length) {
+      this.lines.set(flagLines(lines));
+      this.multiIncidencesHasDeleted = false;
+    } else {
+      this.lines.set([]);
+      this.multiIncidencesHasDeleted = true;
+    }
+  }
+
+  // ---- documents and comments
+
+  protected onAddDocument(item: AbsenceDocumentItem): void {
+    this.docs.add(item, this.uploadTarget(), this.rules.isRenovation());
+  }
+
+  protected onDeleteDocument(item: AbsenceDocumentItem): void {
+    this.docs.remove(item, this.uploadTarget(), this.rules.isRenovation());
+  }
+
+  protected onDownloadDocument(item: AbsenceDocumentItem): void {
+    this.docs.download(item);
+  }
+
+  protected onCommentAdded(comment: CommentView): void {
+    this.queuedComments.push({ message: comment.message, date: comment.date });
+  }
+
+  private loadComments(absenceId: number): void {
+    this.absenceService
+      .getAbsenceComments(absenceId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (comments) => this.loadedComments.set((comments ?? []).map(toCommentView)),
+        // The list stays empty; new comments can still be written.
+        error: () => undefined,
+      });
+  }
+
+  /** A saved absence takes each file at once; a new one keeps them until it is created. */
+  private uploadTarget(): UploadTarget | null {
+    if (this.savedTarget) {
+      return this.savedTarget;
+    }
+    const absence = this.absence;
+    return absence ? { employeeId: absence.EmployeeId, recordId: absence.Id, requestId: absence.RequestId } : null;
+  }
+
+  // ---- saving and closing
+
+  protected onModalAccepted(): void {
+    if (this.saving.isSaving()) {
+      return;
+    }
+    const value = this.formValueForSave();
+    if (!this.disabledForm()) {
+      this.submitted.set(true);
+      markFormAsTouched(this.form);
+      const renovationsInvalid =
+        !!value.renovation && this.renovationRows().some((row) => row.modified && !row.isValid);
+      if (this.form.invalid || renovationsInvalid || areLinesInvalid(this.lines())) {
+        this.toaster.show({ key: 'absence.edit-absence.warning-invalid-form' }, 'warning');
+        return;
+      }
+      const unit = this.form.controls.unit.value;
+      if (this.lines().length && unit) {
+        const window = partialWindow(value, unit.Opening);
+        if (!fitsInWindow(this.lines(), window.start, window.end)) {
+          this.toaster.show({ key: 'absence.edit-absence.invalid-multiple-time' }, 'warning');
+          return;
+        }
+      }
+    }
+    const changed =
+      !this.form.pristine ||
+      (!!value.renovation && this.renovationRows().some((row) => row.modified)) ||
+      this.lines().some((line) => line.Modified) ||
+      this.multiIncidencesHasDeleted;
+    const mode = this.absence || this.savedTarget ? 'edit' : 'create';
+    const outcome = {
+      done: () => this.closeAfterSave(),
+      savedWithoutDocuments: (target: UploadTarget) => this.stayOnSavedAbsence(target),
+    };
+    if (changed || this.queuedComments.length) {
+      this.saving.save(this.buildRecord(value), mode, outcome);
+    } else if (this.savedTarget && this.docs.hasPending()) {
+      this.saving.uploadPending(this.savedTarget, 'create', outcome);
+    } else {
+      void this.dismiss();
+    }
+  }
+
+  protected dismiss(): Promise<boolean> {
+    if (this.hasSaved) {
+      this.absenceEmitter.emit();
+    }
+    return this.modalController.dismiss();
+  }
+
+  private closeAfterSave(): void {
+    this.hasSaved = true;
+    void this.dismiss();
+  }
+
+  /** The absence exists now: later accepts modify it and send the documents still pending. */
+  private stayOnSavedAbsence(target: UploadTarget): void {
+    this.hasSaved = true;
+    this.savedTarget = target;
+    this.queuedComments.length = 0;
+    this.form.markAsPristine();
+    this.lines.update((lines) => lines.map((line) => ({ ...line, Modified: false })));
+    this.multiIncidencesHasDeleted = false;
+    this.title = this.i18nService.translate('modal.edit-absence');
+    this.changeDetector.markForCheck();
+  }
+
+  private formValueForSave(): GeneralFormValue {
+    const { unit, employee } = this.form.controls;
+    const value = this.form.disabled ? this.form.getRawValue() : this.form.value;
+    return { ...(value as GeneralFormValue), unit: unit.value, employee: employee.value };
+  }
+
+  private buildRecord(value: GeneralFormValue) {
+    const saved = this.savedTarget;
+    const absence =
+      this.absence ??
+      (saved
+        ? { Id: saved.recordId, StateId: AbsenceState.CREATED, TypeId: null, TypeGroupId: null, Renovations: null }
+        : null);
+    return buildAbsenceRecord({
+      form: value,
+      absence,
+      isCreate: !absence,
+      areSameDates: this.rules.areSameDates(),
+      chosenType: this.choices.findType(value.absenceType),
+      documents: this.docs.documents(),
+      comments: this.queuedComments,
+      renovationRows: this.renovationRows(),
+      lines: this.lines(),
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { CoreModule } from '../../../../core/core.module';
+import { DeleteDocumentAbsenceComponent } from '../delete-document-absence/delete-document-absence.component';
+import { CommentsComponent } from './comments/comments.component';
+import { CreateEditAbsenceModalComponent } from './create-edit-absence-modal.component';
+import { HistoryComponent } from './history/history.component';
+import { AbsenceMultipleComponent } from './multiple/absence-multiple.component';
+import { AbsenceRenovationComponent } from './renovation/absence-renovation.component';
+import { UploadDocumentComponent } from './upload-document/upload-document.component';
+
+/** The absence editor and its parts; the absences module imports it for its screens to open the editor. */
+@NgModule({
+  declarations: [
+    CreateEditAbsenceModalComponent,
+    UploadDocumentComponent,
+    DeleteDocumentAbsenceComponent,
+    CommentsComponent,
+    HistoryComponent,
+    AbsenceRenovationComponent,
+    AbsenceMultipleComponent,
+  ],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, CoreModule, IonContent],
+  exports: [CreateEditAbsenceModalComponent],
+})
+export class CreateEditAbsenceModule {}

@@ -1,0 +1,110 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+
+import { ModalService } from '../../../../../core/modal/modal.service';
+import { I18nService } from '../../../../../core/i18n/i18n.service';
+import { SimpleListClick } from '../../../../../kit/simple-list/simple-list-item';
+import { AbsenceDocumentItem } from '../../../absence-records';
+import { isPendingUpload } from '../../../absence-rules';
+import { CameraService, photoToFile } from '../../../camera/camera.service';
+import { DeleteDocumentAbsenceComponent } from '../../delete-document-absence/delete-document-absence.component';
+
+/** The documents of an absence, with their download and delete buttons and the camera and file pickers. */
+@Component({
+  selector: 'app-upload-document',
+  standalone: false,
+  templateUrl: './upload-document.component.html',
+  styleUrl: './upload-document.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UploadDocumentComponent implements OnChanges {
+  private readonly cameraService = inject(CameraService);
+  private readonly modalService = inject(ModalService);
+  private readonly i18nService = inject(I18nService);
+
+  /** The entries to list. */
+  @Input() absenceDocuments: AbsenceDocumentItem[] = [];
+  /** Saved entries may be downloaded; default false. */
+  @Input() downloadDocs = false;
+  /** The add controls show; default false. */
+  @Input() uploadDocs = false;
+  /** Saved entries may be deleted; default false. */
+  @Input() deleteDocs = false;
+  /** A spinner shows above the list; default false. */
+  @Input() showLoading = false;
+
+  @Output() addDocument = new EventEmitter<AbsenceDocumentItem>();
+  @Output() downloadDocument = new EventEmitter<AbsenceDocumentItem>();
+  @Output() deleteDocument = new EventEmitter<AbsenceDocumentItem>();
+
+  @ViewChild('filePicker') private readonly filePicker?: ElementRef<HTMLInputElement>;
+
+  protected listItems: AbsenceDocumentItem[] = [];
+
+  ngOnChanges(): void {
+    this.listItems = (this.absenceDocuments ?? []).map((item) => {
+      const pending = isPendingUpload(item);
+      return {
+        ...item,
+        icon: 'file',
+        firstLastIcon: !pending && this.downloadDocs ? 'download' : undefined,
+        secondLastIcon: (pending || this.deleteDocs) && !item.attachedToRenewal ? 'rubbish' : undefined,
+      };
+    });
+  }
+
+  async takePhoto(): Promise<void> {
+    try {
+      const photo = await this.cameraService.takePhoto();
+      this.add(photoToFile(photo));
+    } catch {
+      // A cancelled or failed photo adds nothing: the user simply tries again.
+    }
+  }
+
+  openFilePicker(): void {
+    const picker = this.filePicker?.nativeElement;
+    if (picker) {
+      // Cleared first, so the same file can be picked twice in a row.
+      picker.value = '';
+      picker.click();
+    }
+  }
+
+  onFilePicked(input: HTMLInputElement): void {
+    const file = input.files?.[0];
+    if (file) {
+      this.add(file);
+    }
+  }
+
+  onDownload(click: SimpleListClick): void {
+    this.downloadDocument.emit(this.absenceDocuments[click.index]);
+  }
+
+  async onDelete(click: SimpleListClick): Promise<void> {
+    const item = this.absenceDocuments[click.index];
+    const confirmed = new EventEmitter<void>();
+    confirmed.subscribe(() => this.deleteDocument.emit(item));
+    await this.modalService.showModal(
+      DeleteDocumentAbsenceComponent,
+      { deleteDocumentAbsenceEmitter: confirmed },
+      'small',
+      this.i18nService.translate('modal.delete-document-absence'),
+    );
+    confirmed.complete();
+  }
+
+  private add(file: File): void {
+    this.addDocument.emit({ text: file.name, file, attachedToRenewal: false });
+  }
+}

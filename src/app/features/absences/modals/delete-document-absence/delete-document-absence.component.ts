@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** Asks before a stored document of an absence is deleted. */
+@Component({
+  selector: 'app-delete-document-absence',
+  standalone: false,
+  template: `
+    <zel-modal-header [title]="'modal.delete-document-absence' | i18n" />
+    <ion-content class="delete-document">
+      <p class="delete-document__line delete-document__line--strong">{{ 'modal.delete-text' | i18n }}</p>
+      <p class="delete-document__line">{{ 'modal.irreversible-change' | i18n }}</p>
+    </ion-content>
+    <zel-modal-footer-options
+      acceptLabel="modal.delete"
+      acceptColor="danger"
+      (accepted)="accept()"
+      (cancelled)="cancel()"
+    />
+  `,
+  styles: `
+    .delete-document__line {
+      margin: 16px;
+      text-align: center;
+    }
+    .delete-document__line--strong {
+      font-weight: bold;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DeleteDocumentAbsenceComponent {
+  private readonly modalController = inject(ModalController);
+
+  /** Emits once the deletion is confirmed, after the modal has closed. */
+  @Output() deleteDocumentAbsenceEmitter = new EventEmitter<void>();
+
+  async accept(): Promise<void> {
+    await this.modalController.dismiss();
+    this.deleteDocumentAbsenceEmitter.emit();
+  }
+
+  cancel(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}
