@@ -12,6 +12,22 @@ interface Initial {
   gzip: number;
 }
 
+interface Sizes {
+  raw: number;
+  gzip: number;
+}
+
+function sizesOf(browserDir: string, files: string[]): Sizes {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(join(browserDir, file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
 /**
  * What the browser must fetch before the app runs: the host page's style sheets and scripts, and every chunk
  * those scripts import statically, however deep. The page's module-preload links are not what is counted: the
@@ -20,14 +36,37 @@ interface Initial {
 function initialFiles(browserDir: string): Initial {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const files = [...styleSheets(html), ...staticScripts(browserDir, entryScripts(html))];
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = readFileSync(join(browserDir, file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { files, raw, gzip };
+  return { files, ...sizesOf(browserDir, files) };
+}
+
+interface FeatureChunk {
+  feature: string;
+  /** The chunk the route loads. */
+  own: Sizes;
+  /** With every chunk it imports statically that the first download does not already hold. */
+  opened: Sizes;
+}
+
+/**
+ * Each feature's lazily loaded chunk (the output whose entry point is the feature's module), alone and with the
+ * chunks that opening the feature fetches beyond the first download.
+ */
+function featureChunks(browserDir: string, statsFile: string, initial: string[]): FeatureChunk[] {
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as { outputs: Record<string, { entryPoint?: string }> };
+  return Object.entries(stats.outputs)
+    .flatMap(([output, { entryPoint }]) => {
+      const feature = /src\/app\/features\/([^/]+)\//.exec(entryPoint ?? '')?.[1];
+      return feature && output.endsWith('.js') ? [{ feature, chunk: output.split('/').pop()! }] : [];
+    })
+    .map(({ feature, chunk }) => ({
+      feature,
+      own: sizesOf(browserDir, [chunk]),
+      opened: sizesOf(
+        browserDir,
+        staticScripts(browserDir, [chunk]).filter((file) => !initial.includes(file)),
+      ),
+    }))
+    .sort((a, b) => a.feature.localeCompare(b.feature));
 }
 
 /** Sources of the feature folders that ended up in an initial file, read from the build's metafile. */
@@ -49,6 +88,7 @@ run('npx', ['ng', 'build', 'baseline', '--configuration', 'production']);
 const app = initialFiles('dist/korvane/browser');
 const baseline = initialFiles('dist/baseline/browser');
 const eager = eagerFeatureSources('dist/korvane/stats.json', app.files);
+const features = featureChunks('dist/korvane/browser', 'dist/korvane/stats.json', app.files);
 
 console.log('\nBundle: first download, JavaScript and CSS the browser fetches before the app runs');
 console.log(`  Korvane   raw ${kb(app.raw)}, gzip ${kb(app.gzip)} (${app.files.length} files)`);
@@ -61,3 +101,9 @@ console.log(
     ? '  every feature is in a lazily loaded chunk'
     : `  feature sources in the initial bundle: ${eager.join(', ')}`,
 );
+console.log('\nFeature chunks: the chunk each route loads, and all that opening it fetches beyond the first download');
+for (const { feature, own, opened } of features) {
+  console.log(
+    `  ${feature.padEnd(16)} raw ${kb(own.raw)}, gzip ${kb(own.gzip)}; opened: raw ${kb(opened.raw)}, gzip ${kb(opened.gzip)}`,
+  );
+}

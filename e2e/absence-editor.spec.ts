@@ -6,8 +6,8 @@ import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/acce
 import { signIn } from './support/app';
 import { TokenReply, USERS, apiCall, clearFaults, injectFault, passwordGrant } from './support/backend';
 
-// The editor's writes use employees of unit 1007 that no other test reads or writes: 50270 and 50271 for Wanda's
-// creates and edits, 50275 and 50276 for Quentin, whose storage is all but full (2 MiB left).
+// The editor's writes use employees of unit 1007 that no other test reads or writes: 50270 for Wanda's create and
+// edit, 50275 (quota) and 50276 (failed upload) for Quentin, whose storage is all but full (2 MiB left).
 const UNIT = 1007;
 const WRITER = USERS.absenceWriter;
 const QUOTA_USER = { email: 'quentin.quota@korvane.test', password: 'Korvane2026!' };

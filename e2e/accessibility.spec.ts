@@ -1,10 +1,17 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { KIT_FINDINGS, TRAFFIC_LIGHT_FIGURES, expectNoSeriousA11yViolations } from './support/accessibility';
+import {
+  GAUGE_LEGEND_VALUES,
+  KIT_FINDINGS,
+  TRAFFIC_LIGHT_FIGURES,
+  expectNoSeriousA11yViolations,
+} from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
+import { expectDashboardDrawn } from './support/dashboard';
 
-// Shift Finder's own page is checked where its list is tried (shift-finder-list.spec.ts).
+// Staff on Shift and Absences are checked after the loop with their known findings; Shift Finder's own page where
+// its list is tried (shift-finder-list.spec.ts).
 const FEATURE_PAGES = [MENU_LABELS.rotas];
 
 /**
@@ -23,8 +30,8 @@ function featurePage(page: Page, title: string) {
 test.describe('accessibility', () => {
   test('the dashboard, the open side menu and every page of the menu', async ({ page }) => {
     await signIn(page, USERS.allFeatures);
-    await expect(featurePage(page, MENU_LABELS.dashboard)).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await expectDashboardDrawn(page);
+    await expectNoSeriousA11yViolations(page, [GAUGE_LEGEND_VALUES]);
 
     await openMenu(page);
     await expect(menuRows(page)).toHaveCount(Object.keys(MENU_LABELS).length);

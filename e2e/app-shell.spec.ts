@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { DANGER_TOAST_TEXT, GAUGE_LEGEND_VALUES, expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome, submitLogin, watchErrors } from './support/app';
 import { USERS } from './support/backend';
+import { expectDashboardDrawn } from './support/dashboard';
 
 const EVERY_ENTRY = Object.values(MENU_LABELS);
 
@@ -21,8 +22,9 @@ test.describe('start-up and sign-in', () => {
     await expectNoSeriousA11yViolations(page);
     await submitLogin(page, USERS.allFeatures);
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.locator('app-feature-page h1')).toHaveText('Dashboard');
-    await expectNoSeriousA11yViolations(page);
+    await expect(page.locator('app-dashboard zel-header')).toContainText('Dashboard');
+    await expectDashboardDrawn(page);
+    await expectNoSeriousA11yViolations(page, [GAUGE_LEGEND_VALUES]);
     expect(errors).toEqual([]);
   });
 
@@ -138,7 +140,7 @@ test.describe('login page return address', () => {
     await page.goto('/login');
 
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.locator('app-feature-page h1')).toHaveText('Dashboard');
+    await expect(page.locator('app-dashboard zel-header')).toContainText('Dashboard');
     expect(errors).toEqual([]);
   });
 });

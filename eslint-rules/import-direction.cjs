@@ -14,9 +14,19 @@ function layerOf(file) {
   return top === 'features' && feature ? `features/${feature}` : top;
 }
 
-/** Why `from` may not import `to`, or null when it may. */
-function refusal(from, to) {
+// The dashboard is the one screen that reads every feature: it shows each feature's figures through that
+// feature's own data service, so it may import those services, and nothing else of the features.
+const DASHBOARD = 'features/dashboard';
+const FEATURE_DATA_SERVICES = [
+  'features/absences/absence.service',
+  'features/absences/absence-requests.service',
+  'features/shift-finder/shift-proposal.service',
+].map((service) => path.resolve(APP_ROOT, service));
+
+/** Why `from` may not import `to` (the file `target`), or null when it may. */
+function refusal(from, to, target) {
   if (from === to || to === null) return null;
+  if (from === DASHBOARD && FEATURE_DATA_SERVICES.includes(target.replace(/\.ts$/, ''))) return null;
   if (from === 'api') return '`api/` imports nothing of the app';
   if (from === 'kit' && (to === 'shared' || to.startsWith('features/')))
     return '`kit/` imports no `shared/` or feature';
@@ -40,7 +50,7 @@ module.exports = {
       const source = node.source;
       if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
       const target = path.resolve(path.dirname(context.filename), source.value);
-      const reason = refusal(from, layerOf(target));
+      const reason = refusal(from, layerOf(target), target);
       if (reason) context.report({ node: source, messageId: 'refused', data: { reason, target: source.value } });
     };
     return {

@@ -23,6 +23,9 @@ tester.run('import-direction', rule, {
     importing('api/unit.client.ts', './api-client-base'),
     importing('api/unit.client.ts', 'rxjs'),
     importing('core/app-routing.module.ts', '../features/rotas/rotas.module'),
+    importing('features/dashboard/dashboard.page.ts', '../absences/absence.service'),
+    importing('features/dashboard/dashboard.page.ts', '../absences/absence-requests.service'),
+    importing('features/dashboard/dashboard.page.ts', '../shift-finder/shift-proposal.service'),
   ],
   invalid: [
     importing('api/unit.client.ts', '../core/settings/tokens'),
@@ -33,7 +36,10 @@ tester.run('import-direction', rule, {
     importing('features/rotas/rotas.module.ts', '../absences/absence.service'),
     {
       filename: file('features/dashboard/dashboard.page.ts'),
-      code: `export * from '../../features/rotas/rotas.service';`,
+      code: `export * from '../../features/rotas/rotas-records';`,
     },
+    importing('features/dashboard/dashboard.page.ts', '../rotas/rotas.module'),
+    importing('features/dashboard/dashboard.page.ts', '../absences/absence-rows'),
+    importing('features/rotas/rotas.page.ts', '../shift-finder/shift-proposal.service'),
   ].map((test) => ({ ...test, errors: [{ messageId: 'refused' }] })),
 });

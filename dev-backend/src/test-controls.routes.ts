@@ -57,6 +57,11 @@ export async function testControlRoutes(
     return reply.code(204).send();
   });
 
+  app.get<{ Querystring: { email?: string } }>('/__test__/clock', async (request) => ({
+    now: world.clock.now(request.query.email).toISOString(),
+    anchor: world.anchor,
+  }));
+
   // What the device relay was sent by one user's calls, oldest first.
   app.get<{ Querystring: { email?: string } }>('/__test__/sent-notifications', async (request, reply) => {
     const user = world.users.find((candidate) => candidate.Email === request.query.email?.toLowerCase());
@@ -65,11 +70,6 @@ export async function testControlRoutes(
     }
     return world.sentNotifications.filter((sent) => sent.UserId === user.Id).map((sent) => sent.Body);
   });
-
-  app.get<{ Querystring: { email?: string } }>('/__test__/clock', async (request) => ({
-    now: world.clock.now(request.query.email).toISOString(),
-    anchor: world.anchor,
-  }));
 
   app.delete<{ Body: { email?: string } }>('/__test__/clock', async (request, reply) => {
     world.clock.clear(request.body?.email);

@@ -11,14 +11,16 @@ export const USERS = {
   severalOperators: { email: 'olga.operators@korvane.test', password: 'Korvane2026!' },
   /** Reserved for tests that change the default operator, so that no other test sees it move. */
   operatorSwitch: { email: 'omar.switch@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for the rotas tests, which fix the world's clock for it. */
+  rotas: { email: 'rita.rotas@korvane.test', password: 'Korvane2026!' },
+  /** Reserved for the dashboard's failing-tile tests, which make its figure calls fail. */
+  dashboardFaults: { email: 'dara.dashboard@korvane.test', password: 'Korvane2026!' },
   /** Reserved for tests that write absences; works for operator 3 (units 1007 and 1008), which no read test counts. */
   absenceWriter: { email: 'wanda.absences@korvane.test', password: 'Korvane2026!' },
   /** The absences screens' reads, with a clock of their own (operator 1). */
   absenceScreensReader: { email: 'lina.absencereader@korvane.test', password: 'Korvane2026!' },
   /** The absences screens' writes (operator 3), on rows that the backend's own tests leave alone. */
   absenceScreensWriter: { email: 'iris.absencewriter@korvane.test', password: 'Korvane2026!' },
-  /** Reserved for the rotas tests, which fix the world's clock for it. */
-  rotas: { email: 'rita.rotas@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {

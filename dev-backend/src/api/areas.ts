@@ -7,8 +7,8 @@ import { masterDataArea } from './master-data.routes.js';
 import { menuArea } from './menu.routes.js';
 import { operatorArea } from './operator.routes.js';
 import { rotasArea } from './rotas.routes.js';
-import { staffOnShiftArea } from './staff-on-shift.routes.js';
 import { shiftFinderArea } from './shift-finder.routes.js';
+import { staffOnShiftArea } from './staff-on-shift.routes.js';
 import { unitArea } from './unit.routes.js';
 import { userArea } from './user.routes.js';
 
@@ -21,11 +21,11 @@ export const areas = [
   deviceArea,
   unitArea,
   masterDataArea,
-  rotasArea,
   staffOnShiftArea,
+  rotasArea,
+  shiftFinderArea,
   absencesArea,
   absenceEditsArea,
   absenceFilesArea,
   absenceDocumentLinkArea,
-  shiftFinderArea,
 ] as const;

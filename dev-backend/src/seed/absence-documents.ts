@@ -29,8 +29,8 @@ export const MAX_STORAGE_BYTES = MAX_STORAGE_GB * 1024 ** 3;
 /** What every user has stored already elsewhere in the back office. */
 const BASELINE_BYTES = 48 * 1024 ** 2;
 
-/** Users whose storage is all but full (2 MiB left), for the quota's tests; by e-mail, as user ids get renumbered. */
-export const NEARLY_FULL_STORAGE_USERS = ['quentin.quota@korvane.test'];
+/** Users whose storage is all but full (2 MiB left), for the quota's tests. */
+export const NEARLY_FULL_STORAGE_USERS = [43];
 
 declare module './world.js' {
   interface World {
@@ -43,7 +43,7 @@ export const seedAbsenceStorage: FeatureSeed = (world) => {
   world.storageBaseline = new Map(
     world.users.map((user) => [
       user.Id,
-      NEARLY_FULL_STORAGE_USERS.includes(user.Email) ? MAX_STORAGE_BYTES - 2 * 1024 ** 2 : BASELINE_BYTES,
+      NEARLY_FULL_STORAGE_USERS.includes(user.Id) ? MAX_STORAGE_BYTES - 2 * 1024 ** 2 : BASELINE_BYTES,
     ]),
   );
 };

@@ -3,9 +3,9 @@ import { seedAbsenceIncidences } from './absence-incidences.js';
 import { seedAbsenceRequests } from './absence-requests.js';
 import { seedLabourPeriods } from './labour-periods.js';
 import { seedRotaStates } from './rota-states.js';
-import { seedUnitShiftComments } from './unit-shift-comments.js';
-import { seedStaffOnShift } from './staff-on-shift.js';
 import { seedShiftProposals } from './shift-proposals.js';
+import { seedStaffOnShift } from './staff-on-shift.js';
+import { seedUnitShiftComments } from './unit-shift-comments.js';
 import type { World } from './world.js';
 
 /**
@@ -16,12 +16,12 @@ export type FeatureSeed = (world: World) => void;
 
 /** One line per feature seed module. */
 export const featureSeeds: FeatureSeed[] = [
+  seedStaffOnShift,
   seedRotaStates,
   seedUnitShiftComments,
-  seedStaffOnShift,
+  seedShiftProposals,
   seedLabourPeriods,
   seedAbsenceStorage,
   seedAbsenceIncidences,
   seedAbsenceRequests,
-  seedShiftProposals,
 ];

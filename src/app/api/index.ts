@@ -49,8 +49,8 @@ export type { StaffOnShiftParameters } from './models/staff-on-shift-parameters'
 export type { StaffOnShiftEmployeeDto } from './models/staff-on-shift-employee.dto';
 export type { StaffOnShiftRowDto } from './models/staff-on-shift-row.dto';
 export type { StaffOnShiftTotalsDto } from './models/staff-on-shift-totals.dto';
-export type { TimeSpanDto } from './models/time-span.dto';
 export type { StaffShiftProposalDto } from './models/staff-shift-proposal.dto';
+export type { TimeSpanDto } from './models/time-span.dto';
 export type { UnitFilterFieldDto } from './models/unit-filter-field.dto';
 export type { UnitsFilterDto, UnitsFilterValue } from './models/units-filter.dto';
 export type { UserInfoDto } from './models/user-info.dto';

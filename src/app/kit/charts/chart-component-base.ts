@@ -41,6 +41,7 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
   private chart: EChartsType | null = null;
   private resizeObserver?: ResizeObserver;
   private hasSize = false;
+  private resizeFrame = 0;
 
   /** Whether the legend writes each value in its category's colour. */
   protected abstract readonly valuesInColor: boolean;
@@ -61,13 +62,19 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
 
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() => {
-      this.resizeObserver = new ResizeObserver(([entry]) => this.onResize(entry.contentRect));
+      // Redrawn in the next frame: resizing the chart inside the observer's callback changes the layout it is
+      // reporting, which the browser answers with a "ResizeObserver loop" error.
+      this.resizeObserver = new ResizeObserver(([entry]) => {
+        cancelAnimationFrame(this.resizeFrame);
+        this.resizeFrame = requestAnimationFrame(() => this.onResize(entry.contentRect));
+      });
       this.resizeObserver.observe(this.chartElement.nativeElement);
     });
   }
 
   ngOnDestroy(): void {
     this.resizeObserver?.disconnect();
+    cancelAnimationFrame(this.resizeFrame);
     this.disposeChart();
   }
 

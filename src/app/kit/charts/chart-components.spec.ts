@@ -69,6 +69,12 @@ describe.each([
     detectHostChanges(fixture);
   }
 
+  /** Reports a size to the charts and waits for the frame in which they act on it. */
+  async function resize(width: number, height: number): Promise<void> {
+    FakeResizeObserver.resizeAll(width, height);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+
   function noDataShown(): boolean {
     return fixture.nativeElement.querySelector('zel-no-data') !== null;
   }
@@ -99,17 +105,17 @@ describe.each([
     expect(noDataShown()).toBe(false);
   });
 
-  it('draws only once its element has a size', () => {
+  it('draws only once its element has a size', async () => {
     show(someData);
     expect(charts).toEqual([]);
-    FakeResizeObserver.resizeAll(200, 100);
+    await resize(200, 100);
     expect(charts.length).toBe(1);
     expect(charts[0].setOption).toHaveBeenCalled();
   });
 
-  it('disposes the chart before each rebuild and when destroyed', () => {
+  it('disposes the chart before each rebuild and when destroyed', async () => {
     show(someData);
-    FakeResizeObserver.resizeAll(200, 100);
+    await resize(200, 100);
     show({ items: [...someData.items] });
     expect(charts[0].dispose).toHaveBeenCalled();
     const [, second] = charts;
@@ -118,10 +124,10 @@ describe.each([
     expect(second.dispose).toHaveBeenCalled();
   });
 
-  it('resizes the chart it holds instead of rebuilding it', () => {
+  it('resizes the chart it holds instead of rebuilding it', async () => {
     show(someData);
-    FakeResizeObserver.resizeAll(200, 100);
-    FakeResizeObserver.resizeAll(300, 150);
+    await resize(200, 100);
+    await resize(300, 150);
     expect(charts.length).toBe(1);
     expect(charts[0].resize).toHaveBeenCalled();
   });
