@@ -30,7 +30,7 @@ const TEXTS = [
 /**
  * Users kept for the Staff on Shift end-to-end tests, each with a clock and comments of their own:
  * figures read by one never move because another writes. Operator 2 (France) is the one the comment
- * writer works for, so no other Staff on Shift test reads the employees it writes on.
+ * writer works for, so no other Staff on Shift test reads the employees it writes on. None has absence rights.
  */
 export const STAFF_ON_SHIFT_USERS: readonly Omit<SeedUser, 'menuIds' | 'absencePermissions'>[] = [
   { Id: 1501, Email: 'sos.figures@korvane.test', FirstName: 'Sofía', LastNames: 'Navarro Gil', operatorIds: [1] },
