@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Directive,
   ElementRef,
+  ErrorHandler,
   Input,
   NgZone,
   OnChanges,
@@ -10,12 +11,12 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { EChartsType } from 'echarts/core';
+import type { EChartsType } from 'echarts/core';
 
 import { LegendItem } from '../legend/legend-item';
 import { ChartConfiguration, ChartData } from './chart-data';
 import { CHART_FACTORY } from './chart-factory.token';
-import { ChartFactory } from './echarts-setup';
+import type { ChartFactory } from './echarts-setup';
 
 /**
  * The life of a donut or gauge: rebuilt from scratch on each new `data`, drawn only once its element has
@@ -37,7 +38,9 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
   @ViewChild('chart', { static: true }) private chartElement!: ElementRef<HTMLElement>;
 
   private readonly zone = inject(NgZone);
-  private readonly chartFactory = inject(CHART_FACTORY);
+  private readonly errorHandler = inject(ErrorHandler);
+  private chartFactory: ChartFactory | null = null;
+  private destroyed = false;
   private chart: EChartsType | null = null;
   private resizeObserver?: ResizeObserver;
   private hasSize = false;
@@ -47,6 +50,23 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
   protected abstract readonly valuesInColor: boolean;
 
   protected abstract buildChart(element: HTMLElement, factory: ChartFactory): EChartsType;
+
+  constructor() {
+    const factory = inject(CHART_FACTORY);
+    if (typeof factory === 'function') {
+      this.chartFactory = factory;
+    } else {
+      factory.then(
+        (loaded) => {
+          this.chartFactory = loaded;
+          if (!this.destroyed) {
+            this.rebuild();
+          }
+        },
+        (error: unknown) => this.errorHandler.handleError(error),
+      );
+    }
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['data'] && !changes['data'].firstChange) {
@@ -73,6 +93,7 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.resizeObserver?.disconnect();
     cancelAnimationFrame(this.resizeFrame);
     this.disposeChart();
@@ -92,9 +113,10 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
 
   private rebuild(): void {
     this.disposeChart();
-    if (this.hasSize && !this.noData) {
+    const factory = this.chartFactory;
+    if (factory && this.hasSize && !this.noData) {
       this.zone.runOutsideAngular(() => {
-        this.chart = this.buildChart(this.chartElement.nativeElement, this.chartFactory);
+        this.chart = this.buildChart(this.chartElement.nativeElement, factory);
       });
     }
   }

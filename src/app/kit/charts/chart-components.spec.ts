@@ -9,6 +9,7 @@ import { FakeChart, fakeChartFactory } from '../testing/fake-chart';
 import { FakeResizeObserver } from '../testing/fake-resize-observer';
 import { ChartConfiguration, ChartData } from './chart-data';
 import { CHART_FACTORY } from './chart-factory.token';
+import type { ChartFactory } from './echarts-setup';
 
 const configuration: ChartConfiguration = { colors: { Working: 'success', Projected: 'warning' } };
 const someData: ChartData = { center: '3', items: [{ category: 'Working', label: 'Working', value: 3, full: 5 }] };
@@ -138,5 +139,56 @@ describe.each([
     expect(value.textContent?.trim()).toBe('3');
     expect(value.classList.contains('c--success')).toBe(coloured);
     expect(fixture.nativeElement.querySelector('.legend__bullet').classList).toContain('bg--success');
+  });
+});
+
+describe('a chart whose drawing library is still loading', () => {
+  const originalResizeObserver = globalThis.ResizeObserver;
+  let charts: FakeChart[];
+  let finishLoading: () => void;
+  let fixture: ComponentFixture<DonutHostComponent>;
+
+  beforeEach(() => {
+    globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
+    FakeResizeObserver.instances.length = 0;
+    const fake = fakeChartFactory();
+    charts = fake.charts;
+    const loading = new Promise<ChartFactory>((resolve) => (finishLoading = () => resolve(fake.factory)));
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [
+        { provide: CHART_FACTORY, useValue: loading },
+        { provide: I18nService, useValue: { translate: (key: string) => key, getCurrentCulture: () => 'en' } },
+      ],
+    });
+    fixture = TestBed.createComponent(DonutHostComponent);
+    fixture.componentInstance.data = someData;
+    detectHostChanges(fixture);
+  });
+
+  afterEach(() => {
+    globalThis.ResizeObserver = originalResizeObserver;
+  });
+
+  async function sizedAndLoaded(destroyFirst: boolean): Promise<void> {
+    FakeResizeObserver.resizeAll(200, 100);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    if (destroyFirst) {
+      fixture.destroy();
+    }
+    finishLoading();
+    await Promise.resolve();
+  }
+
+  it('shows its legend at once and draws as soon as the library arrives', async () => {
+    expect(fixture.nativeElement.querySelector('.legend__value').textContent.trim()).toBe('3');
+    await sizedAndLoaded(false);
+    expect(charts.length).toBe(1);
+    expect(charts[0].setOption).toHaveBeenCalled();
+  });
+
+  it('draws nothing when it is gone before the library arrives', async () => {
+    await sizedAndLoaded(true);
+    expect(charts).toEqual([]);
   });
 });

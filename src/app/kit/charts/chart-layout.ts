@@ -1,4 +1,4 @@
-import { EChartsType } from 'echarts/core';
+import type { EChartsType } from 'echarts/core';
 
 import { getThemeColor } from '../theme/theme-functions';
 import { ChartConfiguration, ChartItem } from './chart-data';

@@ -1,10 +1,10 @@
-import { PieSeriesOption } from 'echarts/charts';
-import { ComposeOption, EChartsType } from 'echarts/core';
+import type { PieSeriesOption } from 'echarts/charts';
+import type { ComposeOption, EChartsType } from 'echarts/core';
 
 import { ConditionalBuilder } from '../builders/conditional-builder';
 import { ChartConfiguration, ChartData, ChartItem } from '../charts/chart-data';
 import { itemColor, leftAlignedCenter } from '../charts/chart-layout';
-import { ChartFactory, createEChart } from '../charts/echarts-setup';
+import type { ChartFactory } from '../charts/echarts-setup';
 
 export type DonutChartOption = ComposeOption<PieSeriesOption>;
 
@@ -21,11 +21,7 @@ export class DonutChartBuilder extends ConditionalBuilder<DonutChartBuilder> {
   }
 
   /** A builder whose chart lives in `element`. */
-  static create(
-    configuration: ChartConfiguration,
-    element: HTMLElement,
-    factory: ChartFactory = createEChart,
-  ): DonutChartBuilder {
+  static create(configuration: ChartConfiguration, element: HTMLElement, factory: ChartFactory): DonutChartBuilder {
     return new DonutChartBuilder(factory(element), configuration);
   }
 

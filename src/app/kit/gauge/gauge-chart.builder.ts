@@ -1,11 +1,11 @@
-import { BarSeriesOption } from 'echarts/charts';
-import { PolarComponentOption, TitleComponentOption } from 'echarts/components';
-import { ComposeOption, EChartsType } from 'echarts/core';
+import type { BarSeriesOption } from 'echarts/charts';
+import type { PolarComponentOption, TitleComponentOption } from 'echarts/components';
+import type { ComposeOption, EChartsType } from 'echarts/core';
 
 import { ConditionalBuilder } from '../builders/conditional-builder';
 import { ChartConfiguration, ChartItem } from '../charts/chart-data';
 import { itemColor, leftAlignedCenter } from '../charts/chart-layout';
-import { ChartFactory, createEChart } from '../charts/echarts-setup';
+import type { ChartFactory } from '../charts/echarts-setup';
 import { getCssVariable } from '../theme/theme-functions';
 
 export type GaugeChartOption = ComposeOption<BarSeriesOption | PolarComponentOption | TitleComponentOption>;
@@ -32,11 +32,7 @@ export class GaugeChartBuilder extends ConditionalBuilder<GaugeChartBuilder> {
   }
 
   /** A builder whose chart lives in `element`. */
-  static create(
-    configuration: ChartConfiguration,
-    element: HTMLElement,
-    factory: ChartFactory = createEChart,
-  ): GaugeChartBuilder {
+  static create(configuration: ChartConfiguration, element: HTMLElement, factory: ChartFactory): GaugeChartBuilder {
     return new GaugeChartBuilder(factory(element), configuration);
   }
 
