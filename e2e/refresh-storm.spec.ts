@@ -23,8 +23,11 @@ test('fifty requests refused for an expired token share one refresh and are each
 }) => {
   const errors = watchErrors(page);
   const menuRequest = page.waitForRequest(/\/v4\/api\/Menu\/MenuByApplication/);
+  // The side menu asks for the user information itself after sign-in; counted in the storm, it would add a reply.
+  const menuUserInfo = page.waitForResponse((reply) => reply.url().endsWith(USER_INFO));
   await signIn(page, USERS.allFeatures);
   const authorization = (await (await menuRequest).allHeaders())['authorization'];
+  await menuUserInfo;
   await request.post('/__test__/expire-access-token', { data: { accessToken: authorization.replace(/^Bearer /, '') } });
 
   let tokenRequests = 0;
