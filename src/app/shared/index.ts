@@ -51,6 +51,7 @@ export type { FilterField, FilterFieldFormat } from './filters-modal/filter-fiel
 export { FiltersService } from './filters-modal/filters.service';
 export { FiltersModalComponent } from './filters-modal/filters-modal.component';
 export { FiltersModalModule } from './filters-modal/filters-modal.module';
+export { ListScreenModals } from './list-screen/list-screen-modals.service';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';
 export { EmployeeCellModule } from './employee-cell/employee-cell.module';
