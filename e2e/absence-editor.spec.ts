@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test
 
 import type { AbsenceDocumentDto } from '../src/app/api/models/absence-document.dto';
 import type { AbsenceEmployeeRowDto } from '../src/app/api/models/absence-employee-row.dto';
+import { absencesOf, dayText, editor, field, freeDay } from './support/absence-editor';
 import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
 import { signIn } from './support/app';
 import { TokenReply, USERS, apiCall, clearFaults, injectFault, passwordGrant } from './support/backend';
@@ -12,41 +13,6 @@ const UNIT = 1007;
 const WRITER = USERS.absenceWriter;
 const QUOTA_USER = { email: 'quentin.quota@korvane.test', password: 'Korvane2026!' };
 const EMPLOYEES = { createAndEdit: 50270, uploadRetry: 50276, quota: 50275 } as const;
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-async function absencesOf(request: APIRequestContext, token: TokenReply, employeeId: number) {
-  const reply = await apiCall(request, token, 'absenteeismsKVEmployees', {
-    data: { EmployeeId: employeeId, UnitsFilter: {} },
-  });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as AbsenceEmployeeRowDto[]).filter((row) => row.Id > 0);
-}
-
-/** A day of the current month on which the employee has no absence yet. */
-async function freeDay(request: APIRequestContext, token: TokenReply, employeeId: number): Promise<Date> {
-  const taken = await absencesOf(request, token, employeeId);
-  const today = new Date();
-  const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
-  for (let day = 1; day <= lastDay; day++) {
-    const candidate = new Date(today.getFullYear(), today.getMonth(), day);
-    const text = dayText(candidate);
-    if (!taken.some((row) => row.StartDate!.slice(0, 10) <= text && text <= row.EndDate!.slice(0, 10))) {
-      return candidate;
-    }
-  }
-  throw new Error(`No free day for employee ${employeeId}`);
-}
-
-function editor(page: Page): Locator {
-  return page.locator('app-create-edit-absence-modal');
-}
-
-function field(page: Page, label: string): Locator {
-  const name = page.locator('.icon-wrapper__label', { hasText: new RegExp(`^${label}( \\*)?$`) });
-  return editor(page).locator('zel-icon-wrapper').filter({ has: name }).first();
-}
 
 /** The employee's absences screen, from which the editor creates, edits and shows that employee's absences. */
 async function openEmployee(page: Page, employeeId: number): Promise<Locator> {

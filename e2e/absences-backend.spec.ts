@@ -7,6 +7,7 @@ import type { AbsenceTotalsDto } from '../src/app/api/models/absence-totals.dto'
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
 import { apiCall, authHeader, passwordGrant, USERS, worldAnchor } from './support/backend';
 import { operationUrl } from '../dev-backend/src/operations';
+import { newAbsenceBody } from '../dev-backend/src/testing/new-absence-body';
 
 /** The overview's filter as the app first sends it, for one day in the absence day form. */
 const overview = (day: string, fields: Record<string, unknown> = {}) => ({
@@ -47,29 +48,15 @@ test.describe("the local backend's absences, as the app reads and writes them", 
     const start = new Date(`${day}T00:00:00Z`);
     start.setUTCDate(start.getUTCDate() + 60);
     const created = await apiCall(request, token, 'newAbsenteeismIncidence', {
-      data: {
-        RecordId: 0,
+      data: newAbsenceBody({
         UnitId: 1008,
         EmployeeId: employee.Id,
-        StateId: 3,
         LaborPeriodId: employee.ActivePeriodId,
         StartDate: start.toISOString(),
         EndDate: start.toISOString(),
-        StartTime: null,
-        EndTime: null,
-        IsPartialIncidence: false,
-        AbsenceEndConfirmed: false,
-        Hospitalization: false,
-        Substitution: false,
-        Relapse: false,
         AbsenceTypeId: 30,
         AbsenceGroupId: 3,
-        OriginAbsenceId: null,
-        Documents: [],
-        Comments: [],
-        Renovations: null,
-        Multiples: [],
-      },
+      }),
     });
     expect(created.status()).toBe(200);
     const { RecordId } = await created.json();

@@ -1,7 +1,7 @@
 import { Page, Request, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { MENU_LABELS, menuRows, openMenu, signIn, submitLogin, watchErrors } from './support/app';
+import { MENU_LABELS, chooseFabEntry, menuRows, openMenu, signIn, submitLogin, watchErrors } from './support/app';
 import { USERS, apiCall, passwordGrant, setClock, worldAnchor } from './support/backend';
 
 // A device outside UTC, so that every day the app sends is a local midnight that is not a UTC one.
@@ -74,11 +74,6 @@ const dayButton = (page: Page, day: string) =>
     .locator('zel-range-calendar button')
     .filter({ hasText: new RegExp(`^\\s*${Number(day.slice(8))}\\D`) });
 
-async function fabOption(page: Page, screen: ReturnType<typeof weekScreen>, name: string): Promise<void> {
-  await screen.getByRole('button', { name: 'Options' }).click();
-  await screen.getByRole('button', { name, exact: true }).click();
-}
-
 let anchor: string;
 let monday: string;
 
@@ -149,7 +144,7 @@ test.describe('rotas', () => {
     const previous = dayFrom(monday, -7);
     const previousRange = `${shortDate(previous)} - ${shortDate(dayFrom(previous, 6))}`;
 
-    await fabOption(page, weekScreen(page), 'Parameters');
+    await chooseFabEntry(weekScreen(page), 'Parameters');
     const modal = page.locator('app-rotas-parameters-modal');
     const chosenWeek = () =>
       modal.locator('ion-select').evaluate((select) => (select as { value?: { Id: number } }).value?.Id);
@@ -256,7 +251,7 @@ test.describe('rotas', () => {
     const clockings = detailScreen(page).locator('.employee-shift__clockings .lapse');
     await expect(clockings).toHaveCount(0);
 
-    await fabOption(page, detailScreen(page), 'Parameters');
+    await chooseFabEntry(detailScreen(page), 'Parameters');
     const modal = page.locator('app-rotas-detail-parameters-modal');
     await expect(modal.locator('zel-select')).toHaveCount(6);
     await expectNoSeriousA11yViolations(page);
@@ -282,7 +277,7 @@ test.describe('rotas', () => {
     await expect(employeeRows(page).first()).toBeVisible();
     await expect(dot).toHaveCount(0);
 
-    await fabOption(page, detailScreen(page), 'Comments');
+    await chooseFabEntry(detailScreen(page), 'Comments');
     const modal = page.locator('app-comments-modal');
     await modal.locator('zel-comment-input textarea').fill('Delivery came two hours late');
     await expectNoSeriousA11yViolations(page);

@@ -6,7 +6,8 @@ import {
   TRAFFIC_LIGHT_FIGURES,
   expectNoSeriousA11yViolations,
 } from './support/accessibility';
-import { signIn, skipWelcome, watchErrors } from './support/app';
+import { chooseFabEntry, signIn, skipWelcome, watchErrors } from './support/app';
+import { createStaffOnShiftParameters } from '../src/app/shared/parameters/initial-parameters';
 import { apiCall, clearFaults, injectFault, passwordGrant, setClock } from './support/backend';
 
 /** The Staff on Shift users of the local backend, one per test area, each with a clock of its own. */
@@ -60,19 +61,9 @@ test.use({ timezoneId: 'UTC' });
 /** The parameters the list starts with, at an instant. */
 function parametersAt(instant: Date, overrides: Record<string, unknown> = {}) {
   return {
-    TypeOfAnalysis: 0,
-    LevelGroups: [{ Field: 1, Id: null, Current: true }],
-    UnitsFilter: {},
+    ...createStaffOnShiftParameters(),
     DateFrom: instant.toISOString(),
     DateTo: instant.toISOString(),
-    IsUniversalTime: false,
-    ProjectedShift: null,
-    CategoryGroup: null,
-    Categories: null,
-    ContractGroup: null,
-    Contracts: null,
-    WorkstationsGroup: null,
-    WorkStations: null,
     ...overrides,
   };
 }
@@ -134,11 +125,6 @@ async function expectRows(page: Page, rows: Row[]) {
   }
 }
 
-async function openFabEntry(page: Page, name: string): Promise<void> {
-  await list(page).getByRole('button', { name: 'Options' }).click();
-  await list(page).getByRole('button', { name, exact: true }).click();
-}
-
 /** Waits for the overlays' animations to end: a half-faded modal reads as low-contrast text. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -183,7 +169,7 @@ test.describe('Staff on Shift list', () => {
     const errors = watchErrors(page);
     await openStaffOnShift(page, request, SOS_USERS.figures);
 
-    await openFabEntry(page, 'Group by');
+    await chooseFabEntry(list(page), 'Group by');
     const groupBy = page.locator('app-group-modal');
     await groupBy.getByRole('button', { name: 'Region' }).click();
     await settled(page);
@@ -192,7 +178,7 @@ test.describe('Staff on Shift list', () => {
     await expect(headerRow(page)).toContainText('Region');
     await expect(list(page).locator('zel-data-row')).toHaveText([/Iberia/]);
 
-    await openFabEntry(page, 'Parameters');
+    await chooseFabEntry(list(page), 'Parameters');
     const parameters = page.locator('app-parameters-modal');
     await expect(parameters.locator('zel-modal-header')).toContainText('Parameters');
     await settled(page);
@@ -221,7 +207,7 @@ test.describe('Staff on Shift list', () => {
     const dot = list(page).getByTestId('filter-dot');
     await expect(dot).toHaveCount(0);
 
-    await openFabEntry(page, 'Filter');
+    await chooseFabEntry(list(page), 'Filter');
     const filters = page.locator('app-filters-modal');
     await filters.getByRole('switch').click();
     await filters.getByRole('button', { name: 'Accept' }).click();
@@ -236,7 +222,7 @@ test.describe('Staff on Shift list', () => {
     await expect(dot).toBeVisible();
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
 
-    await openFabEntry(page, 'Filter');
+    await chooseFabEntry(list(page), 'Filter');
     await filters.getByRole('button', { name: 'Reset' }).click();
     await filters.getByRole('button', { name: 'Accept' }).click();
     await expect(dot).toHaveCount(0);
@@ -247,7 +233,7 @@ test.describe('Staff on Shift list', () => {
     await openStaffOnShift(page, request, SOS_USERS.moment);
     const yesterday = new Date(NOW.getTime() - 24 * 3600_000);
 
-    await openFabEntry(page, 'Parameters');
+    await chooseFabEntry(list(page), 'Parameters');
     const parameters = page.locator('app-parameters-modal');
     await parameters.locator('zel-datetime').first().click();
     const picker = page.locator('ion-modal.datetime__modal ion-datetime');
@@ -289,7 +275,7 @@ test.describe('Staff on Shift list', () => {
       times: 1,
     });
 
-    await openFabEntry(page, 'Group by');
+    await chooseFabEntry(list(page), 'Group by');
     const groupBy = page.locator('app-group-modal');
     await groupBy.getByRole('button', { name: 'Brand' }).click();
     await groupBy.getByRole('button', { name: 'Accept' }).click();
@@ -299,7 +285,7 @@ test.describe('Staff on Shift list', () => {
     await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...KNOWN_FINDINGS]);
 
     // The next load answers again.
-    await openFabEntry(page, 'Group by');
+    await chooseFabEntry(list(page), 'Group by');
     await groupBy.getByRole('button', { name: 'Region' }).click();
     await groupBy.getByRole('button', { name: 'Accept' }).click();
     await expect(list(page).locator('zel-data-row')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** The labels of the side menu, in its fixed order, as an English device shows them. */
 export const MENU_LABELS = {
@@ -62,4 +62,10 @@ export async function openMenu(page: Page): Promise<void> {
 /** The side menu's rows, in order. */
 export function menuRows(page: Page) {
   return page.locator('zel-menu ion-item.menu__option');
+}
+
+/** Opens the floating action button of a screen and runs its entry of that name. */
+export async function chooseFabEntry(screen: Locator, name: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Options' }).click();
+  await screen.getByRole('button', { name, exact: true }).click();
 }

@@ -4,6 +4,7 @@ import type { AbsenceEmployeeRowDto } from '../../../src/app/api/models/absence-
 import type { AbsenceHistoryEntryDto } from '../../../src/app/api/models/absence-history-entry.dto.js';
 import { StoredAbsence } from '../seed/absence-incidences.js';
 import { addDays } from '../time.js';
+import { newAbsenceBody } from '../testing/new-absence-body.js';
 import { call, TEST_ANCHOR, testServer, TestServer } from '../testing/server.js';
 
 const ANA = 'ana.manager@korvane.test';
@@ -32,30 +33,31 @@ function freeEmployee() {
 /** A new holiday of the editor, its days sent as local midnights of a UTC device. */
 function newAbsence(fields: Record<string, unknown> = {}) {
   const employee = free;
-  return {
-    RecordId: 0,
+  return newAbsenceBody({
     UnitId: employee.UnitId,
     EmployeeId: employee.Id,
-    StateId: 3,
     LaborPeriodId: employee.ActivePeriodId,
     StartDate: `${addDays(TEST_ANCHOR, 30)}T00:00:00.000Z`,
     EndDate: `${addDays(TEST_ANCHOR, 34)}T00:00:00.000Z`,
-    StartTime: null,
-    EndTime: null,
-    IsPartialIncidence: false,
-    AbsenceEndConfirmed: false,
-    Hospitalization: false,
-    Substitution: false,
-    Relapse: false,
     AbsenceTypeId: 10,
     AbsenceGroupId: 1,
-    OriginAbsenceId: null,
-    Documents: [],
     Comments: [{ Id: 0, Comment: 'Booked by phone', CommentDateTime: '2026-12-26T10:00:00.000Z' }],
-    Renovations: null,
-    Multiples: [],
     ...fields,
-  };
+  });
+}
+
+/** A new part-day absence (09:00 to 13:00) of a type with sub-incidences, on one day. */
+function partDayAbsence(day: string, multiples: unknown[]) {
+  return newAbsence({
+    AbsenceTypeId: 31,
+    AbsenceGroupId: 3,
+    StartDate: `${day}T00:00:00.000Z`,
+    EndDate: `${day}T00:00:00.000Z`,
+    IsPartialIncidence: true,
+    StartTime: `${day}T09:00:00.000Z`,
+    EndTime: `${day}T13:00:00.000Z`,
+    Multiples: multiples,
+  });
 }
 
 const stored = (id: number) => server.world.absences.find((absence) => absence.Id === id)!;
@@ -106,25 +108,16 @@ describe('creating an absence', () => {
 
   it('keeps the wall-clock times of a part-day absence with its sub-incidences', async () => {
     const day = addDays(TEST_ANCHOR, 41);
-    const body = newAbsence({
-      AbsenceTypeId: 31,
-      AbsenceGroupId: 3,
-      StartDate: `${day}T00:00:00.000Z`,
-      EndDate: `${day}T00:00:00.000Z`,
-      IsPartialIncidence: true,
-      StartTime: `${day}T09:00:00.000Z`,
-      EndTime: `${day}T13:00:00.000Z`,
-      Multiples: [
-        {
-          Id: 0,
-          AbsenteeismId: 31,
-          TimeDurationDate: '0001-01-01T02:00:00',
-          Modified: true,
-          ErrorDate: false,
-          ErrorIncidence: false,
-        },
-      ],
-    });
+    const body = partDayAbsence(day, [
+      {
+        Id: 0,
+        AbsenteeismId: 31,
+        TimeDurationDate: '0001-01-01T02:00:00',
+        Modified: true,
+        ErrorDate: false,
+        ErrorIncidence: false,
+      },
+    ]);
     const reply = await call(server.app, token, 'newAbsenteeismIncidence', { body });
     expect(reply.statusCode, reply.body).toBe(200);
     expect(stored(JSON.parse(reply.body).RecordId)).toMatchObject({
@@ -171,16 +164,7 @@ describe('creating an absence', () => {
   it('refuses sub-incidences longer than the part of the day', async () => {
     const day = addDays(TEST_ANCHOR, 41);
     const line = (minutes: string) => ({ Id: 0, AbsenteeismId: 32, TimeDurationDate: minutes });
-    const body = newAbsence({
-      AbsenceTypeId: 31,
-      AbsenceGroupId: 3,
-      StartDate: `${day}T00:00:00.000Z`,
-      EndDate: `${day}T00:00:00.000Z`,
-      IsPartialIncidence: true,
-      StartTime: `${day}T09:00:00.000Z`,
-      EndTime: `${day}T13:00:00.000Z`,
-      Multiples: [line('02:00'), line('02:30')],
-    });
+    const body = partDayAbsence(day, [line('02:00'), line('02:30')]);
     await expectRefused(call(server.app, token, 'newAbsenteeismIncidence', { body }), 400, /last longer/);
   });
 

@@ -47,10 +47,13 @@ export { ParametersService, mapToSelectType } from './master-data/parameters.ser
 export { FilterFormControls } from './forms/filter-form-controls';
 export type { FilterFormTemplate } from './forms/filter-form-controls';
 export { markFormAsTouched } from './forms/mark-form-as-touched';
+export type { EmployeeFilterFields, EmployeeFilterFormValue } from './forms/employee-filter-fields';
+export { toEmployeeFilterFields } from './forms/employee-filter-fields';
 export type { FilterField, FilterFieldFormat } from './filters-modal/filter-field';
 export { FiltersService } from './filters-modal/filters.service';
 export { FiltersModalComponent } from './filters-modal/filters-modal.component';
 export { FiltersModalModule } from './filters-modal/filters-modal.module';
+export { ListScreenModals } from './list-screen/list-screen-modals.service';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';
 export { EmployeeCellModule } from './employee-cell/employee-cell.module';

@@ -5,15 +5,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, tap } from 'rxjs';
 
 import { SelectOption } from '../../../../kit/select/select-option';
-import { FilterFormControls, ParametersService } from '../../../../shared';
+import { FilterFormControls, ParametersService, toEmployeeFilterFields } from '../../../../shared';
 import { RotasService } from '../../../../shared/rotas/rotas.service';
 
 type Options = Observable<SelectOption[]>;
-
-/** A member list as the request field wants it: one element, or null for "all". */
-function asList(value: unknown): number[] | null {
-  return value === null || value === undefined || value === '' ? null : [value as number];
-}
 
 /** The unit-day filters: category, contract and workstation, each under its group, and the clockings switch. */
 @Component({
@@ -64,12 +59,7 @@ export class RotasDetailParametersModalComponent implements OnInit {
     const value = this.form.getRawValue();
     this.rotasService.setDetailParameters({
       ClockIn: Boolean(value.showClockings),
-      CategoryGroup: value.categoriesGroup ?? null,
-      Categories: asList(value.categories),
-      ContractGroup: value.contractsGroup ?? null,
-      Contracts: asList(value.contracts),
-      WorkstationsGroup: value.workstationGroup ?? null,
-      WorkStations: asList(value.workstations),
+      ...toEmployeeFilterFields(value),
     });
     void this.modalController.dismiss();
   }

@@ -4,11 +4,10 @@ import { Observable, Subscription, catchError, of } from 'rxjs';
 
 import { RotasUnitRowDto } from '../../../../api';
 import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ModalService } from '../../../../core/modal/modal.service';
 import { Navigation } from '../../../../core/navigation/navigation';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { FiltersModalComponent, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '../../../../shared';
+import { ListScreenModals, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '../../../../shared';
 import { RotasParametersModalComponent } from '../../modals/rotas-parameters-modal/rotas-parameters-modal.component';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../../../shared/rotas/rotas.service';
 import { RotasTotals } from '../../../../shared/rotas/rotas-records';
@@ -23,7 +22,7 @@ import { RotasTotals } from '../../../../shared/rotas/rotas-records';
 })
 export class RotasComponent {
   private readonly rotasService = inject(RotasService);
-  private readonly modalService = inject(ModalService);
+  private readonly listScreenModals = inject(ListScreenModals);
   private readonly i18n = inject(I18nService);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -92,30 +91,20 @@ export class RotasComponent {
   }
 
   private buildOptions(): FabOption[] {
-    return [
-      { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => this.openFilters() },
-      { name: this.i18n.translate('modal.parameters'), icon: 'options', onClick: () => this.openWeekModal() },
-    ];
+    return this.listScreenModals.translated([
+      { name: 'modal.filter', icon: 'filter', onClick: () => this.openFilters() },
+      { name: 'modal.parameters', icon: 'options', onClick: () => this.openWeekModal() },
+    ]);
   }
 
   private async openFilters(): Promise<void> {
-    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(
-      FiltersModalComponent,
-      { unitsFilter: this.unitFilters },
-      'default',
-      this.i18n.translate('modal.filters'),
-    );
+    const result = await this.listScreenModals.chooseUnitsFilter(this.unitFilters);
     if (result) {
       this.rotasService.setParameters({ UnitsFilter: result });
     }
   }
 
   private openWeekModal(): Promise<unknown> {
-    return this.modalService.showModal(
-      RotasParametersModalComponent,
-      undefined,
-      'default',
-      this.i18n.translate('modal.parameters'),
-    );
+    return this.listScreenModals.openTitled(RotasParametersModalComponent, 'modal.parameters');
   }
 }

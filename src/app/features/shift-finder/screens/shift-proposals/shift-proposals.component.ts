@@ -19,7 +19,7 @@ import { I18nService } from '../../../../core/i18n/i18n.service';
 import { ModalService } from '../../../../core/modal/modal.service';
 import { ModalSize } from '../../../../core/modal/modal-size';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
-import { FiltersModalComponent, isEmptyUnitsFilter } from '../../../../shared';
+import { ListScreenModals, isEmptyUnitsFilter } from '../../../../shared';
 import { AuthorizationRequestComponent } from '../../modals/authorization-request/authorization-request.component';
 import { CreateEditShiftProposalModalComponent } from '../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
 import { CancelRequestComponent } from '../../modals/cancel-request/cancel-request.component';
@@ -81,6 +81,7 @@ export function checkFilterApplied(parameters: ShiftProposalParameters): boolean
 export class ShiftProposalsComponent {
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
+  private readonly listScreenModals = inject(ListScreenModals);
   private readonly shiftProposalService = inject(ShiftProposalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
@@ -222,13 +223,7 @@ export class ShiftProposalsComponent {
   }
 
   protected async openBusinessUnitsModal(): Promise<void> {
-    const title = 'analysis.by-unit';
-    const unitsFilter = await this.modalService.showModal<UnitsFilterDto | undefined>(
-      FiltersModalComponent,
-      { unitsFilter: this.unitFilters, modalTitle: title },
-      'default',
-      this.i18n.translate(title),
-    );
+    const unitsFilter = await this.listScreenModals.chooseUnitsFilter(this.unitFilters, 'analysis.by-unit');
     if (unitsFilter) {
       this.shiftProposalService.setParameters({ UnitsFilter: unitsFilter });
     }
@@ -236,12 +231,7 @@ export class ShiftProposalsComponent {
 
   protected openFilterModal(): void {
     // The modal sets the parameters itself; their emission reloads the list.
-    void this.modalService.showModal(
-      ShiftProposalsFilterModalComponent,
-      {},
-      'default',
-      this.i18n.translate('modal.filter'),
-    );
+    void this.listScreenModals.openTitled(ShiftProposalsFilterModalComponent, 'modal.filter', {});
   }
 
   /** Opens a modal that reports a change through its output; the list reloads on the report. */

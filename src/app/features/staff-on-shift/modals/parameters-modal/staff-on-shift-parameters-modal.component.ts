@@ -7,6 +7,7 @@ import { Observable, Subject, shareReplay, switchMap, takeUntil, tap } from 'rxj
 import { AnalysisType } from '../../../../api/enums/analysis-type';
 import { SelectOption } from '../../../../kit/select/select-option';
 import { setTimeOfDay } from '../../../../shared/dates/local-dates';
+import { EmployeeFilterFormValue, toEmployeeFilterFields } from '../../../../shared/forms/employee-filter-fields';
 import { FilterFormControls } from '../../../../shared/forms/filter-form-controls';
 import { ParametersService } from '../../../../shared/master-data/parameters.service';
 import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
@@ -16,26 +17,16 @@ type GroupId = number | null;
 type Member = number | string | null;
 
 /** What the parameters modal's controls hold. */
-interface ParametersFormValue {
+interface ParametersFormValue extends EmployeeFilterFormValue {
   analysis: AnalysisType | null;
   shift: boolean | null;
   date: string | Date | null;
   time: string | Date | null;
   universalTime: boolean | null;
-  categoriesGroup: GroupId;
-  categories: Member;
-  contractsGroup: GroupId;
-  contracts: Member;
-  workstationGroup: GroupId;
-  workstations: Member;
 }
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
-}
-
-function asList(value: Member): number[] | null {
-  return isEmpty(value) ? null : [value as number];
 }
 
 /** Chooses the analysis, the projected-shift filter, the instant and the employee filters of Staff on Shift. */
@@ -94,12 +85,7 @@ export class StaffOnShiftParametersModalComponent implements OnInit {
       DateFrom: instant,
       DateTo: instant,
       ProjectedShift: value.shift ?? null,
-      CategoryGroup: value.categoriesGroup ?? null,
-      Categories: asList(value.categories),
-      ContractGroup: value.contractsGroup ?? null,
-      Contracts: asList(value.contracts),
-      WorkstationsGroup: value.workstationGroup ?? null,
-      WorkStations: asList(value.workstations),
+      ...toEmployeeFilterFields(value),
     });
     void this.modalController.dismiss();
   }

@@ -6,14 +6,13 @@ import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { AnalysisType } from '../../../../api/enums/analysis-type';
 import { StaffOnShiftRowDto } from '../../../../api/models/staff-on-shift-row.dto';
 import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ModalService } from '../../../../core/modal/modal.service';
 import { Navigation } from '../../../../core/navigation/navigation';
 import { APP_RESUME } from '../../../../core/platform/app-resume';
 import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
 import { AppConstants } from '../../../../shared/constants/app-constants';
-import { FiltersModalComponent } from '../../../../shared/filters-modal/filters-modal.component';
+import { ListScreenModals } from '../../../../shared/list-screen/list-screen-modals.service';
 import { MasterService } from '../../../../shared/master-data/master.service';
 import { ParametersService } from '../../../../shared/master-data/parameters.service';
 import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
@@ -44,7 +43,7 @@ export class StaffOnShiftComponent {
   private readonly staffOnShiftService = inject(StaffOnShiftService);
   private readonly masterService = inject(MasterService);
   private readonly parametersService = inject(ParametersService);
-  private readonly modalService = inject(ModalService);
+  private readonly listScreenModals = inject(ListScreenModals);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
   private readonly router = inject(Router);
@@ -97,33 +96,18 @@ export class StaffOnShiftComponent {
   }
 
   async openFilters(): Promise<void> {
-    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(
-      FiltersModalComponent,
-      { unitsFilter: this.unitFilters },
-      'default',
-      this.i18n.translate('modal.filters'),
-    );
+    const result = await this.listScreenModals.chooseUnitsFilter(this.unitFilters);
     if (result) {
       this.staffOnShiftService.setParameters({ UnitsFilter: result });
     }
   }
 
   async openGroupBy(): Promise<void> {
-    await this.modalService.showModal(
-      StaffOnShiftGroupModalComponent,
-      undefined,
-      'default',
-      this.i18n.translate('modal.group-by'),
-    );
+    await this.listScreenModals.openTitled(StaffOnShiftGroupModalComponent, 'modal.group-by');
   }
 
   async openParameters(): Promise<void> {
-    await this.modalService.showModal(
-      StaffOnShiftParametersModalComponent,
-      undefined,
-      'default',
-      this.i18n.translate('modal.parameters'),
-    );
+    await this.listScreenModals.openTitled(StaffOnShiftParametersModalComponent, 'modal.parameters');
   }
 
   private onParameters(parameters: StaffOnShiftParameters): void {
@@ -138,7 +122,7 @@ export class StaffOnShiftComponent {
     const filter: FabOption = { name: 'modal.filter', icon: 'filter', onClick: () => this.openFilters() };
     const parameters: FabOption = { name: 'modal.parameters', icon: 'options', onClick: () => this.openParameters() };
     const entries = analysis === AnalysisType.UNIT ? [groupBy, filter, parameters] : [filter, parameters];
-    return entries.map((entry) => ({ ...entry, name: this.i18n.translate(entry.name) }));
+    return this.listScreenModals.translated(entries);
   }
 
   private buildGrid(parameters: StaffOnShiftParameters): Observable<GridState> {

@@ -1,0 +1,37 @@
+import { Injectable, Type, inject } from '@angular/core';
+
+import { UnitsFilterDto } from '../../api';
+import { I18nService } from '../../core/i18n/i18n.service';
+import { ModalService } from '../../core/modal/modal.service';
+import { FabOption } from '../../kit/fab-button/fab-option';
+import { FiltersModalComponent } from '../filters-modal/filters-modal.component';
+
+/** The modals and FAB entries a feature's list screen opens from its FAB, opened the same way by every feature. */
+@Injectable({ providedIn: 'root' })
+export class ListScreenModals {
+  private readonly modalService = inject(ModalService);
+  private readonly i18n = inject(I18nService);
+
+  /**
+   * Opens the units filter on `unitsFilter`; resolves with the filter chosen, or undefined when it closes without
+   * one. `modalTitle` (a translation key) replaces the filter's own title, and names the dialog.
+   */
+  chooseUnitsFilter(unitsFilter: UnitsFilterDto | undefined, modalTitle?: string): Promise<UnitsFilterDto | undefined> {
+    return this.modalService.showModal<UnitsFilterDto | undefined>(
+      FiltersModalComponent,
+      modalTitle ? { unitsFilter, modalTitle } : { unitsFilter },
+      'default',
+      this.i18n.translate(modalTitle ?? 'modal.filters'),
+    );
+  }
+
+  /** Opens a modal that writes what it changes itself, named for screen readers by its translated title. */
+  openTitled(component: Type<unknown>, titleKey: string, props?: object): Promise<unknown> {
+    return this.modalService.showModal(component, props, 'default', this.i18n.translate(titleKey));
+  }
+
+  /** FAB entries given with translation keys as names, named in the user's language. */
+  translated(options: FabOption[]): FabOption[] {
+    return options.map((option) => ({ ...option, name: this.i18n.translate(option.name) }));
+  }
+}
