@@ -76,7 +76,12 @@ async function visitEveryFeature(page: Page): Promise<Locator> {
   await rotas.locator('zel-data-row').first().click();
   await expect(page.locator('app-rotas-detail zel-data-row').first()).toBeVisible();
 
-  const shiftFinder = await openFromMenu(page, page.locator('app-rotas-detail'), MENU_LABELS.shiftFinder, 'app-shift-proposals');
+  const shiftFinder = await openFromMenu(
+    page,
+    page.locator('app-rotas-detail'),
+    MENU_LABELS.shiftFinder,
+    'app-shift-proposals',
+  );
   await expect(shiftFinder.locator('zel-list-item').first()).toBeVisible();
 
   const absences = await openFromMenu(page, shiftFinder, MENU_LABELS.absences, 'app-absence');
