@@ -1,7 +1,16 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
 import { MENU_LABELS, menuRows, openMenu, skipWelcome, submitLogin } from './support/app';
-import { FAULTS, Fault, SweptOperation, clearFaults, injectFault, sweepUser } from './support/backend';
+import { dashboard } from './support/dashboard';
+import {
+  FAULTS,
+  Fault,
+  SweptFeatureOperation,
+  SweptOperation,
+  clearFaults,
+  injectFault,
+  sweepUser,
+} from './support/backend';
 
 // Each case makes one call of the app shell fail for a user of its own, checks what the user is told and that
 // nothing is left uncaught, then clears the fault and checks that the next correct answer of the same call works.
@@ -200,3 +209,254 @@ test.describe('change of operator fails', () => {
     });
   }
 });
+
+/** A feature screen of the side menu, the tag of its page and what its first read shows once it is answered. */
+interface FeatureScreen {
+  entry: string;
+  tag: string;
+  /** What the screen shows when its reads answer correctly. */
+  expectLoaded(screen: Locator): Promise<void>;
+}
+
+const panelBoxes = (screen: Locator) => screen.locator('zel-panel .panel__box');
+const dataRows = (screen: Locator) => screen.locator('zel-data-row');
+const listItems = (screen: Locator) => screen.locator('zel-list-item');
+
+/** Opens the side menu from the header of the page given (the page left behind may still be in the outlet). */
+async function openMenuOf(page: Page, host: Locator): Promise<void> {
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await host.locator('zel-header ion-menu-button').click();
+  await expect(page.locator('ion-menu.menu-enabled, ion-menu.show-menu').first()).toBeVisible();
+}
+
+/** The screen's totals panels: digits once they are answered. */
+const answeredPanels = (screen: Locator) => expect(screen.locator('zel-panel').first()).toContainText(/\d/);
+
+const SCREENS = {
+  staffOnShift: {
+    entry: MENU_LABELS.staffOnShift,
+    tag: 'app-staff-on-shift',
+    expectLoaded: async (screen) => {
+      await expect(panelBoxes(screen)).toHaveText([/^\d+$/, /^\d+$/, /^[+-]?\d+$/]);
+      await expect(dataRows(screen).first()).toBeVisible();
+    },
+  },
+  rotas: {
+    entry: MENU_LABELS.rotas,
+    tag: 'app-rotas',
+    expectLoaded: async (screen) => {
+      await expect(panelBoxes(screen).first()).toHaveText(/^\d+$/);
+      await expect(dataRows(screen).first()).toBeVisible();
+    },
+  },
+  shiftFinder: {
+    entry: MENU_LABELS.shiftFinder,
+    tag: 'app-shift-proposals',
+    expectLoaded: async (screen) => {
+      await answeredPanels(screen);
+      await expect(listItems(screen).first()).toBeVisible();
+    },
+  },
+  absences: {
+    entry: MENU_LABELS.absences,
+    tag: 'app-absence',
+    expectLoaded: async (screen) => {
+      await expect(panelBoxes(screen).first()).toHaveText(/^[1-9]\d*$/);
+      await expect(dataRows(screen).first()).toBeVisible();
+    },
+  },
+  absenceRequests: {
+    entry: MENU_LABELS.absences,
+    tag: 'app-absence-requests',
+    expectLoaded: async (screen) => {
+      await expect(panelBoxes(screen).first()).toHaveText(/^\d+$/);
+      await expect(listItems(screen).first()).toBeVisible();
+    },
+  },
+} satisfies Record<string, FeatureScreen>;
+
+type ScreenName = keyof typeof SCREENS;
+
+/** The grid's own message for a page it could not load. */
+const GRID_ERROR = 'Error retrieving data';
+/** What a list or grid shows for an answer without rows. */
+const NO_DATA = 'There is no data';
+
+/** What a screen shows while one of its reads fails, and whether the failure takes the error handler's path. */
+interface FeatureCase {
+  screen: ScreenName;
+  operation: SweptFeatureOperation;
+  expectFailed(screen: Locator, page: Page, fault: Fault): Promise<void>;
+  /** The failure may go to the app's error handler on purpose, which writes it on the console. */
+  reachesErrorHandler?: boolean;
+}
+
+/** A grid whose page failed tells so in a toast; an empty answer is a page without rows. */
+async function expectGridFailed(screen: Locator, page: Page, fault: Fault): Promise<void> {
+  if (fault === 'empty') {
+    await expect(screen).toContainText(NO_DATA);
+  } else {
+    await expect(page.locator('ion-toast')).toContainText(GRID_ERROR);
+  }
+  await expect(dataRows(screen)).toHaveCount(0);
+}
+
+/** The error handler's lines for a failed read, or for an answer a feature's data service refuses. */
+const FEATURE_ERROR_HANDLER_LINE = /^(ApiException: |SyntaxError: |Error: The backend sent no usable )/;
+
+const dashes = async (screen: Locator, count: number) => {
+  await expect(panelBoxes(screen)).toHaveText(Array(count).fill('-'));
+};
+
+const FEATURE_CASES: FeatureCase[] = [
+  {
+    screen: 'staffOnShift',
+    operation: 'staffOnShiftTotals',
+    expectFailed: async (screen) => {
+      await dashes(screen, 3);
+      await expect(dataRows(screen).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'staffOnShift',
+    operation: 'staffOnShiftLabor',
+    expectFailed: async (screen, page, fault) => {
+      await expectGridFailed(screen, page, fault);
+      await expect(panelBoxes(screen)).toHaveText([/^\d+$/, /^\d+$/, /^[+-]?\d+$/]);
+    },
+  },
+  {
+    screen: 'rotas',
+    operation: 'rotasWeeks',
+    expectFailed: async (screen) => {
+      await expect(panelBoxes(screen).first()).toHaveText('-');
+      await expect(screen.locator('zel-panel .panel__percentage').first()).toHaveText(/^0(\.0)?%$/);
+    },
+  },
+  {
+    screen: 'rotas',
+    operation: 'rotasWeek',
+    expectFailed: async (screen, page, fault) => {
+      await expectGridFailed(screen, page, fault);
+      await expect(panelBoxes(screen).first()).toHaveText(/^\d+$/);
+    },
+  },
+  {
+    screen: 'rotas',
+    operation: 'rotasWeekTotals',
+    expectFailed: async (screen) => {
+      await expect(panelBoxes(screen).first()).toHaveText('-');
+      await expect(screen.locator('zel-panel .panel__percentage').first()).toHaveText(/^0(\.0)?%$/);
+      await expect(dataRows(screen).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'shiftFinder',
+    operation: 'shiftProposalTotals',
+    reachesErrorHandler: true,
+    expectFailed: async (screen) => {
+      await expect(listItems(screen).first()).toBeVisible();
+      // The panels keep their captions without figures.
+      await expect(screen.locator('zel-panel').first()).toContainText('Unauthorised');
+      await expect(screen.locator('zel-panel').first()).not.toContainText(/\d/);
+    },
+  },
+  {
+    screen: 'shiftFinder',
+    operation: 'shiftProposals',
+    reachesErrorHandler: true,
+    expectFailed: async (screen) => {
+      await answeredPanels(screen);
+      // A failed or unusable answer says so in place of the rows.
+      await expect(screen.locator('main, ion-content').first()).toContainText(GRID_ERROR);
+      await expect(listItems(screen)).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'absences',
+    operation: 'absenteeismsKVTotals',
+    expectFailed: async (screen) => {
+      await expect(panelBoxes(screen)).toHaveText(['0', '0', '0', '0']);
+      await expect(dataRows(screen).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'absences',
+    operation: 'absenteeismsKVGrid',
+    expectFailed: async (screen, page, fault) => {
+      await expectGridFailed(screen, page, fault);
+      await expect(panelBoxes(screen).first()).toHaveText(/^[1-9]\d*$/);
+    },
+  },
+  {
+    screen: 'absenceRequests',
+    operation: 'absRequestKVTotals',
+    expectFailed: async (screen) => {
+      await expect(panelBoxes(screen)).toHaveText(['0', '0', '0']);
+      await expect(listItems(screen).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'absenceRequests',
+    operation: 'absRequestKVGrid',
+    reachesErrorHandler: true,
+    expectFailed: async (screen, _page, fault) => {
+      await expect(panelBoxes(screen).first()).toHaveText(/^\d+$/);
+      // A failed list keeps its spinner turning; an empty answer is an empty list.
+      if (fault === 'empty') {
+        await expect(screen).toContainText(NO_DATA);
+      } else {
+        await expect(screen.getByRole('progressbar')).toBeVisible();
+      }
+      await expect(listItems(screen)).toHaveCount(0);
+    },
+  },
+];
+
+/** Opens a feature screen from the side menu; the requests screen through the absences screen's option. */
+async function enterScreen(page: Page, name: ScreenName): Promise<Locator> {
+  const feature = SCREENS[name];
+  await openMenuOf(page, dashboard(page));
+  await menuRows(page).filter({ hasText: feature.entry }).click();
+  if (name === 'absenceRequests') {
+    const fab = page.locator('app-absence zel-fab-button');
+    await fab.locator('.fab__main').click();
+    await fab.getByRole('button', { name: 'Requests', exact: true }).click();
+  }
+  const screen = page.locator(`${feature.tag}:not(.ion-page-hidden)`);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+async function leaveToDashboard(page: Page, screen: Locator): Promise<void> {
+  await openMenuOf(page, screen);
+  await menuRows(page).filter({ hasText: MENU_LABELS.dashboard }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(dashboard(page)).toBeVisible();
+}
+
+for (const { screen: name, operation, expectFailed, reachesErrorHandler } of FEATURE_CASES) {
+  test.describe(`${operation} fails on the ${name} screen`, () => {
+    for (const fault of FAULTS) {
+      test(fault, async ({ page, request }) => {
+        const seen = watch(page);
+        const user = sweepUser(operation, fault);
+        await skipWelcome(page);
+        await page.goto('/login');
+        await signInFromLogin(page, user);
+        await injectFault(request, { email: user.email, operation, fault });
+
+        const failed = await enterScreen(page, name);
+        await expectFailed(failed, page, fault);
+
+        await clearFaults(request, user.email);
+        await leaveToDashboard(page, failed);
+        await SCREENS[name].expectLoaded(await enterScreen(page, name));
+
+        expect(seen.pageErrors).toEqual([]);
+        const allowed = (line: string) => !!reachesErrorHandler && FEATURE_ERROR_HANDLER_LINE.test(line);
+        expect(seen.consoleErrors.filter((line) => !allowed(line))).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,7 +1,8 @@
-import { Page, Response, expect, test } from '@playwright/test';
+import { Locator, Page, Response, expect, test } from '@playwright/test';
 
-import { MENU_LABELS, menuRows, openMenu, skipWelcome, submitLogin } from './support/app';
+import { MENU_LABELS, menuRows, skipWelcome, submitLogin } from './support/app';
 import { USERS } from './support/backend';
+import { dashboard, expectDashboardDrawn } from './support/dashboard';
 
 const TOKEN_URL = /\/IS\/connect\/token$/;
 const MENU_RIGHTS = /\/v4\/api\/Menu\/MenuByApplication/;
@@ -48,11 +49,58 @@ async function tokensOf(reply: Response): Promise<string[]> {
   return [access_token, refresh_token];
 }
 
+/** Opens the side menu from the header of the page on show (a page left behind may still be in the outlet). */
+async function openMenuOf(page: Page, host: Locator): Promise<void> {
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await host.locator('zel-header ion-menu-button').click();
+  await expect(page.locator('ion-menu.menu-enabled, ion-menu.show-menu').first()).toBeVisible();
+}
+
+async function openFromMenu(page: Page, from: Locator, label: string, tag: string): Promise<Locator> {
+  await openMenuOf(page, from);
+  await menuRows(page).filter({ hasText: label }).click();
+  const screen = page.locator(`${tag}:not(.ion-page-hidden)`);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** Opens each screen of the signed-in session with its first reads answered: every call a feature makes. */
+async function visitEveryFeature(page: Page): Promise<Locator> {
+  await expectDashboardDrawn(page);
+
+  const staffOnShift = await openFromMenu(page, dashboard(page), MENU_LABELS.staffOnShift, 'app-staff-on-shift');
+  await staffOnShift.locator('zel-data-row').first().click();
+  await expect(page.locator('app-staff-on-shift-detail zel-data-row').first()).toBeVisible();
+
+  const rotas = await openFromMenu(page, page.locator('app-staff-on-shift-detail'), MENU_LABELS.rotas, 'app-rotas');
+  await rotas.locator('zel-data-row').first().click();
+  await expect(page.locator('app-rotas-detail zel-data-row').first()).toBeVisible();
+
+  const shiftFinder = await openFromMenu(
+    page,
+    page.locator('app-rotas-detail'),
+    MENU_LABELS.shiftFinder,
+    'app-shift-proposals',
+  );
+  await expect(shiftFinder.locator('zel-list-item').first()).toBeVisible();
+
+  const absences = await openFromMenu(page, shiftFinder, MENU_LABELS.absences, 'app-absence');
+  await expect(absences.locator('zel-data-row').first()).toBeVisible();
+  const fab = absences.locator('zel-fab-button');
+  await fab.locator('.fab__main').click();
+  await fab.getByRole('button', { name: 'Requests', exact: true }).click();
+  await expect(page.locator('app-absence-requests zel-list-item').first()).toBeVisible();
+
+  const about = await openFromMenu(page, page.locator('app-absence-requests'), MENU_LABELS.about, 'app-about');
+  await expect(about.getByTestId('about-version')).not.toBeEmpty();
+  return about;
+}
+
 function leaks(texts: readonly string[], secrets: readonly string[]): string[] {
   return texts.filter((text) => secrets.some((secret) => spellings(secret).some((form) => text.includes(form))));
 }
 
-test('a whole session leaves neither the password nor a token on the console, and no password stored', async ({
+test('a whole session through every feature leaves neither the password nor a token on the console, and no password stored', async ({
   page,
   context,
   request,
@@ -88,8 +136,10 @@ test('a whole session leaves neither the password nor a token on the console, an
   await page.reload();
   const refreshedTokens = await tokensOf(await refreshed);
 
+  const lastScreen = await visitEveryFeature(page);
+
   // The side menu, with the user row, then Exit.
-  await openMenu(page);
+  await openMenuOf(page, lastScreen);
   await expect(page.locator('zel-menu .menu__user')).toContainText(user.email);
   await menuRows(page).filter({ hasText: MENU_LABELS.exit }).click();
   await expect(page).toHaveURL(/\/login$/);

@@ -8,13 +8,32 @@ export const FAULTS = ['500', '404', 'malformed', 'empty', 'drop'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 /** The calls of the app shell that the reliability sweep makes fail, each with every fault. */
-export const SWEPT_OPERATIONS = [
+export const SWEPT_SHELL_OPERATIONS = [
   'token',
   'menuRights',
   'userInfo',
   'operators',
   'changeOperator',
 ] as const satisfies readonly OperationName[];
+
+/** The first reads of each feature's screen (its totals, its list or grid) that the sweep makes fail. */
+export const SWEPT_FEATURE_OPERATIONS = [
+  'staffOnShiftTotals',
+  'staffOnShiftLabor',
+  'rotasWeeks',
+  'rotasWeek',
+  'rotasWeekTotals',
+  'shiftProposalTotals',
+  'shiftProposals',
+  'absenteeismsKVTotals',
+  'absenteeismsKVGrid',
+  'absRequestKVTotals',
+  'absRequestKVGrid',
+] as const satisfies readonly OperationName[];
+
+export type SweptFeatureOperation = (typeof SWEPT_FEATURE_OPERATIONS)[number];
+
+export const SWEPT_OPERATIONS = [...SWEPT_SHELL_OPERATIONS, ...SWEPT_FEATURE_OPERATIONS] as const;
 export type SweptOperation = (typeof SWEPT_OPERATIONS)[number];
 
 export const SWEEP_PASSWORD = 'Korvane2026!';

@@ -45,7 +45,7 @@ export async function passwordGrant(
 /** The backend's operations, by the names of its operations table; the fault switch and `apiCall` take them. */
 export type Operation = OperationName;
 export { FAULTS } from '../../dev-backend/src/fault-operations';
-export type { Fault, SweptOperation } from '../../dev-backend/src/fault-operations';
+export type { Fault, SweptFeatureOperation, SweptOperation } from '../../dev-backend/src/fault-operations';
 
 /** The seeded user kept for one operation and fault: every feature, two operators. */
 export function sweepUser(operation: SweptOperation, fault: Fault): { email: string; password: string } {

@@ -1,4 +1,11 @@
-import { FAULTS, SWEEP_PASSWORD, SWEPT_OPERATIONS, sweepEmail } from '../fault-operations.js';
+import {
+  FAULTS,
+  SWEEP_PASSWORD,
+  SWEPT_FEATURE_OPERATIONS,
+  SWEPT_OPERATIONS,
+  SweptOperation,
+  sweepEmail,
+} from '../fault-operations.js';
 
 /** Menu ids of the four features, as the backend's menu rights carry them. */
 export const MENU_IDS = {
@@ -127,10 +134,16 @@ function sweepUsers(): SeedUser[] {
       FirstName: 'Sweep',
       LastNames: `${operation} ${fault}`,
       menuIds: [...ALL_FEATURE_MENU_IDS],
-      operatorIds: [2, 3],
+      // The shell's users switch between two operators; a feature's users read operator 1's seeded world.
+      operatorIds: isFeatureOperation(operation) ? [1] : [2, 3],
+      ...(isFeatureOperation(operation) && { shiftFinderPermissions: [...ALL_SHIFT_FINDER_PERMISSIONS] }),
       absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
     }),
   );
+}
+
+function isFeatureOperation(operation: SweptOperation): boolean {
+  return (SWEPT_FEATURE_OPERATIONS as readonly SweptOperation[]).includes(operation);
 }
 
 const userRows: SeedUser[] = [
