@@ -62,9 +62,12 @@ export class ToggleComponent implements ControlValueAccessor {
     this.detectToggle.emit(this.value);
   }
 
-  writeValue(value: boolean): void {
-    if (value !== this.held) {
-      this.held = value;
+  // A form's empty value (null, as a reset gives) shows as off: the inner switch takes a boolean only, or it
+  // announces an invalid checked state. The control keeps its own value.
+  writeValue(value: boolean | null): void {
+    const checked = value === true;
+    if (checked !== this.held) {
+      this.held = checked;
       this.changeDetector.markForCheck();
     }
   }
