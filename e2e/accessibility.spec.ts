@@ -39,6 +39,9 @@ const ABSENCE_DETAILS_KNOWN = ['app-absence-details zel-panel .panel__box', 'app
  */
 const DISABLED_SELECT_TEXT: A11yExclusion = { fromShadowDom: ['ion-modal ion-select.select-disabled', '.select-text'] };
 
+/** The delete confirmation's accept button takes the colour of its action (danger orange), as every delete does. */
+const DELETE_BUTTON = 'app-delete-document-absence zel-modal-footer-options zel-button:nth-child(2)';
+
 /**
  * The kit's step bar of the Shift Finder wizard: labels of steps not reached are grey on white (below 4.5:1) and its
  * list items carry a button role, which the list rule refuses.
@@ -117,7 +120,7 @@ test.describe('accessibility', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
-  test("the absences' group-by modal, a unit's filter modal and an employee's filter modal", async ({ page }) => {
+  test("the absences' group-by and filter modals and the editor's delete-document confirmation", async ({ page }) => {
     await signIn(page, USERS.allFeatures);
     await page.goto('/absences');
     const overview = page.locator('app-absence:not(.ion-page-hidden)');
@@ -137,6 +140,25 @@ test.describe('accessibility', () => {
     await expect(employee.locator('zel-list-item').first()).toBeVisible();
     await screenOption(employee, 'Filter');
     await checkModal(page, 'app-parameters-modal', [DISABLED_SELECT_TEXT, ...KIT_PLACEHOLDERS]);
+
+    // A new absence's document, chosen and then taken back before anything is sent.
+    await screenOption(employee, 'Create Absence');
+    const editor = page.locator('app-create-edit-absence-modal');
+    const typeLabel = page.locator('.icon-wrapper__label', { hasText: /^Absence Type( \*)?$/ });
+    await chooseOption(editor.locator('zel-icon-wrapper').filter({ has: typeLabel }).first(), 'Holidays');
+    await editor.locator('[data-testid="tab-1"]').click();
+    await editor.locator('input[type="file"]').setInputFiles({
+      name: 'sick-note.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 note'),
+    });
+    await editor
+      .locator('zel-simple-list li')
+      .filter({ hasText: 'sick-note.pdf' })
+      .locator('ion-button')
+      .last()
+      .click();
+    await checkModal(page, 'app-delete-document-absence', [DELETE_BUTTON]);
   });
 
   test("the Shift Finder wizard's summary step", async ({ page }) => {
