@@ -120,7 +120,9 @@ test.describe('accessibility', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
-  test("the absences' group-by and filter modals and the editor's delete-document confirmation", async ({ page }) => {
+  test("the absences' group-by and filter modals, the editor's delete-document confirmation and incidence lines", async ({
+    page,
+  }) => {
     await signIn(page, USERS.allFeatures);
     await page.goto('/absences');
     const overview = page.locator('app-absence:not(.ion-page-hidden)');
@@ -159,6 +161,18 @@ test.describe('accessibility', () => {
       .last()
       .click();
     await checkModal(page, 'app-delete-document-absence', [DELETE_BUTTON]);
+
+    // A one-day absence of a type that takes several incidences, with its incidence lines open.
+    await editor.locator('[data-testid="tab-0"]').click();
+    await chooseOption(editor.locator('zel-icon-wrapper').filter({ has: typeLabel }).first(), 'Medical visit');
+    const fromLabel = page.locator('.icon-wrapper__label', { hasText: /^From( \*)?$/ });
+    const day = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    await pickDateTime(editor.locator('zel-icon-wrapper').filter({ has: fromLabel }).first(), `${day}T00:00:00`);
+    const toLabel = page.locator('.icon-wrapper__label', { hasText: /^To( \*)?$/ });
+    await pickDateTime(editor.locator('zel-icon-wrapper').filter({ has: toLabel }).first(), `${day}T00:00:00`);
+    await editor.locator('app-absence-multiple ion-toggle').click();
+    await expect(editor.locator('app-absence-multiple .multiple__line').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, KIT_PLACEHOLDERS);
   });
 
   test("the Shift Finder wizard's summary step", async ({ page }) => {
