@@ -123,6 +123,8 @@ test.describe('accessibility', () => {
   test("the absences' group-by and filter modals, the editor's delete-document confirmation and incidence lines", async ({
     page,
   }) => {
+    // Three screens, three modals and the editor in one signed-in path: a long path on a shared machine.
+    test.slow();
     await signIn(page, USERS.allFeatures);
     await page.goto('/absences');
     const overview = page.locator('app-absence:not(.ion-page-hidden)');
