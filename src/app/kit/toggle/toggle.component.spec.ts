@@ -49,6 +49,15 @@ describe('ToggleComponent', () => {
     expect(host.events).toEqual([]);
   });
 
+  it('shows an empty value of the form as off, leaving the value to the form', () => {
+    host.control.setValue(true);
+    fixture.detectChanges();
+    (host.control as FormControl<boolean | null>).setValue(null);
+    fixture.detectChanges();
+    expect(ionToggle().checked).toBe(false);
+    expect(host.control.value).toBeNull();
+  });
+
   it('gives its id to the inner switch only', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelectorAll('#sick-leave')).toHaveLength(1);

@@ -20,7 +20,7 @@ import type { ToggleCustomEvent } from '@ionic/angular';
     class="toggle"
     [attr.id]="id"
     [attr.aria-label]="ariaLabel || null"
-    [checked]="value"
+    [checked]="value === true"
     [disabled]="disabled"
     (ionChange)="toggle($event)"
   />`,
@@ -62,6 +62,8 @@ export class ToggleComponent implements ControlValueAccessor {
     this.detectToggle.emit(this.value);
   }
 
+  // A form's empty value (null, as a reset gives) is kept as it is and shown as off: the inner switch takes a
+  // boolean only, or it announces an invalid checked state.
   writeValue(value: boolean): void {
     if (value !== this.held) {
       this.held = value;
