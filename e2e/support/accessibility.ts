@@ -43,6 +43,7 @@ export const KIT_FINDINGS: A11yExclusion[] = [
  * `exclude` leaves out elements whose findings are known and kept on purpose.
  */
 export async function expectNoSeriousA11yViolations(page: Page, exclude: A11yExclusion[] = []): Promise<void> {
+  await settleAnimations(page);
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
   const { violations } = await builder.analyze();
@@ -54,4 +55,21 @@ export async function expectNoSeriousA11yViolations(page: Page, exclude: A11yExc
       targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
     }));
   expect(serious).toEqual([]);
+}
+
+/**
+ * Waits for the page's finite animations (a modal sliding in, a toast fading) to end: colours read mid-fade are
+ * not the colours a user reads. Endless ones, such as spinners, are left running.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 5_000 },
+  );
 }
