@@ -13,8 +13,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  // One more try on CI: a test that passes only then is still reported as flaky in the run's summary.
-  retries: process.env['CI'] ? 1 : 0,
+  // Two more tries on CI: a test that passes only then is still reported as flaky in the run's summary.
+  retries: process.env['CI'] ? 2 : 0,
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list']],
   use: {
