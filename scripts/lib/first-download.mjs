@@ -10,9 +10,11 @@ export function entryScripts(html) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
-/** The host page's style sheets. */
+/** The host page's style sheets, each once: the page may name one again inside `<noscript>`. */
 export function styleSheets(html) {
-  return [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)].map((match) => match[1]);
+  return [
+    ...new Set([...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)].map((match) => match[1])),
+  ];
 }
 
 /** Every script the entry scripts import statically, however deep, the entry scripts included. */

@@ -1,42 +1,32 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewEncapsulation, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Observable, Subscription, defer, filter, map, shareReplay, tap } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Injector, Type, ViewEncapsulation, inject } from '@angular/core';
+import { Observable, from, of, switchMap, tap } from 'rxjs';
 
-import { environment } from '../../environments/environment';
-import type { MenuOption } from '../kit/menu/menu-option';
 import { LoginGuardService } from './guards/login-guard.service';
 import { I18nService } from './i18n/i18n.service';
 import { LanguagePacks } from './i18n/language-packs.service';
-import { MenuAccess, allFeaturesOn } from './menu/menu-access';
-import { MenuService } from './menu/menu.service';
-import { Navigation } from './navigation/navigation';
-import { APP_RESUME } from './platform/app-resume';
-import { IS_NATIVE_PLATFORM } from './platform/native-platform';
-import { PushNotificationService } from './push/push-notification.service';
-import { openExternalLink } from './remote-config/open-external-link';
-import { parseJsonObject } from './remote-config/parse-json-object';
-import { RemoteConfigService } from './remote-config/remote-config.service';
-import { UrlToNavigateDocument, UrlToNavigateEntry } from './remote-config/url-to-navigate-entry';
-import { VersionStatus } from './remote-config/version-parameter';
-import { AUTH_SERVICE_TOKEN, STORAGE_TOKEN } from './settings/tokens';
-import {
-  FEATURE_SWITCHES,
-  LINK_COUNTER_LIMIT,
-  applyFeatureSwitch,
-  buildMenuOptions,
-  menuWarningText,
-  pushDestination,
-  shouldOfferLink,
-} from './shell/side-menu';
-import { ToasterService } from './toaster/toaster.service';
+import { AUTH_SERVICE_TOKEN } from './settings/tokens';
+import type { SignedInSession } from './shell/signed-in-session';
 
-const FORCED_LOGOUT_TOAST_MS = 5000;
-const NEW_VERSION_TOAST_MS = 5000;
-const FEATURE_OFF_TOAST_MS = 4000;
+/** What the frame shows and runs while signed in: the side menu and the session's work. */
+export interface SignedInShell {
+  readonly session: SignedInSession;
+  readonly menu: Type<unknown>;
+  readonly menuModule: Type<unknown>;
+}
+
+/** Loads the signed-in shell: the login page needs none of it, so it stays out of the first download. */
+async function loadSignedInShell(injector: Injector): Promise<SignedInShell> {
+  const [{ SignedInSession }, { MenuComponent }, { MenuModule }] = await Promise.all([
+    import('./shell/signed-in-session'),
+    import('../kit/menu/menu.component'),
+    import('../kit/menu/menu.module'),
+  ]);
+  return { session: injector.get(SignedInSession), menu: MenuComponent, menuModule: MenuModule };
+}
 
 /**
- * The app's frame: the side menu while signed in and the page outlet. Each sign-in starts push, the remote
- * configuration, the resume handler and the menu; every end of the session stops them again.
+ * The app's frame: the side menu while signed in and the page outlet. Each sign-in starts the signed-in session
+ * (push, the remote configuration, the resume handler and the menu); every end of the session stops it again.
  */
 @Component({
   selector: 'app-root',
@@ -48,187 +38,34 @@ const FEATURE_OFF_TOAST_MS = 4000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
-  private readonly router = inject(Router);
-  private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
-  private readonly appResume$ = inject(APP_RESUME);
-  private readonly i18n = inject(I18nService);
-  private readonly menuService = inject(MenuService);
-  private readonly toaster = inject(ToasterService);
-  private readonly pushNotifications = inject(PushNotificationService);
-  private readonly remoteConfig = inject(RemoteConfigService);
   private readonly loginGuard = inject(LoginGuardService);
-  private readonly storage = inject(STORAGE_TOKEN);
-  private readonly auth = inject(AUTH_SERVICE_TOKEN);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private session?: SignedInSession;
 
-  /** The side menu's entries; none until the first menu is built. */
-  options?: MenuOption[];
-  /** The remote switches applied last. */
-  menuAccessCache: Partial<MenuAccess> = allFeaturesOn();
-  /** The side menu's component and module, loaded with the first sign-in: the login page has no menu. */
-  readonly sideMenu$ = defer(() =>
-    Promise.all([import('../kit/menu/menu.component'), import('../kit/menu/menu.module')]),
-  ).pipe(
-    map(([{ MenuComponent }, { MenuModule }]) => ({ component: MenuComponent, module: MenuModule })),
-    shareReplay(1),
-  );
-  /** The signed-in state; the view's one subscription runs the start-up of each sign-in. */
-  readonly isAuthenticated$: Observable<boolean>;
-
-  private subsPushNotification?: Subscription;
-  private subsVersion?: Subscription;
-  private subsMenu?: Subscription;
-  private subsUrlToNavigate?: Subscription;
-  private subsResumeApp?: Subscription;
+  /** The signed-in shell, null while signed out; the view's one subscription runs the start-up of each sign-in. */
+  readonly shell$: Observable<SignedInShell | null>;
 
   constructor() {
-    this.i18n.init({ translations: inject(LanguagePacks).appTables() });
-    this.isAuthenticated$ = this.auth.isAuthenticated().pipe(tap((isAuthenticated) => this.onSession(isAuthenticated)));
+    inject(I18nService).init({ translations: inject(LanguagePacks).appTables() });
+    this.shell$ = inject(AUTH_SERVICE_TOKEN)
+      .isAuthenticated()
+      .pipe(
+        tap((isAuthenticated) => this.onSession(isAuthenticated)),
+        // A session that ends while its shell is loading never starts it.
+        switchMap((isAuthenticated) => (isAuthenticated ? from(loadSignedInShell(this.injector)) : of(null))),
+        tap((shell) => {
+          this.session = shell?.session;
+          this.session?.start();
+        }),
+      );
   }
 
   private onSession(isAuthenticated: boolean): void {
-    this.setIsAuthenticated(false);
-    if (!isAuthenticated) {
-      this.endPushSubscription();
-      this.unsuscribeSubs();
-      this.remoteConfig.resetLoadedRemoteParameters();
-      return;
+    this.loginGuard.setIsAuthenticated(false);
+    this.session?.stop();
+    this.session = undefined;
+    if (isAuthenticated) {
+      this.loginGuard.setIsAuthenticated(true);
     }
-    this.setIsAuthenticated(true);
-    this.managePushNotifications();
-    this.manageRemoteConfiguration();
-    this.manageResumeApp();
-    this.manageMenuVisualization();
-  }
-
-  setIsAuthenticated(isAuthenticated: boolean): void {
-    this.loginGuard.setIsAuthenticated(isAuthenticated);
-  }
-
-  managePushNotifications(): void {
-    if (!this.isNativePlatform) return;
-    this.pushNotifications.initialize();
-    this.subsPushNotification = this.pushNotifications.navigateByPush$
-      .pipe(filter((target) => target !== null))
-      .subscribe((target) => {
-        const destination = pushDestination(target, this.options, (key) => this.i18n.translate(key));
-        void this.router.navigate([destination]);
-      });
-  }
-
-  manageRemoteConfiguration(): void {
-    try {
-      this.remoteConfig.initialize();
-      this.remoteConfig.getParametersInFirebaseConfig();
-      this.subsVersion = this.remoteConfig.getLoadedVersion().subscribe((value) => this.onVersion(value));
-      this.subsMenu = this.remoteConfig.getLoadedMenu().subscribe((value) => this.onRemoteMenu(value));
-      this.subsUrlToNavigate = this.remoteConfig.getUrlToNavigate().subscribe((value) => {
-        const document = parseJsonObject<UrlToNavigateDocument>(value);
-        if (!document) return;
-        void this.getUrlToNavigateToastDefinition(
-          this.remoteConfig.getUrlObject(document, this.i18n.getCurrentCulture()),
-        );
-      });
-    } catch (error) {
-      console.error('Firebase manageRemoteConfiguration ERROR: ', error);
-    }
-  }
-
-  /** Offers the announced link as a toast, at most twice when closed and never again once visited. */
-  async getUrlToNavigateToastDefinition(entry: UrlToNavigateEntry | undefined): Promise<void> {
-    if (!entry) return;
-    const counter = Number((await this.storage.get<number>(entry.url)) ?? 0);
-    if (!shouldOfferLink(entry, counter)) return;
-    const visit = () => {
-      void this.storage.set(entry.url, LINK_COUNTER_LIMIT);
-      openExternalLink(entry.url);
-    };
-    const close = () => void this.storage.set(entry.url, counter + 1);
-    this.toaster.show(entry.message ?? '', 'primary', 0, 'bottom', entry.url, visit, close);
-  }
-
-  manageResumeApp(): void {
-    this.subsResumeApp = this.appResume$.subscribe(() => this.remoteConfig.getParametersInFirebaseConfig());
-  }
-
-  manageMenuVisualization(): void {
-    this.menuService.getMenuOptions().subscribe({
-      next: (features) => {
-        this.options = buildMenuOptions(
-          features,
-          (key) => this.i18n.translate(key),
-          () => void this.logout(),
-        );
-        this.changeDetector.markForCheck();
-      },
-      error: () => void this.throwToLoginScreen('common.throw-user-to-login'),
-    });
-  }
-
-  /** Enables or disables the feature's entry; a feature switched off is named in a warning. */
-  checkAccess(isOn: boolean, navigationName: string): void {
-    const message = this.i18n.translate('menu.warning.message');
-    const label = this.i18n.translate(navigationName);
-    const options = applyFeatureSwitch(this.options, label, isOn);
-    if (!options) return;
-    this.options = options;
-    this.changeDetector.markForCheck();
-    if (!isOn) {
-      this.toaster.show(menuWarningText(message, label), 'warning', FEATURE_OFF_TOAST_MS, 'top');
-    }
-  }
-
-  throwToLoginScreen(key: string): Promise<void> {
-    this.toaster.show({ key }, 'danger', FORCED_LOGOUT_TOAST_MS);
-    return this.logout();
-  }
-
-  async logout(): Promise<void> {
-    this.setIsAuthenticated(false);
-    if (this.isNativePlatform) {
-      // Leaves before the token goes, so the backend still knows whose device it is.
-      this.pushNotifications.unregisterDevice();
-      this.endPushSubscription();
-    }
-    this.unsuscribeSubs();
-    this.remoteConfig.resetLoadedRemoteParameters();
-    await this.auth.logout();
-  }
-
-  unsuscribeSubs(): void {
-    this.subsVersion?.unsubscribe();
-    this.subsMenu?.unsubscribe();
-    this.subsResumeApp?.unsubscribe();
-    this.subsUrlToNavigate?.unsubscribe();
-    this.subsVersion = this.subsMenu = this.subsResumeApp = this.subsUrlToNavigate = undefined;
-  }
-
-  private endPushSubscription(): void {
-    this.subsPushNotification?.unsubscribe();
-    this.subsPushNotification = undefined;
-    this.pushNotifications.resetNavigateByPush();
-  }
-
-  private onVersion(value: string | null): void {
-    const status = this.remoteConfig.checkAppVersion(value, environment.version);
-    if (status === VersionStatus.MustUpdate) {
-      void this.throwToLoginScreen('common.app-must-update');
-    } else if (status === VersionStatus.NewVersionAvailable) {
-      this.toaster.show({ key: 'common.app-new-version-available' }, 'warning', NEW_VERSION_TOAST_MS);
-    }
-  }
-
-  private onRemoteMenu(value: string | null): void {
-    const access = parseJsonObject<Partial<MenuAccess>>(value);
-    if (!access) return;
-    if (JSON.stringify(this.menuAccessCache) !== JSON.stringify(access)) {
-      void this.router.navigate([Navigation.Dashboard.path]);
-    }
-    this.menuService.setMenuAccess(access);
-    this.menuAccessCache = access;
-    for (const { key, item } of FEATURE_SWITCHES) {
-      this.checkAccess(access[key] === true, item.name);
-    }
-    this.menuService.setMenuZel(this.menuService.getMenuZel());
   }
 }

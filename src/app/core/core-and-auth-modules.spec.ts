@@ -1,4 +1,3 @@
-import { getLocaleId } from '@angular/common';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ApplicationInitStatus, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -70,17 +69,13 @@ describe('core and authentication modules', () => {
     ['es-ES', 'es', 'Aceptar'],
     ['fr-FR', 'fr', 'Accepter'],
     ['pt-BR', 'en', 'Accept'],
-  ])(
-    'on a %s device: the start-up waits for the %s number data and kit table only',
-    async (device, language, accept) => {
-      await start(telemetry(''), device);
+  ])('on a %s device: the start-up waits for the %s kit table only', async (device, language, accept) => {
+    await start(telemetry(''), device);
 
-      expect(getLocaleId(language)).toBe(language);
-      const translate = TestBed.inject(TranslateService);
-      expect(translate.getTranslations(language)['common.accept']).toBe(accept);
-      expect(translate.getLangs()).toEqual([language]);
-    },
-  );
+    const translate = TestBed.inject(TranslateService);
+    expect(translate.getTranslations(language)['common.accept']).toBe(accept);
+    expect(translate.getLangs()).toEqual([language]);
+  });
 
   it('chain the locale headers before the authorization', async () => {
     await start(telemetry(''));

@@ -10,7 +10,7 @@ import { GetStartedModule } from '../kit/get-started/get-started.module';
 import { GhostButtonModule } from '../kit/ghost-button/ghost-button.module';
 import { InputModule } from '../kit/input/input.module';
 import { I18nPipeModule } from '../kit/pipes/i18n/i18n-pipe.module';
-import { registerLocalesAndKitTables } from './i18n/register-locales';
+import { loadLanguagePack } from './i18n/load-language-pack';
 import { LocaleHeadersInterceptor } from './interceptors/locale-headers.interceptor';
 import { CoreConfig } from './settings/core-config';
 import { CORE_CONFIG_TOKEN } from './settings/tokens';
@@ -43,7 +43,7 @@ export class CoreShellModule {
         provideHttpClient(withInterceptorsFromDi()),
         provideTranslateService(),
         { provide: HTTP_INTERCEPTORS, useClass: LocaleHeadersInterceptor, multi: true },
-        provideAppInitializer(registerLocalesAndKitTables),
+        provideAppInitializer(loadLanguagePack),
         provideAppInitializer(startTelemetry),
         ...errorHandler,
       ],

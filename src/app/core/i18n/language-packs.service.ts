@@ -1,4 +1,3 @@
-import { registerLocaleData } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 import { SupportedLanguage } from '../settings/supported-languages';
@@ -15,7 +14,7 @@ const PACK_LOADERS: Readonly<Record<SupportedLanguage, () => Promise<LanguagePac
 
 /**
  * Loads the UI language's pack at start-up, before the first screen is drawn (so a Spanish or French device never
- * shows English first), registers its number and date data and holds its tables for the translation service.
+ * shows English first), and holds its tables for the translation service.
  */
 @Injectable({ providedIn: 'root' })
 export class LanguagePacks {
@@ -27,7 +26,6 @@ export class LanguagePacks {
   async load(): Promise<void> {
     const language = this.i18n.uiLanguage('en');
     const pack = await PACK_LOADERS[language]();
-    registerLocaleData(pack.locale, language);
     this.language = language;
     this.pack = pack;
   }

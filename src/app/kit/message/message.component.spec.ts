@@ -35,7 +35,13 @@ describe('MessageComponent', () => {
     expect(element.querySelector('.message__initials')).toBeNull();
   });
 
-  it('writes the date in the short en-US form', () => {
-    expect(render({ date: new Date(2023, 5, 26, 14, 5) }).text('.message__date')).toBe('6/26/23, 2:05\u202fPM');
+  it.each([
+    { date: new Date(2023, 5, 26, 14, 5), shown: '6/26/23, 2:05\u202fPM' },
+    { date: '2023-06-26T09:30:00', shown: '6/26/23, 9:30\u202fAM' },
+    { date: '2023-06-26', shown: '6/26/23, 12:00\u202fAM' },
+    { date: 'not a date', shown: '' },
+    { date: undefined, shown: '' },
+  ])('writes the date $date in the short en-US form', ({ date, shown }) => {
+    expect(render({ date }).text('.message__date')).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { I18nService } from '../../core/i18n/i18n.service';
+import { formatPercent } from '../number/format-percent';
 import { ThemeColor } from '../theme/theme-color';
 
 // Colours with a box of their own; every other key gets the neutral box.
@@ -28,7 +29,17 @@ export class PanelComponent {
   }
 
   /** The UI language when the panel was created: its figures keep that number format. */
-  protected readonly locale = inject(I18nService).getCurrentCulture() ?? 'en';
+  private readonly locale = inject(I18nService).getCurrentCulture() ?? 'en';
   protected boxColor = 'default';
   protected tint: string | null = null;
+
+  /** Whether a percentage is given; null is still loading. */
+  protected get hasPercentage(): boolean {
+    return this.percentage !== null && this.percentage !== undefined && this.percentage !== '';
+  }
+
+  /** The percentage with one or two decimals; throws when it does not read as a number. */
+  protected get shownPercentage(): string {
+    return formatPercent(this.percentage ?? '', this.locale, { min: 1, max: 2 });
+  }
 }

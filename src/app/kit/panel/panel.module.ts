@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
@@ -6,7 +5,7 @@ import { PanelComponent } from './panel.component';
 
 @NgModule({
   declarations: [PanelComponent],
-  imports: [CommonModule, IonSkeletonText],
+  imports: [IonSkeletonText],
   exports: [PanelComponent],
 })
 export class PanelModule {}

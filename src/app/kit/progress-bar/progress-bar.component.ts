@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
+import { formatPercent } from '../number/format-percent';
+
 /** A bar captioned with the current amount, the total and the percentage. */
 @Component({
   selector: 'zel-progress-bar',
@@ -8,7 +10,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     <ion-progress-bar class="progress-bar" [value]="progress" [attr.aria-label]="ariaLabel ?? null" />
     @if (labelVisible) {
       <span class="progress-bar__caption"
-        >{{ currentProgress }} / {{ totalProgress }}{{ totalProgressUnits }} ({{ progress | percent }})</span
+        >{{ currentProgress }} / {{ totalProgress }}{{ totalProgressUnits }} ({{ shownProgress }})</span
       >
     }
   `,
@@ -30,5 +32,10 @@ export class ProgressBarComponent {
   /** The fraction reached; 0 while the total is not above 0, which would otherwise divide by zero. */
   get progress(): number {
     return this.totalProgress > 0 ? (this.currentProgress ?? 0) / this.totalProgress : 0;
+  }
+
+  /** The fraction as a whole percentage, in the en-US form whatever the UI language. */
+  get shownProgress(): string {
+    return formatPercent(this.progress, 'en-US', { min: 0, max: 0 });
   }
 }

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
@@ -6,7 +5,7 @@ import { ProgressBarComponent } from './progress-bar.component';
 
 @NgModule({
   declarations: [ProgressBarComponent],
-  imports: [CommonModule, IonProgressBar],
+  imports: [IonProgressBar],
   exports: [ProgressBarComponent],
 })
 export class ProgressBarModule {}

@@ -1,7 +1,5 @@
-import localeEn from '@angular/common/locales/en';
-
 import { kitEn } from '../kit.en';
 import { LanguagePack } from '../language-pack';
 import { en } from '../en';
 
-export const PACK: LanguagePack = { app: en, kit: kitEn, locale: localeEn };
+export const PACK: LanguagePack = { app: en, kit: kitEn };

@@ -1,7 +1,5 @@
-import localeEs from '@angular/common/locales/es';
-
 import { kitEs } from '../kit.es';
 import { LanguagePack } from '../language-pack';
 import { es } from '../es';
 
-export const PACK: LanguagePack = { app: es, kit: kitEs, locale: localeEs };
+export const PACK: LanguagePack = { app: es, kit: kitEs };

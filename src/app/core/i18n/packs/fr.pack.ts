@@ -1,7 +1,5 @@
-import localeFr from '@angular/common/locales/fr';
-
 import { kitFr } from '../kit.fr';
 import { LanguagePack } from '../language-pack';
 import { fr } from '../fr';
 
-export const PACK: LanguagePack = { app: fr, kit: kitFr, locale: localeFr };
+export const PACK: LanguagePack = { app: fr, kit: kitFr };
