@@ -5,13 +5,21 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { CoreModule } from '../core/core.module';
 import { EmployeeCellModule } from './employee-cell/employee-cell.module';
 import { FiltersModalModule } from './filters-modal/filters-modal.module';
+import { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
 
 /**
  * What the Staff on Shift, Rotas, Shift Finder and Absences modules share beyond the kit: reactive forms, the
- * units-filter modal and the employee cell. The Ionic components come per module, as each one imports them.
+ * units-filter and level-group modals and the employee cell. The Ionic components come per module, as each one imports them.
  */
 @NgModule({
-  imports: [CommonModule, CoreModule, ReactiveFormsModule, FiltersModalModule, EmployeeCellModule],
-  exports: [ReactiveFormsModule, FiltersModalModule, EmployeeCellModule],
+  imports: [
+    CommonModule,
+    CoreModule,
+    ReactiveFormsModule,
+    FiltersModalModule,
+    LevelGroupModalModule,
+    EmployeeCellModule,
+  ],
+  exports: [ReactiveFormsModule, FiltersModalModule, LevelGroupModalModule, EmployeeCellModule],
 })
 export class SharedModule {}

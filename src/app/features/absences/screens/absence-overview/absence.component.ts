@@ -23,7 +23,7 @@ import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
 import {
   AppConstants,
-  FiltersModalComponent,
+  ListScreenModals,
   MasterService,
   ParametersService,
   isEmptyUnitsFilter,
@@ -33,7 +33,6 @@ import { AbsencePermissions } from '../../absence-records';
 import { AbsenceTotals } from '../../absence-rows';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceCellComponent } from '../../cells/absence-cell.component';
-import { AbsenceGroupModalComponent } from '../../modals/absence-group/absence-group-modal.component';
 import { AbsenceParametersModalComponent } from '../../modals/absence-parameters/absence-parameters-modal.component';
 
 /** The floating button's entries, in the order offered. */
@@ -82,6 +81,7 @@ export class AbsenceComponent {
   private readonly masterService = inject(MasterService);
   private readonly parametersService = inject(ParametersService);
   private readonly modalService = inject(ModalService);
+  private readonly listScreenModals = inject(ListScreenModals);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
   private readonly router = inject(Router);
@@ -168,13 +168,13 @@ export class AbsenceComponent {
       [AbsencesOptions.GroupBy]: {
         name: 'modal.group-by',
         icon: 'layers',
-        onClick: () => this.open(AbsenceGroupModalComponent, 'modal.group-by'),
+        onClick: () => void this.chooseLevelGroup(),
       },
       [AbsencesOptions.Filter]: { name: 'modal.filter', icon: 'filter', onClick: () => this.openFilters() },
       [AbsencesOptions.Parameters]: {
         name: 'modal.parameters',
         icon: 'options',
-        onClick: () => this.open(AbsenceParametersModalComponent, 'modal.parameters'),
+        onClick: () => void this.listScreenModals.openTitled(AbsenceParametersModalComponent, 'modal.parameters'),
       },
       [AbsencesOptions.CreateAbsence]: {
         name: 'modal.create-absence',
@@ -185,10 +185,9 @@ export class AbsenceComponent {
     const analysis = this.filters?.TypeOfAnalysis ?? AbsenceAnalysisType.UNIT;
     const canCreate = !!this.permissions && mayCreateAbsences(this.permissions);
     this.options.set(
-      overviewOptionKeys(analysis, this.hasRequests, canCreate).map((key) => ({
-        ...all[key],
-        name: this.i18n.translate(all[key].name),
-      })),
+      this.listScreenModals.translated(
+        overviewOptionKeys(analysis, this.hasRequests, canCreate).map((key) => all[key]),
+      ),
     );
   }
 
@@ -212,23 +211,18 @@ export class AbsenceComponent {
     );
   }
 
-  private async openFilters(): Promise<void> {
-    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(
-      FiltersModalComponent,
-      { unitsFilter: this.unitFilters },
-      'default',
-      this.i18n.translate('modal.filters'),
-    );
-    if (result) {
-      this.absenceService.setParameters({ UnitsFilter: result });
+  private async chooseLevelGroup(): Promise<void> {
+    const field = await this.listScreenModals.chooseLevelGroup(this.filters?.LevelGroups[0]?.Field ?? null);
+    if (field !== undefined) {
+      this.absenceService.setParameters({ LevelGroups: [{ Field: field, Id: null, Current: true }] });
     }
   }
 
-  private async open(
-    component: typeof AbsenceGroupModalComponent | typeof AbsenceParametersModalComponent,
-    title: string,
-  ) {
-    await this.modalService.showModal(component, undefined, 'default', this.i18n.translate(title));
+  private async openFilters(): Promise<void> {
+    const result = await this.listScreenModals.chooseUnitsFilter(this.unitFilters);
+    if (result) {
+      this.absenceService.setParameters({ UnitsFilter: result });
+    }
   }
 
   private buildGrid(parameters: AbsenceParameters): Observable<GridState> {

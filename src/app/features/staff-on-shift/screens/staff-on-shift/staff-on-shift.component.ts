@@ -22,7 +22,6 @@ import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-
 import { UnitsFilterDto } from '../../../../api/models/units-filter.dto';
 import { DateCellComponent } from '../../cells/date-cell.component';
 import { DiffCellComponent } from '../../cells/diff-cell.component';
-import { StaffOnShiftGroupModalComponent } from '../../modals/group-modal/staff-on-shift-group-modal.component';
 import { StaffOnShiftParametersModalComponent } from '../../modals/parameters-modal/staff-on-shift-parameters-modal.component';
 
 /** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
@@ -56,6 +55,7 @@ export class StaffOnShiftComponent {
   readonly options = signal<FabOption[]>([]);
   readonly filterApplied = signal(false);
 
+  private levelGroupField: number | null = null;
   private hasEntered = false;
   private isVisible = false;
 
@@ -103,7 +103,10 @@ export class StaffOnShiftComponent {
   }
 
   async openGroupBy(): Promise<void> {
-    await this.listScreenModals.openTitled(StaffOnShiftGroupModalComponent, 'modal.group-by');
+    const field = await this.listScreenModals.chooseLevelGroup(this.levelGroupField);
+    if (field !== undefined) {
+      this.staffOnShiftService.setParameters({ LevelGroups: [{ Field: field, Id: null, Current: true }] });
+    }
   }
 
   async openParameters(): Promise<void> {
@@ -112,6 +115,7 @@ export class StaffOnShiftComponent {
 
   private onParameters(parameters: StaffOnShiftParameters): void {
     this.unitFilters = parameters.UnitsFilter;
+    this.levelGroupField = parameters.LevelGroups[0]?.Field ?? null;
     this.reloadSummary();
     this.options.set(this.buildOptions(parameters.TypeOfAnalysis));
     this.filterApplied.set(!isEmptyUnitsFilter(parameters.UnitsFilter));
