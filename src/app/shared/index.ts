@@ -53,6 +53,8 @@ export type { FilterField, FilterFieldFormat } from './filters-modal/filter-fiel
 export { FiltersService } from './filters-modal/filters.service';
 export { FiltersModalComponent } from './filters-modal/filters-modal.component';
 export { FiltersModalModule } from './filters-modal/filters-modal.module';
+export { CategoryContractSelectsComponent } from './category-contract-selects/category-contract-selects.component';
+export { CategoryContractSelectsModule } from './category-contract-selects/category-contract-selects.module';
 export { LevelGroupModalComponent } from './level-group-modal/level-group-modal.component';
 export { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';
