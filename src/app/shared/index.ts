@@ -41,6 +41,7 @@ export type {
 } from '../api';
 
 export type { GroupIds } from './master-data/master.service';
+export { levelGroupTitle } from './master-data/level-group-title';
 export { MasterService } from './master-data/master.service';
 export { ParametersService, mapToSelectType } from './master-data/parameters.service';
 

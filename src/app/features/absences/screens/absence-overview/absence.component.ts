@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, map, switchMap, tap } from 'rxjs';
 
 import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
 import { AbsenceGridRowDto } from '../../../../api/models/absence-grid-row.dto';
@@ -22,11 +22,11 @@ import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
 import {
-  AppConstants,
   ListScreenModals,
   MasterService,
   ParametersService,
   isEmptyUnitsFilter,
+  levelGroupTitle,
 } from '../../../../shared';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
@@ -237,17 +237,10 @@ export class AbsenceComponent {
   }
 
   private groupingName(parameters: AbsenceParameters): Observable<string> {
-    const field = parameters.LevelGroups[0]?.Field;
-    if (parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT && field !== AppConstants.BUSINESS_UNIT_FIELD_ID) {
-      return this.masterService.getGroups().pipe(
-        switchMap((groups) => {
-          const group = groups?.find((entry) => entry.FieldId === field);
-          // A level no longer offered is titled by the analysis itself.
-          return group ? of(group.Description) : this.analysisLabel(parameters.TypeOfAnalysis);
-        }),
-      );
-    }
-    return this.analysisLabel(parameters.TypeOfAnalysis);
+    const analysis = this.analysisLabel(parameters.TypeOfAnalysis);
+    return parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT
+      ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
+      : analysis;
   }
 
   private analysisLabel(analysis: AbsenceAnalysisType): Observable<string> {

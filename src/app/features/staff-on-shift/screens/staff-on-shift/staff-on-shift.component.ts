@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, map, switchMap, tap } from 'rxjs';
 
 import { AnalysisType } from '../../../../api/enums/analysis-type';
 import { StaffOnShiftRowDto } from '../../../../api/models/staff-on-shift-row.dto';
@@ -11,8 +11,8 @@ import { APP_RESUME } from '../../../../core/platform/app-resume';
 import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { AppConstants } from '../../../../shared/constants/app-constants';
 import { ListScreenModals } from '../../../../shared/list-screen/list-screen-modals.service';
+import { levelGroupTitle } from '../../../../shared/master-data/level-group-title';
 import { MasterService } from '../../../../shared/master-data/master.service';
 import { ParametersService } from '../../../../shared/master-data/parameters.service';
 import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
@@ -141,17 +141,10 @@ export class StaffOnShiftComponent {
   }
 
   private analysisTitle(parameters: StaffOnShiftParameters): Observable<string> {
-    const field = parameters.LevelGroups[0]?.Field;
-    if (parameters.TypeOfAnalysis === AnalysisType.UNIT && field !== AppConstants.BUSINESS_UNIT_FIELD_ID) {
-      return this.masterService.getGroups().pipe(
-        switchMap((groups) => {
-          const group = groups?.find((entry) => entry.FieldId === field);
-          // A level group no longer offered is titled by the analysis itself.
-          return group ? of(group.Description) : this.analysisLabel(parameters.TypeOfAnalysis);
-        }),
-      );
-    }
-    return this.analysisLabel(parameters.TypeOfAnalysis);
+    const analysis = this.analysisLabel(parameters.TypeOfAnalysis);
+    return parameters.TypeOfAnalysis === AnalysisType.UNIT
+      ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
+      : analysis;
   }
 
   private analysisLabel(analysis: AnalysisType): Observable<string> {
