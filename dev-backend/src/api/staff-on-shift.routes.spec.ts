@@ -45,7 +45,7 @@ describe('Staff on Shift routes', () => {
     expect({ ClockedIn: sum('ClockedIn'), Scheduled: sum('Scheduled'), Difference: sum('Difference') }).toEqual(totals);
   });
 
-  it.each([
+  it.each<{ zone: string; headers: Record<string, string>; units: number[] }>([
     { zone: 'UTC', headers: {}, units: [1003, 1004] },
     { zone: 'Europe/Madrid', headers: { 'x-timezone-name': 'Europe/Madrid' }, units: [1004] },
   ])("reads the units filter's opened-since date as a day in $zone", async ({ headers, units }) => {
