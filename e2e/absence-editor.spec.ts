@@ -2,9 +2,9 @@ import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test
 
 import type { AbsenceDocumentDto } from '../src/app/api/models/absence-document.dto';
 import type { AbsenceEmployeeRowDto } from '../src/app/api/models/absence-employee-row.dto';
-import { absencesOf, dayText, editor, field, freeDay } from './support/absence-editor';
+import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
 import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
-import { signIn } from './support/app';
+import { chooseFabEntry, pressSwipeAction, signIn } from './support/app';
 import { TokenReply, USERS, apiCall, clearFaults, injectFault, passwordGrant } from './support/backend';
 
 // The editor's writes use employees of unit 1007 that no other test reads or writes: 50270 for Wanda's create and
@@ -22,12 +22,6 @@ async function openEmployee(page: Page, employeeId: number): Promise<Locator> {
   return screen;
 }
 
-async function startCreate(page: Page, screen: Locator): Promise<void> {
-  const fab = screen.locator('zel-fab-button');
-  await fab.locator('.fab__main').click();
-  await fab.getByRole('button', { name: 'Create Absence', exact: true }).click();
-}
-
 /** The screen's row of an absence: the screen lists them in the backend's order, latest first. */
 async function absenceItem(
   request: APIRequestContext,
@@ -41,33 +35,6 @@ async function absenceItem(
   return items.nth(rows.findIndex((row) => row.Id === absence.Id));
 }
 
-async function swipeAction(item: Locator, action: string): Promise<void> {
-  await item
-    .locator('ion-item-sliding')
-    .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
-  await item.locator(`ion-item-option[aria-label="${action}"]`).click();
-}
-
-async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
-  await select.locator('ion-select').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'Accept' }).click();
-  await expect(alert).toBeHidden();
-}
-
-async function pickDay(page: Page, wrapper: Locator, day: Date): Promise<void> {
-  await wrapper.locator('button.datetime__field').click();
-  const picker = page.locator('ion-datetime');
-  await picker
-    .locator(
-      `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-    )
-    .click();
-  await picker.locator('#confirm-button').click();
-  await expect(picker).toBeHidden();
-}
-
 async function openTab(page: Page, index: number): Promise<void> {
   await editor(page).locator(`[data-testid="tab-${index}"]`).click();
 }
@@ -79,7 +46,7 @@ async function fillNewHoliday(
   day: Date,
   files: { name: string; mimeType: string; buffer: Buffer }[],
 ) {
-  await startCreate(page, screen);
+  await chooseFabEntry(screen, 'Create Absence');
   await expect(editor(page).getByText('Create Absence')).toBeVisible();
   await chooseOption(page, field(page, 'Absence Type'), 'Holidays');
   await pickDay(page, field(page, 'From'), day);
@@ -134,7 +101,7 @@ test.describe('absence editor', () => {
     ).json();
     expect(Buffer.from(await (await request.get(link)).body())).toEqual(certificate.buffer);
 
-    await swipeAction(await absenceItem(request, token, screen, created!), 'Edit');
+    await pressSwipeAction(await absenceItem(request, token, screen, created!), 'Edit');
     await expect(editor(page).getByText('Edit Absence')).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);

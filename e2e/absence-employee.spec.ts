@@ -2,7 +2,8 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import type { AbsenceEmployeeRowDto } from '../src/app/api/models/absence-employee-row.dto';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { signIn, watchErrors } from './support/app';
+import { newAbsenceBody } from '../dev-backend/src/testing/new-absence-body';
+import { pressSwipeAction, signIn, watchErrors } from './support/app';
 import { apiCall, passwordGrant, TokenReply, USERS, worldAnchor } from './support/backend';
 
 const UNIT = 1008;
@@ -15,40 +16,22 @@ async function createLeave(request: APIRequestContext, token: TokenReply) {
   const day = new Date(`${await worldAnchor(request)}T00:00:00Z`);
   day.setUTCDate(day.getUTCDate() + 61);
   const reply = await apiCall(request, token, 'newAbsenteeismIncidence', {
-    data: {
-      RecordId: 0,
+    data: newAbsenceBody({
       UnitId: UNIT,
       EmployeeId: employee.Id,
-      StateId: 3,
       LaborPeriodId: employee.ActivePeriodId,
       StartDate: day.toISOString(),
       EndDate: day.toISOString(),
-      StartTime: null,
-      EndTime: null,
-      IsPartialIncidence: false,
-      AbsenceEndConfirmed: false,
-      Hospitalization: false,
-      Substitution: false,
-      Relapse: false,
       AbsenceTypeId: 30,
       AbsenceGroupId: 3,
-      OriginAbsenceId: null,
-      Documents: [],
-      Comments: [],
-      Renovations: null,
-      Multiples: [],
-    },
+    }),
   });
   expect(reply.status()).toBe(200);
   return { employee, absenceId: (await reply.json()).RecordId as number };
 }
 
 async function swipe(page: Page, action: 'Delete' | 'Check' | 'Uncheck'): Promise<void> {
-  const row = page.locator('app-absence-employee-detail zel-list-item').first();
-  await row
-    .locator('ion-item-sliding')
-    .evaluate((sliding) => (sliding as HTMLElement & { open(side: 'end'): Promise<void> }).open('end'));
-  await row.getByLabel(action, { exact: true }).click();
+  await pressSwipeAction(page.locator('app-absence-employee-detail zel-list-item').first(), action);
 }
 
 test("an employee's absence is reviewed, unreviewed and deleted by swiping, each seen in the backend", async ({

@@ -3,7 +3,7 @@ import { Page, expect, test } from '@playwright/test';
 import type { AbsenceRequestRowDto } from '../src/app/api/models/absence-request-row.dto';
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
 import { A11yExclusion, expectNoSeriousA11yViolations } from './support/accessibility';
-import { signIn } from './support/app';
+import { pressSwipeAction, signIn } from './support/app';
 import { apiCall, passwordGrant, USERS } from './support/backend';
 
 const SCREEN = '/absences/requests';
@@ -35,10 +35,7 @@ async function swipe(page: Page, employeeName: string, action: 'Check' | 'Unchec
     });
   }
   await row.scrollIntoViewIfNeeded();
-  await row
-    .locator('ion-item-sliding')
-    .evaluate((sliding) => (sliding as HTMLElement & { open(side: 'end'): Promise<void> }).open('end'));
-  await row.getByLabel(action, { exact: true }).click();
+  await pressSwipeAction(row, action);
 }
 
 test.describe('absence requests screen', () => {

@@ -7,7 +7,8 @@ import type { AbsenceRequestTotalsDto } from '../src/app/api/models/absence-requ
 import type { AbsenceTotalsDto } from '../src/app/api/models/absence-totals.dto';
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
 import { A11yExclusion, DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
-import { MENU_LABELS, menuRows, openMenu, signIn, watchErrors } from './support/app';
+import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
+import { MENU_LABELS, chooseFabEntry, menuRows, openMenu, pressSwipeAction, signIn, watchErrors } from './support/app';
 import { TokenReply, USERS, apiCall, clearClock, passwordGrant, setClock, worldAnchor } from './support/backend';
 
 const reader = USERS.absenceScreensReader;
@@ -41,66 +42,12 @@ const WRITER_UNIT_ID = 1008;
 // Employees of Bogotá Chicó for whom only these tests create absences.
 const CREATE_EMPLOYEES = { fromOverview: 50291, fromDetails: 50290 } as const;
 
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const startDay = (row: AbsenceEmployeeRowDto) => row.StartDate?.slice(0, 10);
-
-async function absencesOf(request: APIRequestContext, token: TokenReply, employeeId: number) {
-  const rows = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
-    EmployeeId: employeeId,
-    UnitsFilter: {},
-  });
-  return rows.filter((row) => row.Id > 0);
-}
-
-/** A day of the current month on which the employee has no absence yet. */
-async function freeDay(request: APIRequestContext, token: TokenReply, employeeId: number): Promise<Date> {
-  const taken = await absencesOf(request, token, employeeId);
-  const today = new Date();
-  const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
-  for (let day = 1; day <= lastDay; day++) {
-    const candidate = new Date(today.getFullYear(), today.getMonth(), day);
-    const text = dayText(candidate);
-    if (!taken.some((row) => row.StartDate!.slice(0, 10) <= text && text <= row.EndDate!.slice(0, 10))) {
-      return candidate;
-    }
-  }
-  throw new Error(`No free day for employee ${employeeId}`);
-}
-
-function editor(page: Page): Locator {
-  return page.locator('app-create-edit-absence-modal');
-}
-
-function field(page: Page, label: string): Locator {
-  const name = page.locator('.icon-wrapper__label', { hasText: new RegExp(`^${label}( \\*)?$`) });
-  return editor(page).locator('zel-icon-wrapper').filter({ has: name }).first();
-}
-
-async function chooseSelectOption(page: Page, select: Locator, option: string): Promise<void> {
-  await select.locator('ion-select').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'Accept' }).click();
-  await expect(alert).toBeHidden();
-}
-
-async function pickDay(page: Page, wrapper: Locator, day: Date): Promise<void> {
-  await wrapper.locator('button.datetime__field').click();
-  const picker = page.locator('ion-datetime');
-  await picker
-    .locator(
-      `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-    )
-    .click();
-  await picker.locator('#confirm-button').click();
-  await expect(picker).toBeHidden();
-}
 
 /** The employee, a whole-day holiday on `day`; the unit is chosen or fixed already. */
 async function fillHoliday(page: Page, employee: string, day: Date): Promise<void> {
-  await chooseSelectOption(page, field(page, 'Employee'), employee);
-  await chooseSelectOption(page, field(page, 'Absence Type'), 'Holidays');
+  await chooseOption(page, field(page, 'Employee'), employee);
+  await chooseOption(page, field(page, 'Absence Type'), 'Holidays');
   await pickDay(page, field(page, 'From'), day);
   await pickDay(page, field(page, 'To'), day);
 }
@@ -131,12 +78,6 @@ async function expectPanels(
   await expect(panelValue(container, 'Holidays')).toHaveText(String(totals.Vacation));
   await expect(panelValue(container, 'Sick leaves')).toHaveText(String(totals.Sick));
   await expect(panelValue(container, 'Other')).toHaveText(String(totals.Other));
-}
-
-async function chooseOption(container: Locator, name: string): Promise<void> {
-  const fab = container.locator('zel-fab-button');
-  await fab.locator('.fab__main').click();
-  await fab.getByRole('button', { name, exact: true }).click();
 }
 
 /** Opens the select at `index` of the modal and picks the option `label`. */
@@ -224,7 +165,7 @@ test.describe('the absences screens', () => {
       ['Category', 1],
       ['Contract', 2],
     ] as const) {
-      await chooseOption(overview, 'Parameters');
+      await chooseFabEntry(overview, 'Parameters');
       const modal = page.locator('ion-modal');
       await expect(modal.locator('zel-modal-header')).toContainText(/parameters/i);
       if (analysis === 1) {
@@ -303,12 +244,7 @@ test.describe('the absences screens', () => {
     const item = items.nth(before.indexOf(target));
     await expect(item).toContainText(target.Type!);
 
-    const act = async (action: string) => {
-      await item
-        .locator('ion-item-sliding')
-        .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
-      await item.locator(`ion-item-option[aria-label="${action}"]`).click();
-    };
+    const act = (action: string) => pressSwipeAction(item, action);
     const confirm = async (button: string) => {
       const modal = page.locator('ion-modal');
       await expect(modal.locator('ion-footer')).toContainText(button);
@@ -361,7 +297,7 @@ test.describe('the absences screens', () => {
 
     await signIn(page, writer);
     const overview = await openAbsences(page);
-    await chooseOption(overview, 'Requests');
+    await chooseFabEntry(overview, 'Requests');
     const requests = screen(page, 'app-absence-requests');
     await expect(requests.locator('zel-header')).toContainText('Absences Requests');
     const totals = await readJson<AbsenceRequestTotalsDto>(
@@ -376,7 +312,7 @@ test.describe('the absences screens', () => {
     await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
 
     // The unit's waiting requests, those of closed labour periods first.
-    await chooseOption(requests, 'Filter');
+    await chooseFabEntry(requests, 'Filter');
     const filter = page.locator('ion-modal');
     await pick(page, filter, 2, WRITER_UNIT);
     await pick(page, filter, 3, 'Requested');
@@ -389,10 +325,7 @@ test.describe('the absences screens', () => {
       await requests
         .locator('cdk-virtual-scroll-viewport')
         .evaluate((viewport, to) => viewport.scrollTo(0, to === 'top' ? 0 : viewport.scrollHeight), end);
-      await item(name)
-        .locator('ion-item-sliding')
-        .evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
-      await item(name).locator(`ion-item-option[aria-label="${action}"]`).click();
+      await pressSwipeAction(item(name), action);
     };
 
     const closed = rows.find((row) => row.UnitName === WRITER_UNIT && row.StateId === 1 && row.EndDateActivePeriod)!;
@@ -443,10 +376,10 @@ test.describe('the absences screens', () => {
     const overview = await openAbsences(page);
 
     const fromOverview = await freeDay(request, token, CREATE_EMPLOYEES.fromOverview);
-    await chooseOption(overview, 'Create Absence');
+    await chooseFabEntry(overview, 'Create Absence');
     await expect(editor(page).getByText('Create Absence')).toBeVisible();
     await expect(field(page, 'Workcentre').locator('ion-select')).not.toHaveClass(/select-disabled/);
-    await chooseSelectOption(page, field(page, 'Workcentre'), WRITER_UNIT);
+    await chooseOption(page, field(page, 'Workcentre'), WRITER_UNIT);
     await fillHoliday(page, nameOf(CREATE_EMPLOYEES.fromOverview), fromOverview);
     await editor(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-toast').getByText('The absence has been successfully created')).toBeVisible();
@@ -459,7 +392,7 @@ test.describe('the absences screens', () => {
     await overview.locator('zel-data-row').filter({ hasText: WRITER_UNIT }).click();
     const details = screen(page, 'app-absence-details');
     await expect(details.locator('zel-header')).toContainText(WRITER_UNIT);
-    await chooseOption(details, 'Create Absence');
+    await chooseFabEntry(details, 'Create Absence');
     await expect(editor(page).getByText('Create Absence')).toBeVisible();
     const unit = field(page, 'Workcentre');
     await expect(unit).toContainText(WRITER_UNIT);

@@ -132,7 +132,7 @@ test.describe('accessibility', () => {
     const overview = page.locator('app-absence:not(.ion-page-hidden)');
     await expect(overview.locator('zel-grid zel-data-row').first()).toBeVisible();
     await screenOption(overview, 'Group by');
-    await checkModal(page, 'app-group-modal', [...ABSENCES_KNOWN, ...KIT_FINDINGS]);
+    await checkModal(page, 'app-level-group-modal', [...ABSENCES_KNOWN, ...KIT_FINDINGS]);
 
     await overview.locator('zel-grid').getByText('Barcelona Diagonal', { exact: true }).click();
     const details = page.locator('app-absence-details');

@@ -170,7 +170,7 @@ test.describe('Staff on Shift list', () => {
     await openStaffOnShift(page, request, SOS_USERS.figures);
 
     await chooseFabEntry(list(page), 'Group by');
-    const groupBy = page.locator('app-group-modal');
+    const groupBy = page.locator('app-level-group-modal');
     await groupBy.getByRole('button', { name: 'Region' }).click();
     await settled(page);
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
@@ -276,7 +276,7 @@ test.describe('Staff on Shift list', () => {
     });
 
     await chooseFabEntry(list(page), 'Group by');
-    const groupBy = page.locator('app-group-modal');
+    const groupBy = page.locator('app-level-group-modal');
     await groupBy.getByRole('button', { name: 'Brand' }).click();
     await groupBy.getByRole('button', { name: 'Accept' }).click();
 

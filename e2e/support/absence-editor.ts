@@ -41,3 +41,25 @@ export function field(page: Page, label: string): Locator {
   const name = page.locator('.icon-wrapper__label', { hasText: new RegExp(`^${label}( \\*)?$`) });
   return editor(page).locator('zel-icon-wrapper').filter({ has: name }).first();
 }
+
+/** Picks an option of one of the editor's selects, through its alert. */
+export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** Picks a day in one of the editor's date fields, through its calendar. */
+export async function pickDay(page: Page, wrapper: Locator, day: Date): Promise<void> {
+  await wrapper.locator('button.datetime__field').click();
+  const picker = page.locator('ion-datetime');
+  await picker
+    .locator(
+      `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    )
+    .click();
+  await picker.locator('#confirm-button').click();
+  await expect(picker).toBeHidden();
+}

@@ -4,7 +4,7 @@ import { AbsenceState } from '../../../src/app/api/enums/absence-state.js';
 import { AbsenceTypeGroup } from '../../../src/app/api/enums/absence-type-group.js';
 import type { SavedAbsenceIncidenceDto } from '../../../src/app/api/models/absence-incidence.dto.js';
 import { liveAbsences, periodCovers, periodOf, syncAbsenceDays, typeOf } from '../figures/absences.js';
-import { comment, historyEntry, nextAbsenceId, StoredAbsence } from '../seed/absence-incidences.js';
+import { comment, emptyAbsence, historyEntry, nextAbsenceId, StoredAbsence } from '../seed/absence-incidences.js';
 import { isKept } from '../seed/absence-requests.js';
 import { findAbsenceType } from '../seed/absence-types.js';
 import { localDay } from '../time.js';
@@ -19,7 +19,7 @@ import {
   readBareId,
   userAuthor,
 } from './absence-scope.js';
-import { linesDiffer, readIncidence, ReadIncidence, toStoredLines } from './absence-incidence-body.js';
+import { AbsenceValues, linesDiffer, readIncidence, ReadIncidence, toStoredLines } from './absence-incidence-body.js';
 import { userUnits } from './units-filter.js';
 import { BadRequest, deviceTimeZone, queryOf, readNumber } from './validation.js';
 
@@ -47,22 +47,8 @@ function assertMayManage(request: FastifyRequest, absence: Pick<StoredAbsence, '
   }
 }
 
-type Values = Pick<
-  StoredAbsence,
-  | 'TypeId'
-  | 'StartDate'
-  | 'EndDate'
-  | 'StartHour'
-  | 'EndHour'
-  | 'ConfirmedEndDate'
-  | 'Hospitalization'
-  | 'Replacement'
-  | 'Relapse'
-  | 'OriginAbsenceId'
->;
-
 /** The fields of a read body that a stored absence keeps. */
-function valuesOf(read: ReadIncidence): Values {
+function valuesOf(read: ReadIncidence): AbsenceValues {
   return {
     TypeId: read.TypeId,
     StartDate: read.StartDate,
@@ -77,8 +63,8 @@ function valuesOf(read: ReadIncidence): Values {
   };
 }
 
-const changes = (absence: StoredAbsence, values: Values) =>
-  (Object.keys(values) as (keyof Values)[]).filter((key) => absence[key] !== values[key]);
+const changes = (absence: StoredAbsence, values: AbsenceValues) =>
+  (Object.keys(values) as (keyof AbsenceValues)[]).filter((key) => absence[key] !== values[key]);
 
 function saved(absence: StoredAbsence, read: ReadIncidence): SavedAbsenceIncidenceDto {
   return { ...read.body, RecordId: absence.Id, StateId: absence.StateId, RequestId: absence.RequestId };
@@ -133,22 +119,14 @@ export const absenceEditsArea = defineArea({
         if (read.type.IsHidden) {
           throw new Forbidden(`The absence type ${read.type.Name} lies outside your reach`);
         }
-        const absence: StoredAbsence = {
+        const absence = emptyAbsence({
           Id: nextAbsenceId(world, 'absence'),
           EmployeeId: read.employee.Id,
           UnitId: read.employee.UnitId,
           LaborPeriodId: read.body.LaborPeriodId,
-          RequestId: null,
           StateId: AbsenceState.CREATED,
-          Renovation: false,
-          Renovations: [],
-          Multiples: [],
-          documents: [],
-          comments: [],
-          history: [],
-          deleted: false,
           ...valuesOf(read),
-        };
+        });
         assertNoOverlap(world, absence);
         absence.Multiples = toStoredLines(read.lines, absence.Id, () => nextAbsenceId(world, 'multiple'));
         absence.history.push(historyEntry(AbsenceState.CREATED, request.now, userAuthor(request.user)));

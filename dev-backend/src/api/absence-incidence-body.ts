@@ -8,7 +8,7 @@ import { AbsenceType, findAbsenceType } from '../seed/absence-types.js';
 import { Employee } from '../seed/employees.js';
 import { SeedUser } from '../seed/users.js';
 import { World } from '../seed/world.js';
-import { addDays, Day, localDateTimeText } from '../time.js';
+import { addDays, localDateTimeText } from '../time.js';
 import { Forbidden } from './absence-scope.js';
 import { userUnits } from './units-filter.js';
 import {
@@ -31,21 +31,26 @@ export interface ReadLine {
   minutes: number;
 }
 
+/** The fields of an absence that its body sets, as a stored absence keeps them. */
+export type AbsenceValues = Pick<
+  StoredAbsence,
+  | 'TypeId'
+  | 'StartDate'
+  | 'EndDate'
+  | 'StartHour'
+  | 'EndHour'
+  | 'ConfirmedEndDate'
+  | 'Hospitalization'
+  | 'Replacement'
+  | 'Relapse'
+  | 'OriginAbsenceId'
+>;
+
 /** An absence body, validated against the world. */
-export interface ReadIncidence {
+export interface ReadIncidence extends AbsenceValues {
   body: AbsenceIncidenceDto;
   employee: Employee;
   type: AbsenceType;
-  TypeId: number;
-  StartDate: Day;
-  EndDate: Day;
-  StartHour: string | null;
-  EndHour: string | null;
-  ConfirmedEndDate: boolean;
-  Hospitalization: boolean;
-  Replacement: boolean;
-  Relapse: boolean;
-  OriginAbsenceId: number | null;
   /** The body says whether the absence has renovations (it does when modifying). */
   renovationsGiven: boolean;
   renovation: boolean;

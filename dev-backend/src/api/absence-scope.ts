@@ -8,7 +8,7 @@ import { Author } from '../seed/absence-incidences.js';
 import { SeedUser } from '../seed/users.js';
 import { World } from '../seed/world.js';
 import { Day } from '../time.js';
-import { applyUnitsFilter, readUnitsFilter, userUnits } from './units-filter.js';
+import { requestUnits, userUnits } from './units-filter.js';
 import { BadRequest, chosenIds, deviceTimeZone, readDay, readIdList, readNumber } from './validation.js';
 
 /** Refused for lack of a right: 403 with the `ApiErrorBody` the app reads. */
@@ -17,9 +17,9 @@ export class Forbidden extends Error {
 }
 
 /** Which units, categories, contracts and absence types an absence request body covers. */
-export function readAbsenceScope(world: World, user: SeedUser, body: Record<string, unknown>): AbsenceScope {
+export function readAbsenceScope(world: World, request: FastifyRequest, body: Record<string, unknown>): AbsenceScope {
   return {
-    units: applyUnitsFilter(userUnits(world, user), readUnitsFilter(body['UnitsFilter'])),
+    units: requestUnits(world, request, body['UnitsFilter']),
     categoryIds: chosenIds(readIdList(body['Categories'], 'Categories')),
     categoryGroup: readNumber(body['CategoryGroup'], 'CategoryGroup', true),
     contractIds: chosenIds(readIdList(body['Contracts'], 'Contracts')),

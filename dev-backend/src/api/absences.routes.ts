@@ -50,7 +50,7 @@ export const absencesArea = defineArea({
       path: '/api/AbsenteeismIncidences/AbsenteeismsKVTotals',
       handle: (request, _reply, { world }) => {
         const body = readObject(request.body);
-        const scope = readAbsenceScope(world, request.user, body);
+        const scope = readAbsenceScope(world, request, body);
         const day = readFilterDay(request, body['DateFrom'], 'DateFrom');
         const requests = requestsOf(world, { ...scope, groupIds: null, typeIds: null });
         return {
@@ -65,7 +65,7 @@ export const absencesArea = defineArea({
       path: '/api/AbsenteeismIncidences/AbsenteeismsKVGrid',
       handle: (request, _reply, { world }) => {
         const body = readObject(request.body);
-        const scope = readAbsenceScope(world, request.user, body);
+        const scope = readAbsenceScope(world, request, body);
         const day = readFilterDay(request, body['DateFrom'], 'DateFrom');
         const language = String(request.headers['lang'] ?? 'en');
         const rows = groupRows(world, body, scope).map(({ Id, Description, employees }) => {
@@ -91,7 +91,7 @@ export const absencesArea = defineArea({
       path: '/api/AbsenteeismIncidences/AbsenteeismsKVEmployees',
       handle: (request, _reply, { world }) => {
         const body = readObject(request.body);
-        const scope = readAbsenceScope(world, request.user, body);
+        const scope = readAbsenceScope(world, request, body);
         const employeeId = readNumber(body['EmployeeId'], 'EmployeeId', true);
         if (employeeId === null) {
           // The details of one overview row: everyone of the row on the day, away or working.
@@ -227,7 +227,7 @@ export const absencesArea = defineArea({
       path: '/api/AbsenteeismIncidences/AbsRequestKVTotals',
       handle: (request, _reply, { world }) => {
         const body = readObject(request.body);
-        const requests = requestsOf(world, readAbsenceScope(world, request.user, body));
+        const requests = requestsOf(world, readAbsenceScope(world, request, body));
         const count = (outcome: string) =>
           requests.filter((absence) => requestOutcome(absence.StateId) === outcome).length;
         return { Accepted: count('Accepted'), Requested: count('Requested'), Denied: count('Denied') };
@@ -243,7 +243,7 @@ export const absencesArea = defineArea({
           throw new BadRequest('StateId must be a request state (0, 1 or 2)', 'StateId');
         }
         // A filter on approved requests keeps those approved and reviewed since, as the totals count them.
-        const rows = requestsOf(world, readAbsenceScope(world, request.user, body))
+        const rows = requestsOf(world, readAbsenceScope(world, request, body))
           .filter((absence) => stateId === null || requestOutcome(absence.StateId) === requestOutcome(stateId))
           // Requests still waiting for an answer come first, each kind by its first day.
           .sort(

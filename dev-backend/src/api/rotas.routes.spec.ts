@@ -69,6 +69,17 @@ describe('rotas weeks', () => {
   });
 
   it.each([
+    { zone: 'UTC', headers: {}, units: [1003, 1004] },
+    { zone: 'Europe/Madrid', headers: MADRID, units: [1004] },
+  ])("reads the units filter's opened-since date as a day in $zone", async ({ headers, units }) => {
+    // Local midnight of 12 March 2019 in Madrid; unit 1003 opened on the 11th.
+    const body = { Date: '2026-12-21T00:00:00.000Z', UnitsFilter: { OpenedSince: '2019-03-11T23:00:00.000Z' } };
+    const rows = json<RotasUnitRowDto[]>((await call(server.app, token, 'rotasWeek', { body, headers })).body);
+
+    expect(rows.map((row) => row.UnitId)).toEqual(units);
+  });
+
+  it.each([
     { body: { UnitsFilter: {} }, field: 'Date' },
     { body: { Date: 'soon' }, field: 'Date' },
     { body: { Date: '2026-12-21T00:00:00.000Z', UnitsFilter: { Planet: 3 } }, field: 'UnitsFilter.Planet' },

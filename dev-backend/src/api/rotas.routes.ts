@@ -14,7 +14,7 @@ import { World } from '../seed/world.js';
 import { localDay } from '../time.js';
 import { defineArea, operation } from './area.js';
 import { page, readPageQuery } from './paging.js';
-import { applyUnitsFilter, readUnitsFilter, userUnits } from './units-filter.js';
+import { requestUnits, userUnits } from './units-filter.js';
 import {
   BadRequest,
   deviceTimeZone,
@@ -34,11 +34,6 @@ const MAX_COMMENT_LENGTH = 2000;
 /** The week a request names by its `Date` (the week's first day, as `toApiDate` sends it): its Monday. */
 function requestedWeek(request: FastifyRequest, body: Record<string, unknown>): string {
   return mondayOf(readDay(body['Date'], 'Date', deviceTimeZone(request)));
-}
-
-/** The user's units that the request's `UnitsFilter` lets through. */
-function filteredUnits(world: World, request: FastifyRequest, body: Record<string, unknown>): Unit[] {
-  return applyUnitsFilter(userUnits(world, request.user), readUnitsFilter(body['UnitsFilter']));
 }
 
 /** One of the user's units, or a refusal naming the field. */
@@ -101,7 +96,7 @@ export const rotasArea = defineArea({
       handle: (request, _reply, { world }) => {
         const body = readObject(request.body);
         const paging = readPageQuery(body);
-        const rows = unitRows(world, filteredUnits(world, request, body), requestedWeek(request, body));
+        const rows = unitRows(world, requestUnits(world, request, body['UnitsFilter']), requestedWeek(request, body));
         return page(rows, paging);
       },
     }),
@@ -110,7 +105,9 @@ export const rotasArea = defineArea({
       path: '/api/ShiftProjected/ShiftProjectedByWeeKTotals',
       handle: (request, _reply, { world }) => {
         const body = readObject(request.body);
-        return weekTotals(unitRows(world, filteredUnits(world, request, body), requestedWeek(request, body)));
+        return weekTotals(
+          unitRows(world, requestUnits(world, request, body['UnitsFilter']), requestedWeek(request, body)),
+        );
       },
     }),
     rotasUnitDay: operation<RotasEmployeeDayDto[]>({

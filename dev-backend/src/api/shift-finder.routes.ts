@@ -59,7 +59,7 @@ function requirePermission(user: SeedUser, permission: number, what: string): vo
 /** The user's proposals that match the list filters, in the book's order. */
 function matchingProposals(world: World, user: SeedUser, body: unknown, deviceZone: string, now: Date) {
   const filters = readObject(body, 'body');
-  const units = applyUnitsFilter(userUnits(world, user), readUnitsFilter(filters['UnitsFilter'])).map(
+  const units = applyUnitsFilter(userUnits(world, user), readUnitsFilter(filters['UnitsFilter']), deviceZone).map(
     (unit) => unit.Id,
   );
   const dateFrom = filters['DateFrom'] == null ? null : readDay(filters['DateFrom'], 'DateFrom', deviceZone);

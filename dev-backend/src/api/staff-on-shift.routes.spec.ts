@@ -45,6 +45,16 @@ describe('Staff on Shift routes', () => {
     expect({ ClockedIn: sum('ClockedIn'), Scheduled: sum('Scheduled'), Difference: sum('Difference') }).toEqual(totals);
   });
 
+  it.each<{ zone: string; headers: Record<string, string>; units: number[] }>([
+    { zone: 'UTC', headers: {}, units: [1003, 1004] },
+    { zone: 'Europe/Madrid', headers: { 'x-timezone-name': 'Europe/Madrid' }, units: [1004] },
+  ])("reads the units filter's opened-since date as a day in $zone", async ({ headers, units }) => {
+    // Local midnight of 12 March 2019 in Madrid; unit 1003 opened on the 11th.
+    const body = { ...parameters({ UnitsFilter: { OpenedSince: '2019-03-11T23:00:00.000Z' } }), Skip: 0, Top: 100 };
+    const rows = (await call(server.app, server.tokenFor(USER), 'staffOnShiftLabor', { body, headers })).json();
+    expect(rows.map((row: { Id: number }) => row.Id)).toEqual(units);
+  });
+
   it("lists a row's employees: the projected ones with a shift, the clocked-in ones with a clock-in", async () => {
     const token = server.tokenFor(USER);
     const [row] = (

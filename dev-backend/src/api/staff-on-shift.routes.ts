@@ -19,7 +19,7 @@ import { World } from '../seed/world.js';
 import { Day, localDateTimeText, localDay } from '../time.js';
 import { defineArea, operation } from './area.js';
 import { page, readPageQuery } from './paging.js';
-import { applyUnitsFilter, readUnitsFilter, userUnits } from './units-filter.js';
+import { requestUnits, userUnits } from './units-filter.js';
 import {
   BadRequest,
   deviceTimeZone,
@@ -79,7 +79,7 @@ function readQuery(request: FastifyRequest, world: World): StaffOnShiftQuery {
   if (!UnitsFilterFieldMap[levelGroupField]) {
     throw new BadRequest('LevelGroups[0].Field is not a level-group field', 'LevelGroups[0].Field');
   }
-  const units = applyUnitsFilter(userUnits(world, request.user), readUnitsFilter(body['UnitsFilter']));
+  const units = requestUnits(world, request, body['UnitsFilter']);
   return {
     analysis,
     levelGroupField,

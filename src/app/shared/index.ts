@@ -41,6 +41,7 @@ export type {
 } from '../api';
 
 export type { GroupIds } from './master-data/master.service';
+export { levelGroupTitle } from './master-data/level-group-title';
 export { MasterService } from './master-data/master.service';
 export { ParametersService, mapToSelectType } from './master-data/parameters.service';
 
@@ -53,6 +54,10 @@ export type { FilterField, FilterFieldFormat } from './filters-modal/filter-fiel
 export { FiltersService } from './filters-modal/filters.service';
 export { FiltersModalComponent } from './filters-modal/filters-modal.component';
 export { FiltersModalModule } from './filters-modal/filters-modal.module';
+export { CategoryContractSelectsComponent } from './category-contract-selects/category-contract-selects.component';
+export { CategoryContractSelectsModule } from './category-contract-selects/category-contract-selects.module';
+export { LevelGroupModalComponent } from './level-group-modal/level-group-modal.component';
+export { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';

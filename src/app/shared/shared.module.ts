@@ -3,15 +3,32 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { CoreModule } from '../core/core.module';
+import { CategoryContractSelectsModule } from './category-contract-selects/category-contract-selects.module';
 import { EmployeeCellModule } from './employee-cell/employee-cell.module';
 import { FiltersModalModule } from './filters-modal/filters-modal.module';
+import { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
 
 /**
  * What the Staff on Shift, Rotas, Shift Finder and Absences modules share beyond the kit: reactive forms, the
- * units-filter modal and the employee cell. The Ionic components come per module, as each one imports them.
+ * units-filter and level-group modals, the category and contract selects and the employee cell. The Ionic
+ * components come per module, as each one imports them.
  */
 @NgModule({
-  imports: [CommonModule, CoreModule, ReactiveFormsModule, FiltersModalModule, EmployeeCellModule],
-  exports: [ReactiveFormsModule, FiltersModalModule, EmployeeCellModule],
+  imports: [
+    CommonModule,
+    CoreModule,
+    ReactiveFormsModule,
+    FiltersModalModule,
+    LevelGroupModalModule,
+    CategoryContractSelectsModule,
+    EmployeeCellModule,
+  ],
+  exports: [
+    ReactiveFormsModule,
+    FiltersModalModule,
+    LevelGroupModalModule,
+    CategoryContractSelectsModule,
+    EmployeeCellModule,
+  ],
 })
 export class SharedModule {}

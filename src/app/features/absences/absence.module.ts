@@ -9,7 +9,6 @@ import { SharedModule } from '../../shared';
 import { AbsenceRoutingModule } from './absence-routing.module';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
 import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
-import { AbsenceGroupModalComponent } from './modals/absence-group/absence-group-modal.component';
 import { AbsenceParametersModalComponent } from './modals/absence-parameters/absence-parameters-modal.component';
 import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter/absence-requests-filter.component';
 import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
@@ -27,7 +26,6 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
     AbsenceComponent,
     AbsenceCellComponent,
     AbsenceParametersModalComponent,
-    AbsenceGroupModalComponent,
     AbsenceDetailsComponent,
     AbsenceDetailCellComponent,
     DetailsParametersComponent,

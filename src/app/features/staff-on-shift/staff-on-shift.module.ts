@@ -7,7 +7,6 @@ import { SharedModule } from '../../shared/shared.module';
 import { DateCellComponent } from './cells/date-cell.component';
 import { DiffCellComponent } from './cells/diff-cell.component';
 import { EntryExitCellComponent } from './cells/entry-exit-cell.component';
-import { StaffOnShiftGroupModalComponent } from './modals/group-modal/staff-on-shift-group-modal.component';
 import { StaffOnShiftParametersModalComponent } from './modals/parameters-modal/staff-on-shift-parameters-modal.component';
 import { StaffOnShiftDetailComponent } from './screens/staff-on-shift-detail/staff-on-shift-detail.component';
 import { StaffOnShiftComponent } from './screens/staff-on-shift/staff-on-shift.component';
@@ -22,7 +21,6 @@ import { StaffOnShiftRoutingModule } from './staff-on-shift-routing.module';
     StaffOnShiftDetailComponent,
     EntryExitCellComponent,
     StaffOnShiftParametersModalComponent,
-    StaffOnShiftGroupModalComponent,
   ],
   imports: [CommonModule, StaffOnShiftRoutingModule, CoreModule, SharedModule, CommentsModalModule],
 })

@@ -14,7 +14,6 @@ export const FilterFormControls = {
     'contracts',
     'contractsGroup',
     'date',
-    'items',
     'shift',
     'time',
     'universalTime',
@@ -42,9 +41,9 @@ export const FilterFormControls = {
     'date',
     'dateFrom',
     'dateTo',
-    'items',
     'reviewed',
   ),
+  LevelGroup: template('items'),
   AbsenceRequests: template('absenceGroup', 'absenceType', 'businessUnit', 'absenceStatus'),
   ShiftFinder: template('dateFrom', 'dateTo', 'status', 'workstation', 'workstationGroup'),
 } as const;

@@ -5,6 +5,7 @@ import { I18nService } from '../../core/i18n/i18n.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { FabOption } from '../../kit/fab-button/fab-option';
 import { FiltersModalComponent } from '../filters-modal/filters-modal.component';
+import { LevelGroupModalComponent } from '../level-group-modal/level-group-modal.component';
 
 /** The modals and FAB entries a feature's list screen opens from its FAB, opened the same way by every feature. */
 @Injectable({ providedIn: 'root' })
@@ -22,6 +23,19 @@ export class ListScreenModals {
       modalTitle ? { unitsFilter, modalTitle } : { unitsFilter },
       'default',
       this.i18n.translate(modalTitle ?? 'modal.filters'),
+    );
+  }
+
+  /**
+   * Opens the level-group choice of a by-unit analysis on the `field` grouped by now; resolves with the chosen
+   * `FieldId`, or undefined when it closes without one.
+   */
+  chooseLevelGroup(field: number | null): Promise<number | undefined> {
+    return this.modalService.showModal<number | undefined>(
+      LevelGroupModalComponent,
+      { field },
+      'default',
+      this.i18n.translate('modal.group-by'),
     );
   }
 

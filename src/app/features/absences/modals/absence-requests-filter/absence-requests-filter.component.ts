@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EMPTY, Subject, catchError, combineLatest, first, switchMap } from 'rxjs';
+import { EMPTY, catchError, combineLatest, first } from 'rxjs';
 
 import { AbsenceParameters } from '../../../../api/models/absence-parameters';
 import { SelectOption } from '../../../../kit/select/select-option';
 import { FilterFormControls } from '../../../../shared';
 import { AbsenceRequestsService } from '../../absence-requests.service';
-import { AbsenceService } from '../../absence.service';
+import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';
 
 type Options = SelectOption<number>[] | undefined;
 
@@ -18,9 +18,9 @@ type Options = SelectOption<number>[] | undefined;
   standalone: false,
   templateUrl: './absence-requests-filter.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [AbsenceTypeChoices],
 })
 export class AbsenceRequestsFilterComponent implements OnInit {
-  private readonly absenceService = inject(AbsenceService);
   private readonly requestsService = inject(AbsenceRequestsService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
@@ -29,52 +29,20 @@ export class AbsenceRequestsFilterComponent implements OnInit {
   @Input() modalTitle = 'modal.filters';
 
   readonly form = inject(FormBuilder).group(FilterFormControls.AbsenceRequests);
-  protected readonly groups = signal<Options>(undefined);
-  protected readonly types = signal<Options>(undefined);
+  private readonly typeChoices = inject(AbsenceTypeChoices);
+  protected readonly groups = this.typeChoices.groups;
+  protected readonly types = this.typeChoices.types;
   protected readonly units = signal<Options>(undefined);
   protected readonly states = signal<Options>(undefined);
-  private readonly groupChoices = new Subject<number | null>();
   private current: AbsenceParameters | null = null;
 
   ngOnInit(): void {
     // A list that cannot be read leaves its select as it is; the others still load.
-    this.absenceService
-      .getAbsenteeismGroups()
-      .pipe(
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((options) => {
-        this.groups.set(options);
-      });
-    this.absenceService
-      .getAbsenteeism()
-      .pipe(
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((options) => {
-        this.types.set(options);
-      });
-    this.groupChoices
-      .pipe(
-        switchMap((group) =>
-          this.absenceService
-            .getAbsenteeism(group === null ? null : { AbsenceGroupId: [group] })
-            .pipe(catchError(() => EMPTY)),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((options) => this.types.set(options));
-    this.form.controls.absenceGroup.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((group) => {
-      const chosen = (group as number | null) ?? null;
-      if (chosen === null) {
-        this.form.controls.absenceType.disable({ emitEvent: false });
-      } else {
-        this.form.controls.absenceType.enable({ emitEvent: false });
-      }
-      this.groupChoices.next(chosen);
-    });
+    const groupChanges = this.form.controls.absenceGroup.valueChanges;
+    this.typeChoices.follow(groupChanges, null);
+    groupChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((group) => enableTypeWithGroup(this.form.controls.absenceType, group));
 
     this.requestsService.parameters$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((parameters) => {
       this.current = parameters;

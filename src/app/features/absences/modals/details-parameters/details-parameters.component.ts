@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
-import { SelectOption } from '../../../../kit/select/select-option';
 import { FilterFormControls } from '../../../../shared';
 import { AbsenceService } from '../../absence.service';
+import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';
 
 const { absenceGroup, absenceType } = FilterFormControls.Absences;
 
@@ -16,49 +16,25 @@ const { absenceGroup, absenceType } = FilterFormControls.Absences;
   standalone: false,
   templateUrl: './details-parameters.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [AbsenceTypeChoices],
 })
 export class DetailsParametersComponent implements OnInit {
   private readonly absenceService = inject(AbsenceService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly accepted = new Subject<void>();
-  private readonly groupChoices = new Subject<number | null>();
+  private readonly typeChoices = inject(AbsenceTypeChoices);
 
   readonly form = inject(FormBuilder).group({ absenceGroup, absenceType });
-  readonly groups = signal<SelectOption<number>[] | undefined>(undefined);
-  readonly types = signal<SelectOption<number>[] | undefined>(undefined);
+  readonly groups = this.typeChoices.groups;
+  readonly types = this.typeChoices.types;
 
   ngOnInit(): void {
-    // A list that cannot be read leaves its select without options.
-    this.absenceService
-      .getAbsenteeismGroups()
-      .pipe(
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((options) => this.groups.set(options));
-    this.absenceService
-      .getAbsenteeism()
-      .pipe(
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((options) => this.types.set(options));
-    this.groupChoices
-      .pipe(
-        switchMap((group) =>
-          this.absenceService
-            .getAbsenteeism({ AbsenceGroupId: group === null ? null : [group] })
-            .pipe(catchError(() => EMPTY)),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((options) => this.types.set(options));
-    this.form.controls.absenceGroup.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((group) => {
-      const chosen = (group as number | null) ?? null;
-      this.enableType(chosen);
-      this.groupChoices.next(chosen);
-    });
+    const groupChanges = this.form.controls.absenceGroup.valueChanges;
+    this.typeChoices.follow(groupChanges, { AbsenceGroupId: null });
+    groupChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((group) => enableTypeWithGroup(this.form.controls.absenceType, group));
     this.absenceService.detailParameters$
       .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) => {
@@ -67,7 +43,7 @@ export class DetailsParametersComponent implements OnInit {
           { absenceGroup: group, absenceType: parameters.AbsenceIncidenceId?.[0] ?? null },
           { emitEvent: false },
         );
-        this.enableType(group);
+        enableTypeWithGroup(this.form.controls.absenceType, group);
       });
   }
 
@@ -88,15 +64,5 @@ export class DetailsParametersComponent implements OnInit {
 
   dismiss(): void {
     void this.modalController.dismiss();
-  }
-
-  // A type is chosen within a group only, so a type without its group is never sent.
-  private enableType(group: number | null): void {
-    const type = this.form.controls.absenceType;
-    if (group === null) {
-      type.disable({ emitEvent: false });
-    } else {
-      type.enable({ emitEvent: false });
-    }
   }
 }

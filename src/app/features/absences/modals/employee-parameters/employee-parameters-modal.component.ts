@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EMPTY, Subject, catchError, switchMap, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
-import { SelectOption } from '../../../../kit/select/select-option';
 import { FilterFormControls } from '../../../../shared';
 import { AbsenceService } from '../../absence.service';
+import { AbsenceTypeChoices } from '../absence-type-choices';
 
 const { absenceGroup, absenceType, dateFrom, dateTo, reviewed } = FilterFormControls.Absences;
 
@@ -19,41 +19,21 @@ type Day = string | Date | null;
   templateUrl: './employee-parameters-modal.component.html',
   styleUrl: '../absence-parameters/absence-parameters-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [AbsenceTypeChoices],
 })
 export class AbsenceEmployeeDetailParametersModalComponent implements OnInit {
   private readonly absenceService = inject(AbsenceService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly accepted = new Subject<void>();
-  private readonly groupChoices = new Subject<number | null>();
+  private readonly typeChoices = inject(AbsenceTypeChoices);
 
   readonly form = inject(FormBuilder).group({ absenceGroup, absenceType, dateFrom, dateTo, reviewed });
-  readonly groups = signal<SelectOption<number>[] | undefined>(undefined);
-  readonly types = signal<SelectOption<number>[] | undefined>(undefined);
+  readonly groups = this.typeChoices.groups;
+  readonly types = this.typeChoices.types;
 
   ngOnInit(): void {
-    // A list that cannot be read leaves its select without options.
-    this.absenceService
-      .getAbsenteeismGroups()
-      .pipe(
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((options) => this.groups.set(options));
-    this.groupChoices
-      .pipe(
-        switchMap((group) =>
-          this.absenceService
-            .getAbsenteeism(group === null ? undefined : { AbsenceGroupId: [group] })
-            .pipe(catchError(() => EMPTY)),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((options) => this.types.set(options));
-    this.groupChoices.next(null);
-    this.form.controls.absenceGroup.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((group) => this.groupChoices.next((group as number | null) ?? null));
+    this.typeChoices.follow(this.form.controls.absenceGroup.valueChanges, undefined);
     this.absenceService.employeeDetailsParameters$
       .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) =>

@@ -26,6 +26,7 @@ import { AbsenceService } from '../../absence.service';
 import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
 import { DeleteAbsenceComponent } from '../../modals/delete-absence/delete-absence.component';
 import { AbsenceEmployeeDetailParametersModalComponent } from '../../modals/employee-parameters/employee-parameters-modal.component';
+import { FilterFollower } from '../filter-follower';
 
 interface ListedAbsence {
   row: AbsenceEmployeeRow;
@@ -65,7 +66,11 @@ export class AbsenceEmployeeDetailComponent {
   protected readonly filterApplied = signal(false);
 
   private permissions: AbsencePermissions | null = null;
-  private isFollowing = false;
+  private readonly filterFollower = new FilterFollower(
+    this.absenceService.employeeDetailsParameters$,
+    this.destroyRef,
+    (parameters) => this.startLoad(parameters),
+  );
   private isWriting = false;
   private readonly entries = new Subject<void>();
   private readonly loads = new Subject<AbsenceParameters>();
@@ -80,7 +85,7 @@ export class AbsenceEmployeeDetailComponent {
       .subscribe((permissions) => {
         this.permissions = permissions;
         this.options.set(this.buildOptions(permissions));
-        this.load();
+        this.filterFollower.load();
       });
     this.loads
       .pipe(
@@ -247,20 +252,6 @@ export class AbsenceEmployeeDetailComponent {
         this.toaster.show(failure(error), 'danger');
       },
     });
-  }
-
-  /** The first load follows the filter for the screen's life; later loads ask anew with the current filter. */
-  private load(): void {
-    if (this.isFollowing) {
-      this.absenceService.employeeDetailsParameters$
-        .pipe(take(1))
-        .subscribe((parameters) => this.startLoad(parameters));
-      return;
-    }
-    this.isFollowing = true;
-    this.absenceService.employeeDetailsParameters$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => this.startLoad(parameters));
   }
 
   private startLoad(parameters: AbsenceParameters): void {

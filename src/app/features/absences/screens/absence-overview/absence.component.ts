@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, map, switchMap, tap } from 'rxjs';
 
 import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
 import { AbsenceGridRowDto } from '../../../../api/models/absence-grid-row.dto';
@@ -22,18 +22,17 @@ import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
 import {
-  AppConstants,
-  FiltersModalComponent,
+  ListScreenModals,
   MasterService,
   ParametersService,
   isEmptyUnitsFilter,
+  levelGroupTitle,
 } from '../../../../shared';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceTotals } from '../../absence-rows';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceCellComponent } from '../../cells/absence-cell.component';
-import { AbsenceGroupModalComponent } from '../../modals/absence-group/absence-group-modal.component';
 import { AbsenceParametersModalComponent } from '../../modals/absence-parameters/absence-parameters-modal.component';
 
 /** The floating button's entries, in the order offered. */
@@ -82,6 +81,7 @@ export class AbsenceComponent {
   private readonly masterService = inject(MasterService);
   private readonly parametersService = inject(ParametersService);
   private readonly modalService = inject(ModalService);
+  private readonly listScreenModals = inject(ListScreenModals);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
   private readonly router = inject(Router);
@@ -168,13 +168,13 @@ export class AbsenceComponent {
       [AbsencesOptions.GroupBy]: {
         name: 'modal.group-by',
         icon: 'layers',
-        onClick: () => this.open(AbsenceGroupModalComponent, 'modal.group-by'),
+        onClick: () => void this.chooseLevelGroup(),
       },
       [AbsencesOptions.Filter]: { name: 'modal.filter', icon: 'filter', onClick: () => this.openFilters() },
       [AbsencesOptions.Parameters]: {
         name: 'modal.parameters',
         icon: 'options',
-        onClick: () => this.open(AbsenceParametersModalComponent, 'modal.parameters'),
+        onClick: () => void this.listScreenModals.openTitled(AbsenceParametersModalComponent, 'modal.parameters'),
       },
       [AbsencesOptions.CreateAbsence]: {
         name: 'modal.create-absence',
@@ -185,10 +185,9 @@ export class AbsenceComponent {
     const analysis = this.filters?.TypeOfAnalysis ?? AbsenceAnalysisType.UNIT;
     const canCreate = !!this.permissions && mayCreateAbsences(this.permissions);
     this.options.set(
-      overviewOptionKeys(analysis, this.hasRequests, canCreate).map((key) => ({
-        ...all[key],
-        name: this.i18n.translate(all[key].name),
-      })),
+      this.listScreenModals.translated(
+        overviewOptionKeys(analysis, this.hasRequests, canCreate).map((key) => all[key]),
+      ),
     );
   }
 
@@ -212,23 +211,18 @@ export class AbsenceComponent {
     );
   }
 
-  private async openFilters(): Promise<void> {
-    const result = await this.modalService.showModal<UnitsFilterDto | undefined>(
-      FiltersModalComponent,
-      { unitsFilter: this.unitFilters },
-      'default',
-      this.i18n.translate('modal.filters'),
-    );
-    if (result) {
-      this.absenceService.setParameters({ UnitsFilter: result });
+  private async chooseLevelGroup(): Promise<void> {
+    const field = await this.listScreenModals.chooseLevelGroup(this.filters?.LevelGroups[0]?.Field ?? null);
+    if (field !== undefined) {
+      this.absenceService.setParameters({ LevelGroups: [{ Field: field, Id: null, Current: true }] });
     }
   }
 
-  private async open(
-    component: typeof AbsenceGroupModalComponent | typeof AbsenceParametersModalComponent,
-    title: string,
-  ) {
-    await this.modalService.showModal(component, undefined, 'default', this.i18n.translate(title));
+  private async openFilters(): Promise<void> {
+    const result = await this.listScreenModals.chooseUnitsFilter(this.unitFilters);
+    if (result) {
+      this.absenceService.setParameters({ UnitsFilter: result });
+    }
   }
 
   private buildGrid(parameters: AbsenceParameters): Observable<GridState> {
@@ -243,17 +237,10 @@ export class AbsenceComponent {
   }
 
   private groupingName(parameters: AbsenceParameters): Observable<string> {
-    const field = parameters.LevelGroups[0]?.Field;
-    if (parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT && field !== AppConstants.BUSINESS_UNIT_FIELD_ID) {
-      return this.masterService.getGroups().pipe(
-        switchMap((groups) => {
-          const group = groups?.find((entry) => entry.FieldId === field);
-          // A level no longer offered is titled by the analysis itself.
-          return group ? of(group.Description) : this.analysisLabel(parameters.TypeOfAnalysis);
-        }),
-      );
-    }
-    return this.analysisLabel(parameters.TypeOfAnalysis);
+    const analysis = this.analysisLabel(parameters.TypeOfAnalysis);
+    return parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT
+      ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
+      : analysis;
   }
 
   private analysisLabel(analysis: AbsenceAnalysisType): Observable<string> {

@@ -19,6 +19,7 @@ import { AbsenceRequestsService } from '../../absence-requests.service';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceRequestsFilterComponent } from '../../modals/absence-requests-filter/absence-requests-filter.component';
 import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
+import { FilterFollower } from '../filter-follower';
 
 /** The floating button's entries, in the order offered. */
 export enum AbsenceRequestsOptions {
@@ -69,7 +70,11 @@ export class AbsenceRequestsComponent {
   protected readonly requests = signal<ListedRequest[]>([]);
 
   private permissions: AbsencePermissions | null = null;
-  private isFollowing = false;
+  private readonly filterFollower = new FilterFollower(
+    this.requestsService.parameters$,
+    this.destroyRef,
+    (parameters) => this.startLoad(parameters),
+  );
   private isAnswering = false;
   private readonly loads = new Subject<AbsenceParameters>();
   private readonly entries = new Subject<void>();
@@ -86,7 +91,7 @@ export class AbsenceRequestsComponent {
       )
       .subscribe((permissions) => {
         this.permissions = permissions;
-        this.load();
+        this.filterFollower.load();
       });
     // Only the latest filter's replies are shown.
     this.loads
@@ -120,7 +125,7 @@ export class AbsenceRequestsComponent {
 
   protected refresh(event: Event): void {
     this.showLoading.set(true);
-    this.load();
+    this.filterFollower.load();
     void (event.target as HTMLIonRefresherElement).complete();
   }
 
@@ -146,18 +151,6 @@ export class AbsenceRequestsComponent {
       'small',
       this.i18n.translate(approve ? 'absence-requests.approve-request' : 'absence-requests.deny-request'),
     );
-  }
-
-  /** The first load follows the filter for the screen's life; later loads ask anew with the current filter. */
-  private load(): void {
-    if (this.isFollowing) {
-      this.requestsService.parameters$.pipe(take(1)).subscribe((parameters) => this.startLoad(parameters));
-      return;
-    }
-    this.isFollowing = true;
-    this.requestsService.parameters$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => this.startLoad(parameters));
   }
 
   private startLoad(parameters: AbsenceParameters): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, map, switchMap, tap } from 'rxjs';
 
 import { AnalysisType } from '../../../../api/enums/analysis-type';
 import { StaffOnShiftRowDto } from '../../../../api/models/staff-on-shift-row.dto';
@@ -11,8 +11,8 @@ import { APP_RESUME } from '../../../../core/platform/app-resume';
 import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { AppConstants } from '../../../../shared/constants/app-constants';
 import { ListScreenModals } from '../../../../shared/list-screen/list-screen-modals.service';
+import { levelGroupTitle } from '../../../../shared/master-data/level-group-title';
 import { MasterService } from '../../../../shared/master-data/master.service';
 import { ParametersService } from '../../../../shared/master-data/parameters.service';
 import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
@@ -22,7 +22,6 @@ import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-
 import { UnitsFilterDto } from '../../../../api/models/units-filter.dto';
 import { DateCellComponent } from '../../cells/date-cell.component';
 import { DiffCellComponent } from '../../cells/diff-cell.component';
-import { StaffOnShiftGroupModalComponent } from '../../modals/group-modal/staff-on-shift-group-modal.component';
 import { StaffOnShiftParametersModalComponent } from '../../modals/parameters-modal/staff-on-shift-parameters-modal.component';
 
 /** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
@@ -56,6 +55,7 @@ export class StaffOnShiftComponent {
   readonly options = signal<FabOption[]>([]);
   readonly filterApplied = signal(false);
 
+  private levelGroupField: number | null = null;
   private hasEntered = false;
   private isVisible = false;
 
@@ -103,7 +103,10 @@ export class StaffOnShiftComponent {
   }
 
   async openGroupBy(): Promise<void> {
-    await this.listScreenModals.openTitled(StaffOnShiftGroupModalComponent, 'modal.group-by');
+    const field = await this.listScreenModals.chooseLevelGroup(this.levelGroupField);
+    if (field !== undefined) {
+      this.staffOnShiftService.setParameters({ LevelGroups: [{ Field: field, Id: null, Current: true }] });
+    }
   }
 
   async openParameters(): Promise<void> {
@@ -112,6 +115,7 @@ export class StaffOnShiftComponent {
 
   private onParameters(parameters: StaffOnShiftParameters): void {
     this.unitFilters = parameters.UnitsFilter;
+    this.levelGroupField = parameters.LevelGroups[0]?.Field ?? null;
     this.reloadSummary();
     this.options.set(this.buildOptions(parameters.TypeOfAnalysis));
     this.filterApplied.set(!isEmptyUnitsFilter(parameters.UnitsFilter));
@@ -137,17 +141,10 @@ export class StaffOnShiftComponent {
   }
 
   private analysisTitle(parameters: StaffOnShiftParameters): Observable<string> {
-    const field = parameters.LevelGroups[0]?.Field;
-    if (parameters.TypeOfAnalysis === AnalysisType.UNIT && field !== AppConstants.BUSINESS_UNIT_FIELD_ID) {
-      return this.masterService.getGroups().pipe(
-        switchMap((groups) => {
-          const group = groups?.find((entry) => entry.FieldId === field);
-          // A level group no longer offered is titled by the analysis itself.
-          return group ? of(group.Description) : this.analysisLabel(parameters.TypeOfAnalysis);
-        }),
-      );
-    }
-    return this.analysisLabel(parameters.TypeOfAnalysis);
+    const analysis = this.analysisLabel(parameters.TypeOfAnalysis);
+    return parameters.TypeOfAnalysis === AnalysisType.UNIT
+      ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
+      : analysis;
   }
 
   private analysisLabel(analysis: AnalysisType): Observable<string> {

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+
+import { I18nPipeModule } from '../../kit/pipes/i18n/i18n-pipe.module';
+import { SelectModule } from '../../kit/select/select.module';
+import { CategoryContractSelectsComponent } from './category-contract-selects.component';
+
+@NgModule({
+  declarations: [CategoryContractSelectsComponent],
+  imports: [ReactiveFormsModule, I18nPipeModule, SelectModule],
+  exports: [CategoryContractSelectsComponent],
+})
+export class CategoryContractSelectsModule {}

@@ -1,0 +1,17 @@
+import { firstValueFrom, of } from 'rxjs';
+
+import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
+import { AppConstants } from '../constants/app-constants';
+import { levelGroupTitle } from './level-group-title';
+
+const REGION = { FieldId: 2, Description: 'Region' } as UnitFilterFieldDto;
+
+describe('levelGroupTitle', () => {
+  it.each([
+    { case: 'a level group offered', field: 2, title: 'Region' },
+    { case: 'a level group no longer offered', field: 9, title: 'By unit' },
+    { case: 'the business unit', field: AppConstants.BUSINESS_UNIT_FIELD_ID, title: 'By unit' },
+  ])('titles $case "$title"', async ({ field, title }) => {
+    expect(await firstValueFrom(levelGroupTitle(of([REGION]), field, of('By unit')))).toBe(title);
+  });
+});
