@@ -43,8 +43,8 @@ export class AuthenticationService {
   private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
 
   private readonly currentAuthTokenSubject = new BehaviorSubject<AuthToken | null>(null);
-  /** The refresh under way, shared by everyone who asks meanwhile: refresh tokens work once. */
-  private refreshInProgress$: Observable<boolean> | null = null;
+  /** The refresh under way and the token it renews, shared by everyone who asks meanwhile: refresh tokens work once. */
+  private refreshInProgress: { token: AuthToken; answer$: Observable<boolean> } | null = null;
   /** The `Authorization` values that refreshes have replaced since the sign-in; forgotten when it ends. */
   private readonly renewedAuthorizations = new Set<string>();
 
@@ -73,7 +73,12 @@ export class AuthenticationService {
       form.append('grant_type', 'password');
       form.append('username', username);
       form.append('password', password);
-      return this.requestToken(form).pipe(tap(() => this.renewedAuthorizations.clear()));
+      return this.requestToken(form).pipe(
+        tap((token) => {
+          this.renewedAuthorizations.clear();
+          this.saveAuthToken(token);
+        }),
+      );
     });
   }
 
@@ -139,8 +144,11 @@ export class AuthenticationService {
       if (!token) {
         return of(false);
       }
-      this.refreshInProgress$ ??= this.requestRefresh(token);
-      return this.refreshInProgress$;
+      // A refresh asked for in a later session never joins one left over from an earlier session.
+      if (this.refreshInProgress?.token !== token) {
+        this.refreshInProgress = { token, answer$: this.requestRefresh(token) };
+      }
+      return this.refreshInProgress.answer$;
     });
   }
 
@@ -179,12 +187,21 @@ export class AuthenticationService {
     form.append('grant_type', 'refresh_token');
     form.append('refresh_token', token.refresh_token);
     return this.requestToken(form).pipe(
-      map(() => {
+      map((renewed) => {
+        // Ended while the request ran (a sign-out, another sign-in): the reply must not sign anyone in again.
+        if (this.currentAuthToken !== token) {
+          return false;
+        }
         this.renewedAuthorizations.add(authorizationOf(token));
+        this.saveAuthToken(renewed);
         return true;
       }),
       catchError(() => of(false)),
-      finalize(() => (this.refreshInProgress$ = null)),
+      finalize(() => {
+        if (this.refreshInProgress?.token === token) {
+          this.refreshInProgress = null;
+        }
+      }),
       // Runs to its end even if every caller has gone: the identity server has already used up the old token.
       share({ resetOnRefCountZero: false }),
     );
@@ -233,7 +250,6 @@ export class AuthenticationService {
           }
           return reply;
         }),
-        tap((token) => this.saveAuthToken(token)),
       );
   }
 }
