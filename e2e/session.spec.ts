@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome, submitLogin, watchErrors } from './support/app';
 import { CLIENT, USERS } from './support/backend';
+import { expectDashboardDrawn } from './support/dashboard';
 
 const MENU_RIGHTS = /\/v4\/api\/Menu\/MenuByApplication/;
 
@@ -11,6 +12,9 @@ test.describe('session', () => {
     const menuRequest = page.waitForRequest(MENU_RIGHTS);
     await signIn(page, USERS.allFeatures);
     const authorization = (await (await menuRequest).allHeaders())['authorization'];
+    // The tiles' requests must have been answered first: one still going out once the token has expired would
+    // refresh it in the page being left, whose reply the reload drops, leaving the new page a used-up refresh token.
+    await expectDashboardDrawn(page);
     const expired = await request.post('/__test__/expire-access-token', {
       data: { accessToken: authorization.replace(/^Bearer /, '') },
     });

@@ -34,32 +34,51 @@ export class AuthInterceptor implements HttpInterceptor {
       );
   }
 
-  /** Resends to the rest of the chain only, so the resent request keeps the locale headers of its first pass. */
+  /**
+   * Resends to the rest of the chain only, so the resent request keeps the locale headers of its first pass.
+   * Whatever the order in which the refusals of one token arrive, that token is refreshed once and its session
+   * ends at most once.
+   */
   private handle401Error(
     request: HttpRequest<unknown>,
     next: HttpHandler,
     error: HttpErrorResponse,
     sentAuthorization: string,
   ): Observable<HttpEvent<unknown>> {
-    // Refused with a token that a refresh has replaced meanwhile: the new one is tried without another refresh.
-    const current = this.auth.getAuthorizationToken();
-    const renewed$ = current !== '' && current !== sentAuthorization ? of(true) : this.auth.refresh();
+    const renewed$ = this.auth.isRenewedAuthorization(sentAuthorization)
+      ? // Refused with a token that a refresh has replaced meanwhile: the new one is tried without another refresh.
+        of(true)
+      : sentAuthorization === this.auth.getAuthorizationToken()
+        ? this.auth.refresh()
+        : null;
+    if (!renewed$) {
+      // Sent in a session that has ended since: it neither ends the one current now nor is sent with its token.
+      return throwError(() => error);
+    }
     return renewed$.pipe(
       switchMap((isRenewed) => {
         if (!isRenewed) {
-          void this.auth.startAuthentication();
+          this.endSessionOf(sentAuthorization);
           return throwError(() => error);
         }
-        return next.handle(this.addToken(request)).pipe(
+        const resent = this.addToken(request);
+        return next.handle(resent).pipe(
           catchError((retryError: unknown) => {
             if (isUnauthorized(retryError)) {
-              void this.auth.startAuthentication();
+              this.endSessionOf(resent.headers.get('Authorization') ?? '');
             }
             return throwError(() => retryError);
           }),
         );
       }),
     );
+  }
+
+  /** Opens the login page unless the refused token's session has already ended (by another refusal, say). */
+  private endSessionOf(authorization: string): void {
+    if (this.auth.getAuthorizationToken() === authorization) {
+      void this.auth.startAuthentication();
+    }
   }
 
   private addToken(request: HttpRequest<unknown>): HttpRequest<unknown> {

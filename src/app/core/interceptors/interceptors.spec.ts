@@ -12,6 +12,7 @@ import { LocaleHeadersInterceptor } from './locale-headers.interceptor';
 
 const API_URL = '/v4/api/User/UserInfo';
 const UNAUTHORIZED = { status: 401, statusText: 'Unauthorized' };
+const BAD_REQUEST = { status: 400, statusText: 'Bad Request' };
 
 function setUp(deviceLanguage = 'es-ES') {
   const session = setUpSession({
@@ -41,7 +42,10 @@ function header(request: TestRequest, name: string): string | null {
 }
 
 describe('request interceptors', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
   describe('locale headers', () => {
     it.each([
@@ -242,6 +246,124 @@ describe('request interceptors', () => {
       expect(header(lateResent, 'Authorization')).toBe('Bearer access-second');
       lateResent.flush('late');
       expect([await early, await late]).toEqual(['early', 'late']);
+      bed.http.verify();
+    });
+
+    it('refreshes once more, with the new refresh token, when the renewed token expires in its turn', async () => {
+      const bed = await signedIn();
+      const first = bed.get();
+      bed.http.expectOne(API_URL).flush(null, UNAUTHORIZED);
+      bed.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+      bed.http.expectOne(API_URL).flush('first');
+
+      const second = bed.get();
+      bed.http.expectOne(API_URL).flush(null, UNAUTHORIZED);
+      const refresh = bed.http.expectOne(TOKEN_URL);
+      expect(formFields(refresh)).toContainEqual(['refresh_token', 'refresh-second']);
+      refresh.flush(tokenReply('third'));
+      const resent = bed.http.expectOne(API_URL);
+      expect(header(resent, 'Authorization')).toBe('Bearer access-third');
+      resent.flush('second');
+
+      expect([await first, await second]).toEqual(['first', 'second']);
+      expect(bed.navigate).not.toHaveBeenCalled();
+      bed.http.verify();
+    });
+
+    it('resends a request refused only after two refreshes with the token current then', async () => {
+      const bed = await signedIn();
+      const slow = bed.get();
+      const slowRequest = bed.http.expectOne(API_URL);
+      for (const name of ['second', 'third']) {
+        void firstValueFrom(bed.auth.refresh());
+        bed.http.expectOne(TOKEN_URL).flush(tokenReply(name));
+      }
+
+      slowRequest.flush(null, UNAUTHORIZED);
+      const resent = bed.http.expectOne(API_URL);
+      expect(header(resent, 'Authorization')).toBe('Bearer access-third');
+      resent.flush('slow');
+      expect(await slow).toBe('slow');
+      bed.http.verify();
+    });
+
+    describe('a session ends once', () => {
+      it('when the refresh shared by many refusals is refused, each caller failing with its own 401', async () => {
+        const bed = await signedIn();
+        const replies = Promise.all([1, 2, 3, 4].map(() => bed.get()));
+
+        for (const request of bed.http.match(API_URL)) {
+          request.flush(null, UNAUTHORIZED);
+        }
+        bed.http.expectOne(TOKEN_URL).flush({ error: 'invalid_grant' }, BAD_REQUEST);
+
+        expect((await replies).map((reply) => (reply as HttpErrorResponse).status)).toEqual([401, 401, 401, 401]);
+        expect(bed.navigate).toHaveBeenCalledExactlyOnceWith(['login'], { queryParams: undefined });
+        bed.http.verify();
+      });
+
+      it('when every request resent after the refresh is refused again', async () => {
+        const bed = await signedIn();
+        const replies = Promise.all([1, 2, 3].map(() => bed.get()));
+
+        for (const request of bed.http.match(API_URL)) {
+          request.flush(null, UNAUTHORIZED);
+        }
+        bed.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+        for (const request of bed.http.match(API_URL)) {
+          request.flush(null, UNAUTHORIZED);
+        }
+
+        expect((await replies).map((reply) => (reply as HttpErrorResponse).status)).toEqual([401, 401, 401]);
+        expect(bed.navigate).toHaveBeenCalledOnce();
+        bed.http.verify();
+      });
+
+      it('when a refusal of the old token arrives after a refused refresh, which it does not send again', async () => {
+        const bed = await signedIn();
+        const early = bed.get();
+        const late = bed.get();
+        const [earlyRequest, lateRequest] = bed.http.match(API_URL);
+
+        earlyRequest.flush(null, UNAUTHORIZED);
+        bed.http.expectOne(TOKEN_URL).flush({ error: 'invalid_grant' }, BAD_REQUEST);
+        lateRequest.flush({ Title: 'late' }, UNAUTHORIZED);
+
+        expect(((await early) as HttpErrorResponse).status).toBe(401);
+        expect(((await late) as HttpErrorResponse).error).toEqual({ Title: 'late' });
+        expect(bed.navigate).toHaveBeenCalledOnce();
+        bed.http.verify();
+      });
+
+      it('when the timed refresh and the refresh of a refusal are the same refused request', async () => {
+        vi.useFakeTimers();
+        const bed = await signedIn();
+        vi.advanceTimersByTime(3_540_000);
+        const reply = bed.get();
+
+        bed.http.expectOne(API_URL).flush(null, UNAUTHORIZED);
+        bed.http.expectOne(TOKEN_URL).flush({ error: 'invalid_grant' }, BAD_REQUEST);
+
+        expect(((await reply) as HttpErrorResponse).status).toBe(401);
+        expect(bed.navigate).toHaveBeenCalledOnce();
+        bed.http.verify();
+      });
+    });
+
+    it('never resends a request of an ended session with the token of the next sign-in', async () => {
+      const bed = await signedIn();
+      const stale = bed.get();
+      const staleRequest = bed.http.expectOne(API_URL);
+      await bed.auth.logout();
+      const signIn = firstValueFrom(bed.auth.login('omar.operator@korvane.test', 'secret'));
+      bed.http.expectOne(TOKEN_URL).flush(tokenReply('next'));
+      await signIn;
+
+      staleRequest.flush({ Title: 'stale' }, UNAUTHORIZED);
+
+      expect(((await stale) as HttpErrorResponse).error).toEqual({ Title: 'stale' });
+      expect(bed.auth.getAuthorizationToken()).toBe('Bearer access-next');
+      expect(bed.navigate).toHaveBeenCalledOnce();
       bed.http.verify();
     });
   });

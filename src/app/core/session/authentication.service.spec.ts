@@ -168,6 +168,68 @@ describe('AuthenticationService', () => {
       session.auth.refresh().subscribe();
       expect(formFields(session.http.expectOne(TOKEN_URL))).toContainEqual(['refresh_token', 'refresh-second']);
     });
+
+    it('remembers the tokens its refreshes replaced until the session ends', async () => {
+      const session = setUpSession();
+      await signIn(session);
+      for (const name of ['second', 'third']) {
+        void firstValueFrom(session.auth.refresh());
+        session.http.expectOne(TOKEN_URL).flush(tokenReply(name));
+      }
+      const renewed = () =>
+        ['first', 'second', 'third'].map((name) => session.auth.isRenewedAuthorization(`Bearer access-${name}`));
+
+      expect(renewed()).toEqual([true, true, false]);
+      await session.auth.logout();
+      expect(renewed()).toEqual([false, false, false]);
+    });
+
+    it('forgets the replaced tokens of an earlier session at a new sign-in', async () => {
+      const session = setUpSession();
+      await signIn(session);
+      void firstValueFrom(session.auth.refresh());
+      session.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+
+      await signIn(session, 'next');
+      expect(session.auth.isRenewedAuthorization('Bearer access-first')).toBe(false);
+    });
+
+    describe('a session that ends while its refresh runs', () => {
+      it('is not brought back by the reply', async () => {
+        const session = setUpSession();
+        await signIn(session);
+        const answer = firstValueFrom(session.auth.refresh());
+        const refresh = session.http.expectOne(TOKEN_URL);
+
+        await session.auth.logout();
+        refresh.flush(tokenReply('second'));
+        await settle();
+
+        expect(await answer).toBe(false);
+        expect(session.auth.currentAuthToken).toBeNull();
+        expect(session.secureStorage.entries.has(TOKEN_KEY)).toBe(false);
+      });
+
+      it('leaves the next sign-in its own token and its own refresh', async () => {
+        const session = setUpSession();
+        await signIn(session);
+        void firstValueFrom(session.auth.refresh());
+        const oldRefresh = session.http.expectOne(TOKEN_URL);
+        await session.auth.logout();
+        await signIn(session, 'next');
+
+        const answer = firstValueFrom(session.auth.refresh());
+        const [newRefresh] = session.http.match(TOKEN_URL);
+        expect(formFields(newRefresh)).toContainEqual(['refresh_token', 'refresh-next']);
+        oldRefresh.flush(tokenReply('second'));
+        expect(session.auth.getAuthorizationToken()).toBe('Bearer access-next');
+        newRefresh.flush(tokenReply('next-2'));
+
+        expect(await answer).toBe(true);
+        expect(session.auth.getAuthorizationToken()).toBe('Bearer access-next-2');
+        session.http.verify();
+      });
+    });
   });
 
   describe('refresh timer', () => {

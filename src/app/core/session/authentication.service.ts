@@ -43,8 +43,10 @@ export class AuthenticationService {
   private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
 
   private readonly currentAuthTokenSubject = new BehaviorSubject<AuthToken | null>(null);
-  /** The refresh under way, shared by everyone who asks meanwhile: refresh tokens work once. */
-  private refreshInProgress$: Observable<boolean> | null = null;
+  /** The refresh under way and the token it renews, shared by everyone who asks meanwhile: refresh tokens work once. */
+  private refreshInProgress: { token: AuthToken; answer$: Observable<boolean> } | null = null;
+  /** The `Authorization` values that refreshes have replaced since the sign-in; forgotten when it ends. */
+  private readonly renewedAuthorizations = new Set<string>();
 
   constructor() {
     this.tryScheduleAuthTokenRefresh();
@@ -71,7 +73,12 @@ export class AuthenticationService {
       form.append('grant_type', 'password');
       form.append('username', username);
       form.append('password', password);
-      return this.requestToken(form);
+      return this.requestToken(form).pipe(
+        tap((token) => {
+          this.renewedAuthorizations.clear();
+          this.saveAuthToken(token);
+        }),
+      );
     });
   }
 
@@ -118,7 +125,12 @@ export class AuthenticationService {
   /** The `Authorization` header value: the token type, a blank and the access token; empty without a token. */
   getAuthorizationToken(): string {
     const token = this.currentAuthToken;
-    return token ? `${token.token_type} ${token.access_token}` : '';
+    return token ? authorizationOf(token) : '';
+  }
+
+  /** Whether a refresh of this sign-in has replaced the token sent with this `Authorization` value. */
+  isRenewedAuthorization(authorization: string): boolean {
+    return this.renewedAuthorizations.has(authorization);
   }
 
   async getAuthUser(key: CredentialsStorageKey): Promise<StoredCredentials | null> {
@@ -132,8 +144,11 @@ export class AuthenticationService {
       if (!token) {
         return of(false);
       }
-      this.refreshInProgress$ ??= this.requestRefresh(token);
-      return this.refreshInProgress$;
+      // A refresh asked for in a later session never joins one left over from an earlier session.
+      if (this.refreshInProgress?.token !== token) {
+        this.refreshInProgress = { token, answer$: this.requestRefresh(token) };
+      }
+      return this.refreshInProgress.answer$;
     });
   }
 
@@ -155,11 +170,13 @@ export class AuthenticationService {
   }
 
   private refreshOnTimer(): void {
-    if (!this.currentAuthToken) {
+    const token = this.currentAuthToken;
+    if (!token) {
       return;
     }
     this.refresh().subscribe((refreshed) => {
-      if (!refreshed) {
+      // A request refused meanwhile may have shared this refresh and ended the session already.
+      if (!refreshed && this.currentAuthToken === token) {
         void this.startAuthentication();
       }
     });
@@ -170,9 +187,21 @@ export class AuthenticationService {
     form.append('grant_type', 'refresh_token');
     form.append('refresh_token', token.refresh_token);
     return this.requestToken(form).pipe(
-      map(() => true),
+      map((renewed) => {
+        // Ended while the request ran (a sign-out, another sign-in): the reply must not sign anyone in again.
+        if (this.currentAuthToken !== token) {
+          return false;
+        }
+        this.renewedAuthorizations.add(authorizationOf(token));
+        this.saveAuthToken(renewed);
+        return true;
+      }),
       catchError(() => of(false)),
-      finalize(() => (this.refreshInProgress$ = null)),
+      finalize(() => {
+        if (this.refreshInProgress?.token === token) {
+          this.refreshInProgress = null;
+        }
+      }),
       // Runs to its end even if every caller has gone: the identity server has already used up the old token.
       share({ resetOnRefCountZero: false }),
     );
@@ -188,6 +217,7 @@ export class AuthenticationService {
   }
 
   private removeAuthToken(): void {
+    this.renewedAuthorizations.clear();
     this.currentAuthTokenSubject.next(null);
     // Signed out in memory already; a token that cannot be removed is refused by the server next time anyway.
     this.secureStorage.remove(AUTH_TOKEN_STORAGE_KEY).catch(() => undefined);
@@ -220,9 +250,12 @@ export class AuthenticationService {
           }
           return reply;
         }),
-        tap((token) => this.saveAuthToken(token)),
       );
   }
+}
+
+function authorizationOf(token: AuthToken): string {
+  return `${token.token_type} ${token.access_token}`;
 }
 
 function isAuthToken(value: unknown): value is AuthToken {
