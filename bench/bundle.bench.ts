@@ -1,10 +1,12 @@
 // The first download (JavaScript and CSS) of the production build against a blank Ionic app built in the same run.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { entryScripts, staticScripts, styleSheets } from '../scripts/lib/first-download.mjs';
 import { ratio, run } from './support.js';
+
+const FEATURES_DIR = 'src/app/features';
 
 interface Initial {
   files: string[];
@@ -41,54 +43,81 @@ function initialFiles(browserDir: string): Initial {
 
 interface FeatureChunk {
   feature: string;
-  /** The chunk the route loads. */
+  /** The chunks that hold the feature's components. */
   own: Sizes;
-  /** With every chunk it imports statically that the first download does not already hold. */
+  /** With every chunk they import statically that the first download does not already hold. */
   opened: Sizes;
 }
 
 /**
- * Each feature's lazily loaded chunk (the output whose entry point is the feature's module), alone and with the
- * chunks that opening the feature fetches beyond the first download.
+ * The element selectors of each feature's components, read from its sources: they stay readable in a build. A
+ * selector that two features both use (each module resolves its own) tells neither apart, so it is left out.
  */
-function featureChunks(browserDir: string, statsFile: string, initial: string[]): FeatureChunk[] {
-  const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as { outputs: Record<string, { entryPoint?: string }> };
-  return Object.entries(stats.outputs)
-    .flatMap(([output, { entryPoint }]) => {
-      const feature = /src\/app\/features\/([^/]+)\//.exec(entryPoint ?? '')?.[1];
-      return feature && output.endsWith('.js') ? [{ feature, chunk: output.split('/').pop()! }] : [];
-    })
-    .map(({ feature, chunk }) => ({
+function featureSelectors(): Map<string, string[]> {
+  const features = new Map<string, string[]>();
+  for (const feature of readdirSync(FEATURES_DIR)) {
+    const sources = readdirSync(join(FEATURES_DIR, feature), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.ts') && !file.endsWith('.spec.ts'))
+      .map((file) => readFileSync(join(FEATURES_DIR, feature, file), 'utf8'));
+    features.set(
       feature,
-      own: sizesOf(browserDir, [chunk]),
-      opened: sizesOf(
-        browserDir,
-        staticScripts(browserDir, [chunk]).filter((file) => !initial.includes(file)),
-      ),
-    }))
+      sources.flatMap((source) => [...source.matchAll(/selector:\s*'([a-z][\w-]*)'/g)].map((match) => match[1])),
+    );
+  }
+  const shared = (selector: string, feature: string) =>
+    [...features].some(([other, selectors]) => other !== feature && selectors.includes(selector));
+  return new Map(
+    [...features].map(([feature, selectors]) => [feature, selectors.filter((selector) => !shared(selector, feature))]),
+  );
+}
+
+/** The build's scripts that define a component with one of the selectors. */
+function scriptsDefining(browserDir: string, selectors: string[]): string[] {
+  return readdirSync(browserDir)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => {
+      const source = readFileSync(join(browserDir, file), 'utf8');
+      // The minifier may write the selector in any of the three quotes.
+      return selectors.some((selector) =>
+        ['"', "'", '`'].some((quote) => source.includes(`[[${quote}${selector}${quote}]]`)),
+      );
+    });
+}
+
+/** Each feature's lazily loaded chunks, alone and with the chunks that opening the feature fetches beyond the first download. */
+function featureChunks(browserDir: string, initial: string[]): FeatureChunk[] {
+  return [...featureSelectors()]
+    .map(([feature, selectors]) => {
+      const own = scriptsDefining(browserDir, selectors).filter((file) => !initial.includes(file));
+      return {
+        feature,
+        own: sizesOf(browserDir, own),
+        opened: sizesOf(
+          browserDir,
+          staticScripts(browserDir, own).filter((file) => !initial.includes(file)),
+        ),
+      };
+    })
     .sort((a, b) => a.feature.localeCompare(b.feature));
 }
 
-/** Sources of the feature folders that ended up in an initial file, read from the build's metafile. */
-function eagerFeatureSources(statsFile: string, initial: string[]): string[] {
-  const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as {
-    outputs: Record<string, { inputs: Record<string, unknown> }>;
-  };
-  return Object.entries(stats.outputs)
-    .filter(([output]) => initial.some((file) => output.endsWith(file)))
-    .flatMap(([, output]) => Object.keys(output.inputs))
-    .filter((input) => input.includes('src/app/features/'));
+/** The features with a component in the first download. */
+function eagerFeatures(browserDir: string, initial: string[]): string[] {
+  const initialScripts = initial.filter((file) => file.endsWith('.js'));
+  return [...featureSelectors()]
+    .filter(([, selectors]) => scriptsDefining(browserDir, selectors).some((file) => initialScripts.includes(file)))
+    .map(([feature]) => feature);
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-run('npx', ['ng', 'build', 'korvane', '--configuration', 'production', '--stats-json']);
-run('npx', ['ng', 'build', 'baseline', '--configuration', 'production']);
+run('node', ['scripts/build.mjs', 'korvane', 'production']);
+run('node', ['scripts/build.mjs', 'baseline', 'production']);
 
 const app = initialFiles('dist/korvane/browser');
 const baseline = initialFiles('dist/baseline/browser');
-const eager = eagerFeatureSources('dist/korvane/stats.json', app.files);
-const features = featureChunks('dist/korvane/browser', 'dist/korvane/stats.json', app.files);
+const eager = eagerFeatures('dist/korvane/browser', app.files);
+const features = featureChunks('dist/korvane/browser', app.files);
 
 console.log('\nBundle: first download, JavaScript and CSS the browser fetches before the app runs');
 console.log(`  Korvane   raw ${kb(app.raw)}, gzip ${kb(app.gzip)} (${app.files.length} files)`);
@@ -99,7 +128,7 @@ console.log(
 console.log(
   eager.length === 0
     ? '  every feature is in a lazily loaded chunk'
-    : `  feature sources in the initial bundle: ${eager.join(', ')}`,
+    : `  features with components in the first download: ${eager.join(', ')}`,
 );
 console.log('\nFeature chunks: the chunk each route loads, and all that opening it fetches beyond the first download');
 for (const { feature, own, opened } of features) {

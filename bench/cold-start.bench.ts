@@ -44,7 +44,7 @@ async function measure(targets: Target[]): Promise<number[][]> {
 }
 
 run('npm', ['run', 'build:local']);
-run('npx', ['ng', 'build', 'baseline', '--configuration', 'production']);
+run('node', ['scripts/build.mjs', 'baseline', 'production']);
 
 const [app, baseline] = await measure([
   {

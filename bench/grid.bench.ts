@@ -28,7 +28,7 @@ interface BenchApi {
   scrollLoadsAll(): Promise<number>;
 }
 
-run('npx', ['ng', 'build', 'bench', '--configuration', 'bench']);
+run('node', ['scripts/build.mjs', 'bench', 'bench']);
 
 const ROOT = join(process.cwd(), 'dist/bench/browser');
 const RUNS = 7;
@@ -115,7 +115,7 @@ function summarise(runs: Figures[]): Figures {
 
 async function main(): Promise<void> {
   if (!existsSync(join(ROOT, 'index.html'))) {
-    throw new Error('No bench build in dist/bench: run `ng build bench --configuration bench` first.');
+    throw new Error('No bench build in dist/bench: run `node scripts/build.mjs bench bench` first.');
   }
   const server = await serve();
   const browser = await chromium.launch(CHROMIUM_LAUNCH);

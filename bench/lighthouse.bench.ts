@@ -43,7 +43,7 @@ async function audits(url: string, port: number): Promise<string[]> {
 }
 
 run('npm', ['run', 'build:local']);
-run('npx', ['ng', 'build', 'baseline', '--configuration', 'production']);
+run('node', ['scripts/build.mjs', 'baseline', 'production']);
 const server = await serve('dist/korvane/browser');
 const baselineServer = await serve('dist/baseline/browser');
 const port = await freePort();

@@ -1,0 +1,25 @@
+// Builds one project of the workspace: `node scripts/build.mjs <project> <configuration> [more ng build options]`.
+// Every build goes through here so that the app, the baseline and the bench apps are built alike, with the
+// framework's chunk optimisation: it merges the many small shared chunks of a code-split build, so the first
+// download is one script rather than thirty that a phone fetches and compiles one by one.
+import { spawnSync } from 'node:child_process';
+
+const [project, configuration, ...options] = process.argv.slice(2);
+if (!project || !configuration) {
+  throw new Error('usage: node scripts/build.mjs <project> <configuration> [ng build options]');
+}
+
+function run(command, args) {
+  const { status } = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' },
+  });
+  if (status !== 0) {
+    process.exit(status ?? 1);
+  }
+}
+
+run('npx', ['ng', 'build', project, '--configuration', configuration, ...options]);
+if (project === 'korvane') {
+  run('node', ['scripts/preload-first-download.mjs', 'dist/korvane/browser']);
+}
