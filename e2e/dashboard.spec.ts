@@ -1,7 +1,7 @@
 import { Page, Response, expect, test } from '@playwright/test';
 
 import { operationUrl } from '../dev-backend/src/operations';
-import { DANGER_TOAST_TEXT, GAUGE_LEGEND_VALUES, expectNoSeriousA11yViolations } from './support/accessibility';
+import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, signIn, watchErrors } from './support/app';
 import { Operation, USERS, clearFaults, injectFault } from './support/backend';
 import {
@@ -108,7 +108,7 @@ test.describe('dashboard', () => {
         }
         await page.waitForLoadState('networkidle');
         expect(figureCalls.sort()).toEqual([...tiles].sort());
-        await expectNoSeriousA11yViolations(page, [GAUGE_LEGEND_VALUES]);
+        await expectNoSeriousA11yViolations(page);
         expect(errors).toEqual([]);
       });
     }
@@ -139,7 +139,7 @@ test.describe('dashboard', () => {
           for (const other of TILE_TITLES.filter((shown) => shown !== title)) {
             await expect(dashboardTile(page, other).locator('zel-no-data')).toHaveCount(0);
           }
-          await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, GAUGE_LEGEND_VALUES]);
+          await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
         } finally {
           await clearFaults(request, user.email);
         }
