@@ -93,6 +93,15 @@ test.describe('dashboard', () => {
           const reply = await replies[title];
           await expect(tileFigures(page, title)).toHaveText(EXPECTED_FIGURES[title](reply));
         }
+        if (tiles.includes(MENU_LABELS.absences)) {
+          // Each figure of the list is announced with the name of its row.
+          await expect(dashboardTile(page, MENU_LABELS.absences).getByRole('rowheader')).toHaveText([
+            'Working',
+            'Holidays',
+            'Sick leaves',
+            'Other',
+          ]);
+        }
         if (weeks) {
           const offered = await weeks;
           const current = offered[Math.floor(offered.length / 2)];
