@@ -1,21 +1,46 @@
 // Lighthouse (mobile preset) on the login page and the dashboard of the production-optimised build, and on the
 // blank Ionic app's page in the same run, served by the local backend, in Debian's Chromium; median of three runs.
+// Under each page: the metrics behind its performance score, and every accessibility audit that failed in a run.
+// LIGHTHOUSE_REPORTS=<folder> also keeps each run's full report there, to see what a metric is made of.
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CHROMIUM, CHROMIUM_ARGS, freePort, median, run, serve, signIn } from './support.js';
 
 const RUNS = 3;
+const REPORTS = process.env['LIGHTHOUSE_REPORTS'];
 
-interface Scores {
-  performance: number;
-  accessibility: number;
+/** The metrics the performance score is made of, with the unit each is shown in. */
+const METRICS = [
+  ['first-contentful-paint', 'FCP', 'ms'],
+  ['largest-contentful-paint', 'LCP', 'ms'],
+  ['total-blocking-time', 'TBT', 'ms'],
+  ['cumulative-layout-shift', 'CLS', ''],
+  ['speed-index', 'SI', 'ms'],
+] as const;
+
+/** The elements an audit names in its items, as Lighthouse gives them (a node, or a node inside a sub-item). */
+interface AuditItem {
+  node?: { selector?: string };
+  subItems?: { items?: AuditItem[] };
 }
 
-async function audit(url: string, port: number): Promise<Scores> {
+interface Run {
+  performance: number;
+  accessibility: number;
+  metrics: number[];
+  /** Each failed accessibility audit's id, with the selectors of the first elements it names. */
+  failures: string[];
+}
+
+function selectors(items: AuditItem[]): string[] {
+  return items.map((item) => item.node?.selector ?? item.subItems?.items?.[0]?.node?.selector ?? '?');
+}
+
+async function audit(url: string, port: number, name: string): Promise<Run> {
   const result = await lighthouse(url, {
     port,
     logLevel: 'error',
@@ -23,23 +48,49 @@ async function audit(url: string, port: number): Promise<Scores> {
     // Keep the session that the bench signed in with, so the dashboard is audited rather than the login page.
     disableStorageReset: true,
   });
-  const categories = result?.lhr.categories;
+  if (!result) {
+    throw new Error(`Lighthouse returned no result for ${url}`);
+  }
+  const { categories, audits } = result.lhr;
+  if (REPORTS) {
+    mkdirSync(REPORTS, { recursive: true });
+    writeFileSync(join(REPORTS, `${name.replaceAll(' ', '-')}-${Date.now()}.json`), JSON.stringify(result.lhr));
+  }
+  const failures = (categories['accessibility']?.auditRefs ?? [])
+    .map((ref) => audits[ref.id])
+    .filter((audit) => audit !== undefined && audit.score !== null && audit.score < 1)
+    .map((audit) => {
+      const items = (audit.details as { items?: AuditItem[] } | undefined)?.items ?? [];
+      return `${audit.id}: ${selectors(items).slice(0, 5).join(' | ')}`;
+    });
   return {
-    performance: Math.round((categories?.['performance']?.score ?? 0) * 100),
-    accessibility: Math.round((categories?.['accessibility']?.score ?? 0) * 100),
+    performance: Math.round((categories['performance']?.score ?? 0) * 100),
+    accessibility: Math.round((categories['accessibility']?.score ?? 0) * 100),
+    metrics: METRICS.map(([id]) => audits[id]?.numericValue ?? NaN),
+    failures,
   };
 }
 
-/** Audits a page several times; each score is the median of its runs, listed after it. */
-async function audits(url: string, port: number): Promise<string[]> {
-  const runs: Scores[] = [];
+function shown(value: number, unit: string): string {
+  return unit ? `${Math.round(value)}` : value.toFixed(3);
+}
+
+/** Audits a page several times; the first two columns are the medians of the scores, each followed by its runs. */
+async function audits(url: string, port: number, name: string): Promise<string> {
+  const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await audit(url, port));
+    runs.push(await audit(url, port, name));
   }
-  return (['performance', 'accessibility'] as const).map((category) => {
-    const scores = runs.map((scores) => scores[category]);
+  const scores = (['performance', 'accessibility'] as const).map((category) => {
+    const scores = runs.map((run) => run[category]);
     return `${median(scores)} [${scores.join(', ')}]`.padEnd(18);
   });
+  const metrics = METRICS.map(([, label, unit], index) => {
+    const values = runs.map((run) => run.metrics[index]);
+    return `${label} ${shown(median(values), unit)}${unit} [${values.map((value) => shown(value, unit)).join(', ')}]`;
+  });
+  const failures = [...new Set(runs.flatMap((run) => run.failures))].map((failure) => `\n      failed: ${failure}`);
+  return `${name.padEnd(39)}${scores.join('')}\n      ${metrics.join('  ')}${failures.join('')}`;
 }
 
 run('npm', ['run', 'build:local']);
@@ -55,17 +106,17 @@ const browser = await chromium.launchPersistentContext(profile, {
 });
 
 try {
-  const baseline = await audits(`${baselineServer.origin}/`, port);
-  const login = await audits(`${server.origin}/login`, port);
+  const baseline = await audits(`${baselineServer.origin}/`, port, 'baseline page');
+  const login = await audits(`${server.origin}/login`, port, 'login page');
 
   const page = browser.pages()[0] ?? (await browser.newPage());
   await signIn(page, server.origin);
-  const dashboard = await audits(`${server.origin}/dashboard`, port);
+  const dashboard = await audits(`${server.origin}/dashboard`, port, 'dashboard');
 
   console.log(`\nLighthouse (mobile preset), median [runs]  performance       accessibility`);
-  console.log(`  baseline page                          ${baseline.join('')}`);
-  console.log(`  login page                             ${login.join('')}`);
-  console.log(`  dashboard                              ${dashboard.join('')}`);
+  for (const line of [baseline, login, dashboard]) {
+    console.log(`  ${line}`);
+  }
   console.log('  targets                                ≥ 90              100');
 } finally {
   await browser.close();

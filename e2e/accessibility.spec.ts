@@ -2,7 +2,6 @@ import { Locator, Page, expect, test } from '@playwright/test';
 
 import {
   A11yExclusion,
-  GAUGE_LEGEND_VALUES,
   KIT_FINDINGS,
   TRAFFIC_LIGHT_FIGURES,
   expectNoSeriousA11yViolations,
@@ -75,7 +74,7 @@ test.describe('accessibility', () => {
   test('the dashboard, the open side menu and every page of the menu', async ({ page }) => {
     await signIn(page, USERS.allFeatures);
     await expectDashboardDrawn(page);
-    await expectNoSeriousA11yViolations(page, [GAUGE_LEGEND_VALUES]);
+    await expectNoSeriousA11yViolations(page);
 
     await openMenu(page);
     await expect(menuRows(page)).toHaveCount(Object.keys(MENU_LABELS).length);

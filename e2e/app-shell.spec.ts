@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DANGER_TOAST_TEXT, GAUGE_LEGEND_VALUES, expectNoSeriousA11yViolations } from './support/accessibility';
+import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome, submitLogin, watchErrors } from './support/app';
 import { USERS } from './support/backend';
 import { expectDashboardDrawn } from './support/dashboard';
@@ -24,7 +24,7 @@ test.describe('start-up and sign-in', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('app-dashboard zel-header')).toContainText('Dashboard');
     await expectDashboardDrawn(page);
-    await expectNoSeriousA11yViolations(page, [GAUGE_LEGEND_VALUES]);
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { Page, Response, expect, test } from '@playwright/test';
 
 import { operationUrl } from '../dev-backend/src/operations';
-import { DANGER_TOAST_TEXT, GAUGE_LEGEND_VALUES, expectNoSeriousA11yViolations } from './support/accessibility';
+import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, signIn, watchErrors } from './support/app';
 import { Operation, USERS, clearFaults, injectFault } from './support/backend';
 import {
@@ -93,6 +93,15 @@ test.describe('dashboard', () => {
           const reply = await replies[title];
           await expect(tileFigures(page, title)).toHaveText(EXPECTED_FIGURES[title](reply));
         }
+        if (tiles.includes(MENU_LABELS.absences)) {
+          // Each figure of the list is announced with the name of its row.
+          await expect(dashboardTile(page, MENU_LABELS.absences).getByRole('rowheader')).toHaveText([
+            'Working',
+            'Holidays',
+            'Sick leaves',
+            'Other',
+          ]);
+        }
         if (weeks) {
           const offered = await weeks;
           const current = offered[Math.floor(offered.length / 2)];
@@ -108,7 +117,7 @@ test.describe('dashboard', () => {
         }
         await page.waitForLoadState('networkidle');
         expect(figureCalls.sort()).toEqual([...tiles].sort());
-        await expectNoSeriousA11yViolations(page, [GAUGE_LEGEND_VALUES]);
+        await expectNoSeriousA11yViolations(page);
         expect(errors).toEqual([]);
       });
     }
@@ -139,7 +148,7 @@ test.describe('dashboard', () => {
           for (const other of TILE_TITLES.filter((shown) => shown !== title)) {
             await expect(dashboardTile(page, other).locator('zel-no-data')).toHaveCount(0);
           }
-          await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, GAUGE_LEGEND_VALUES]);
+          await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
         } finally {
           await clearFaults(request, user.email);
         }

@@ -11,12 +11,6 @@ export type A11yExclusion = Parameters<AxeBuilder['exclude']>[0];
 export const DANGER_TOAST_TEXT: A11yExclusion = { fromShadowDom: ['ion-toast.ion-color-danger', '.toast-message'] };
 
 /**
- * The gauge's legend values, written in their category's theme colour (Projected in "warning", Working in
- * "success") on the tile's white, under the 4.5:1 of small text; the colour ties each figure to its ring.
- */
-export const GAUGE_LEGEND_VALUES: A11yExclusion = 'zel-gauge .legend__value';
-
-/**
  * The traffic-light figures: the theme's own success, warning and danger colours on white or on their tint
  * (below 4.5:1), which the summary panels and the difference cells show by design.
  */

@@ -1,5 +1,7 @@
 import { AbsenceParameters } from '../../api/models/absence-parameters';
-import { DateInput, readDate, setTimeOfDay, toApiDateOnly } from '../../shared';
+import { toApiDateOnly } from '../../shared/dates/api-dates';
+import { setTimeOfDay } from '../../shared/dates/local-dates';
+import { DateInput, readDate } from '../../shared/dates/read-date';
 
 const DATE_FIELDS = ['DateFrom', 'DateFromDetail', 'DateToDetail'] as const;
 

@@ -6,14 +6,10 @@ import {
 import { ShiftProposalDto } from '../../api/models/shift-proposal.dto';
 import { StaffShiftProposalDto } from '../../api/models/staff-shift-proposal.dto';
 import { Candidate } from '../../kit/candidate-item/candidate';
-import {
-  readDate,
-  setTimeOfDay,
-  toStartOfDay,
-  toUnitTimeZone,
-  toUniversalApiDate,
-  toUtcOfTimeZone,
-} from '../../shared';
+import { toUniversalApiDate } from '../../shared/dates/api-dates';
+import { setTimeOfDay, toStartOfDay } from '../../shared/dates/local-dates';
+import { readDate } from '../../shared/dates/read-date';
+import { toUnitTimeZone, toUtcOfTimeZone } from '../../shared/dates/time-zones';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from './shift-proposal-display';
 import { ShiftInterval, buildShiftInterval, subtractExpiration } from './shift-proposal-time-rules';
 

@@ -13,8 +13,8 @@ import { I18nService } from '../../core/i18n/i18n.service';
 import { Candidate } from '../../kit/candidate-item/candidate';
 import { SelectOption } from '../../kit/select/select-option';
 import { ShiftProposalParameters } from '../../api/models/shift-proposal-parameters';
-import { createShiftProposalParameters } from '../../shared';
-import { MasterService } from '../../shared';
+import { MasterService } from '../../shared/master-data/master.service';
+import { createShiftProposalParameters } from '../../shared/parameters/initial-parameters';
 import { buildCandidatesRequest, buildProposalToPublish, toPublishedProposal } from './shift-proposal-requests';
 import { ShiftFinderPermission, ShiftFinderPermissions } from './shift-finder-permission';
 import {

@@ -20,7 +20,8 @@ import type { ChartFactory } from './echarts-setup';
 
 /**
  * The life of a donut or gauge: rebuilt from scratch on each new `data`, drawn only once its element has
- * a size (a chart created during a page transition measures NaN), resized with its element, disposed on destroy.
+ * a size (a chart created during a page transition measures NaN) and there is `data` to draw, resized with its
+ * element, disposed on destroy.
  */
 @Directive()
 export abstract class ChartComponentBase implements OnChanges, AfterViewInit, OnDestroy {
@@ -114,7 +115,8 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
   private rebuild(): void {
     this.disposeChart();
     const factory = this.chartFactory;
-    if (factory && this.hasSize && !this.noData) {
+    // Without data a chart would draw nothing: the empty block stands in for it until the reply comes.
+    if (factory && this.hasSize && !this.noData && this.data) {
       this.zone.runOutsideAngular(() => {
         this.chart = this.buildChart(this.chartElement.nativeElement, factory);
       });

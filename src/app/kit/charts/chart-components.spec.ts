@@ -106,6 +106,18 @@ describe.each([
     expect(noDataShown()).toBe(false);
   });
 
+  it('draws nothing while its data are missing: an empty block until they come', async () => {
+    show(null);
+    await resize(200, 100);
+    expect(charts).toEqual([]);
+    show(someData);
+    expect(charts.length).toBe(1);
+    show(null);
+    expect(charts[0].dispose).toHaveBeenCalled();
+    expect(charts.length).toBe(1);
+    expect(blockHidden()).toBe(false);
+  });
+
   it('draws only once its element has a size', async () => {
     show(someData);
     expect(charts).toEqual([]);

@@ -43,6 +43,16 @@ describe('KpiListIconComponent', () => {
     expect((element.querySelector('ion-progress-bar') as HTMLIonProgressBarElement).value).toBe(0.4);
   });
 
+  it.each([
+    ['with', 'holidays'],
+    ['without', undefined],
+  ])('heads each row %s an icon with its label, for assistive technology', (_, icon) => {
+    const { element } = render([{ label: 'Vacation', icon, value: 2, percentage: 20, color: 'success' }]);
+    const rowHeaders = element.querySelectorAll('tr th[scope="row"]');
+    expect(rowHeaders).toHaveLength(1);
+    expect(rowHeaders[0].textContent?.trim()).toBe('Vacation');
+  });
+
   it('shows a row changed in place', () => {
     const { fixture, element } = render([{ label: 'Sick', value: 4, percentage: 40, color: 'success' }]);
     fixture.componentInstance.data![0].value = 9;

@@ -1,18 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, map, of, switchMap } from 'rxjs';
 
-import {
-  ProjectedWeekDto,
-  RotasDetailParameters,
-  RotasEmployeeDayDto,
-  RotasParameters,
-  RotasTotalsDto,
-  RotasUnitRowDto,
-  ShiftCommentDto,
-  ShiftProjectedClient,
-  TimeSpanDto,
-  UnitShiftCommentDto,
-} from '../../api';
+import { ProjectedWeekDto } from '../../api/models/projected-week.dto';
+import { RotasDetailParameters } from '../../api/models/rotas-detail-parameters';
+import { RotasEmployeeDayDto } from '../../api/models/rotas-employee-day.dto';
+import { RotasParameters } from '../../api/models/rotas-parameters';
+import { RotasTotalsDto } from '../../api/models/rotas-totals.dto';
+import { RotasUnitRowDto } from '../../api/models/rotas-unit-row.dto';
+import { ShiftCommentDto, UnitShiftCommentDto } from '../../api/models/shift-comment.dto';
+import { TimeSpanDto } from '../../api/models/time-span.dto';
+import { ShiftProjectedClient } from '../../api/shift-projected.client';
 import { GridQuery } from '../../kit/grid/grid-configuration';
 import { ErrorMessages } from '../constants/app-constants';
 import { toApiDate } from '../dates/api-dates';
