@@ -13,8 +13,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  // Two more tries on CI: a test that passes only then is still reported as flaky in the run's summary.
-  retries: process.env['CI'] ? 2 : 0,
+  // No second tries: a test that passes only on a retry hides a race that a user can meet too.
+  retries: 0,
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list']],
   use: {

@@ -218,6 +218,8 @@ test.describe('the absences screens', () => {
     page,
     request,
   }) => {
+    // Every step waits for its backend write and checks the screen's accessibility: long on a loaded machine.
+    test.slow();
     const errors = watchErrors(page);
     const token = await passwordGrant(request, writer);
     const absences = () =>
@@ -287,6 +289,8 @@ test.describe('the absences screens', () => {
     page,
     request,
   }) => {
+    // Every step waits for its backend write and checks the screen's accessibility: long on a loaded machine.
+    test.slow();
     const errors = watchErrors(page);
     const token = await passwordGrant(request, writer);
     const all = () => readJson<AbsenceRequestRowDto[]>(request, token, 'absRequestKVGrid', createAbsenceParameters());

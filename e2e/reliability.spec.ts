@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
-import { MENU_LABELS, menuRows, openMenu, skipWelcome, submitLogin } from './support/app';
+import { MENU_LABELS, expectMenuOpen, menuRows, openMenu, skipWelcome, submitLogin } from './support/app';
 import { dashboard } from './support/dashboard';
 import {
   FAULTS,
@@ -226,7 +226,7 @@ const listItems = (screen: Locator) => screen.locator('zel-list-item');
 async function openMenuOf(page: Page, host: Locator): Promise<void> {
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
   await host.locator('zel-header ion-menu-button').click();
-  await expect(page.locator('ion-menu.menu-enabled, ion-menu.show-menu').first()).toBeVisible();
+  await expectMenuOpen(page);
 }
 
 /** The screen's totals panels: digits once they are answered. */

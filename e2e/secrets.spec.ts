@@ -1,6 +1,6 @@
 import { Locator, Page, Response, expect, test } from '@playwright/test';
 
-import { MENU_LABELS, menuRows, skipWelcome, submitLogin } from './support/app';
+import { MENU_LABELS, expectMenuOpen, menuRows, skipWelcome, submitLogin } from './support/app';
 import { USERS } from './support/backend';
 import { dashboard, expectDashboardDrawn } from './support/dashboard';
 
@@ -53,7 +53,7 @@ async function tokensOf(reply: Response): Promise<string[]> {
 async function openMenuOf(page: Page, host: Locator): Promise<void> {
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
   await host.locator('zel-header ion-menu-button').click();
-  await expect(page.locator('ion-menu.menu-enabled, ion-menu.show-menu').first()).toBeVisible();
+  await expectMenuOpen(page);
 }
 
 async function openFromMenu(page: Page, from: Locator, label: string, tag: string): Promise<Locator> {

@@ -9,6 +9,7 @@ import {
 import { chooseFabEntry, signIn, skipWelcome, watchErrors } from './support/app';
 import { createStaffOnShiftParameters } from '../src/app/shared/parameters/initial-parameters';
 import { apiCall, clearFaults, injectFault, passwordGrant, setClock } from './support/backend';
+import { openDatePicker, tapCalendarDay } from './support/date-picker';
 
 /** The Staff on Shift users of the local backend, one per test area, each with a clock of its own. */
 const SOS_USERS = {
@@ -236,15 +237,9 @@ test.describe('Staff on Shift list', () => {
     await chooseFabEntry(list(page), 'Parameters');
     const parameters = page.locator('app-parameters-modal');
     await parameters.locator('zel-datetime').first().click();
-    const picker = page.locator('ion-modal.datetime__modal ion-datetime');
-    const day = picker.locator(
-      `button[data-day="${yesterday.getUTCDate()}"][data-month="${yesterday.getUTCMonth() + 1}"][data-year="${yesterday.getUTCFullYear()}"]`,
-    );
-    await expect(day).toHaveCount(1);
-    // A tap by position can land on the neighbouring month while the calendar still scrolls into place.
-    await day.dispatchEvent('click');
-    await expect(day).toHaveClass(/calendar-day-active/);
-    await page.locator('ion-modal.datetime__modal').getByRole('button', { name: 'Accept' }).click();
+    const picker = openDatePicker(page);
+    await tapCalendarDay(picker, new Date(yesterday.getUTCFullYear(), yesterday.getUTCMonth(), yesterday.getUTCDate()));
+    await picker.getByRole('button', { name: 'Accept' }).click();
     await parameters.getByRole('button', { name: 'Accept' }).click();
 
     await expect(headerRow(page)).toContainText(yesterday.toLocaleDateString('en-US'));

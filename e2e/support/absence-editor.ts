@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
 import type { AbsenceEmployeeRowDto } from '../../src/app/api/models/absence-employee-row.dto';
 import { TokenReply, apiCall } from './backend';
+import { openDatePicker, tapCalendarDay } from './date-picker';
 
 /** A day as the absences' wire dates begin: yyyy-MM-dd of the device's calendar. */
 export const dayText = (date: Date) =>
@@ -54,12 +55,8 @@ export async function chooseOption(page: Page, select: Locator, option: string):
 /** Picks a day in one of the editor's date fields, through its calendar. */
 export async function pickDay(page: Page, wrapper: Locator, day: Date): Promise<void> {
   await wrapper.locator('button.datetime__field').click();
-  const picker = page.locator('ion-datetime');
-  await picker
-    .locator(
-      `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-    )
-    .click();
+  const picker = openDatePicker(page);
+  await tapCalendarDay(picker, day);
   await picker.locator('#confirm-button').click();
-  await expect(picker).toBeHidden();
+  await expect(picker).toHaveCount(0);
 }

@@ -56,7 +56,19 @@ export async function signIn(page: Page, user: { email: string; password: string
 /** Opens the side menu from the page header. */
 export async function openMenu(page: Page): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden) zel-header ion-menu-button').click();
-  await expect(page.locator('ion-menu.menu-enabled, ion-menu.show-menu').first()).toBeVisible();
+  await expectMenuOpen(page);
+}
+
+/**
+ * Waits for the side menu to have finished opening. The menu ignores a toggle while it still slides in, so
+ * an entry tapped then navigates and leaves the menu open over the next screen.
+ */
+export async function expectMenuOpen(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu.show-menu');
+  await expect(menu).toBeVisible();
+  await expect
+    .poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
 }
 
 /** The side menu's rows, in order. */
