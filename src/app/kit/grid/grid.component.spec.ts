@@ -306,10 +306,12 @@ describe('GridComponent', () => {
     });
 
     const refresher = () => element().querySelector<HTMLElement>('ion-refresher');
+    const paintedFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
     it('is set up once the first page is drawn and the browser is idle; its pull reloads the first page', async () => {
       setup();
       reply(rows(100));
+      await paintedFrame();
       expect(refresher()).toBeNull();
       expect(idle).toHaveLength(1);
 
@@ -324,9 +326,10 @@ describe('GridComponent', () => {
       expect(complete).toHaveBeenCalledOnce();
     });
 
-    it('is not set up when a reload removes it before the browser was idle', () => {
+    it('is not set up when a reload removes it before the browser was idle', async () => {
       setup();
       reply(rows(100));
+      await paintedFrame();
       change({ filters: { UnitId: 2 } });
       expect(cancelIdle).toHaveBeenCalledOnce();
     });

@@ -10,19 +10,24 @@ import {
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-/** Runs `callback` once the frame being drawn has been painted and the browser has time; answers a cancel. */
+/** Runs `callback` once the next frame has been painted and the browser has nothing else to do; answers a cancel. */
 function whenPaintedAndIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    // The timeout bounds the wait on a page that stays busy.
-    const handle = requestIdleCallback(callback, { timeout: 500 });
-    return () => cancelIdleCallback(handle);
-  }
-  // Without idle callbacks (WebKit), a task queued from the next frame runs after that frame's paint.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(callback)));
+  let cancelWait: () => void = () => undefined;
+  // Idle time before that frame could come while the rows of the page are still being drawn.
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      // The timeout bounds the wait on a page that stays busy.
+      const handle = requestIdleCallback(callback, { timeout: 500 });
+      cancelWait = () => cancelIdleCallback(handle);
+    } else {
+      // Without idle callbacks (WebKit), a task queued from a frame runs after that frame's paint.
+      const timer = setTimeout(callback);
+      cancelWait = () => clearTimeout(timer);
+    }
+  });
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelWait();
   };
 }
 
