@@ -76,3 +76,32 @@ test('rows of one to four lines are shown whole, one under the other, all the wa
   expectWholeAndStacked(await layout());
   expect(errors).toEqual([]);
 });
+
+test('a pull on the grid, once its first page is drawn, drops the rows loaded and starts again from the top', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(BENCH_URL);
+  await page.waitForFunction(() => 'korvaneBench' in window);
+  const scrollHeight = () => page.locator('cdk-virtual-scroll-viewport').evaluate((viewport) => viewport.scrollHeight);
+
+  const held = await page.evaluate(async () => {
+    const bench = (window as unknown as { korvaneBench: BenchPage }).korvaneBench;
+    await bench.renderFirstPage('grid');
+    return bench.scrollLoadsAll();
+  });
+  expect(held).toBe(1000);
+  const heightOfAll = await scrollHeight();
+
+  // The pull-to-refresh control is set up once the browser is idle after the first page.
+  const refresher = page.locator('zel-grid ion-refresher');
+  await expect(refresher).toBeAttached();
+  await refresher.evaluate((element) => element.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+
+  // A first page holds a tenth of the rows, and the list shows it from its first row.
+  await expect.poll(scrollHeight).toBeLessThan(heightOfAll / 5);
+  await expect(page.locator('zel-data-row').first()).toContainText('Employee 0');
+  await expect(page.locator('zel-data-row').first()).toBeInViewport();
+  expect(errors).toEqual([]);
+});

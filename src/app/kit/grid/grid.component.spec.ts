@@ -288,6 +288,53 @@ describe('GridComponent', () => {
     });
   });
 
+  describe('pull-to-refresh control', () => {
+    let idle: (() => void)[];
+    const cancelIdle = vi.fn();
+
+    beforeEach(() => {
+      idle = [];
+      cancelIdle.mockClear();
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+      vi.stubGlobal('cancelIdleCallback', cancelIdle);
+    });
+
+    afterEach(() => {
+      // The grid cancels its wait when destroyed, which must happen while the stubs are in place.
+      fixture.destroy();
+      vi.unstubAllGlobals();
+    });
+
+    const refresher = () => element().querySelector<HTMLElement>('ion-refresher');
+    const paintedFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+    it('is set up once the first page is drawn and the browser is idle; its pull reloads the first page', async () => {
+      setup();
+      reply(rows(100));
+      await paintedFrame();
+      expect(refresher()).toBeNull();
+      expect(idle).toHaveLength(1);
+
+      idle[0]();
+      await fixture.whenStable();
+      const complete = vi.fn();
+      Object.assign(refresher()!, { complete });
+      refresher()!.dispatchEvent(new CustomEvent('ionRefresh'));
+      expect(requests[1].query).toEqual({ Skip: 0, Top: 100 });
+      expect(host.swipes).toBe(1);
+      reply(rows(3));
+      expect(complete).toHaveBeenCalledOnce();
+    });
+
+    it('is not set up when a reload removes it before the browser was idle', async () => {
+      setup();
+      reply(rows(100));
+      await paintedFrame();
+      change({ filters: { UnitId: 2 } });
+      expect(cancelIdle).toHaveBeenCalledOnce();
+    });
+  });
+
   describe('scrolling back to the top', () => {
     it('scrolls the plain list up only after a reload that dropped rows, ignoring a failed scroll', () => {
       const scrollToTop = vi.spyOn(IonContent.prototype, 'scrollToTop').mockRejectedValue(new Error('not ready'));

@@ -47,7 +47,7 @@ export class GridComponent<T extends object = object> implements OnChanges, Afte
   @Input() filters: object | null = null;
   /** True renders every row in a plain list instead of the virtual scroll; default false. */
   @Input() withoutVirtualScroll = false;
-  /** Estimated row height for the virtual scroll; unset uses a 40px row and its line. */
+  /** Estimated row height for the virtual scroll; unset uses the theme's row height (`--zel-grid-row-height`). */
   @Input() approxItemHeight?: number;
   /** The rows held; screens do not bind it. */
   @Input() data: GridRow<T>[] = [];

@@ -16,8 +16,8 @@ import { MeasuredRowsStrategy } from './measured-rows.strategy';
   ],
 })
 export class MeasuredRowsDirective implements OnChanges {
-  /** The height counted for a row until it has been rendered, in pixels. */
-  @Input({ alias: 'zelMeasuredRows', required: true }) estimate!: number;
+  /** The height counted for a row until it has been rendered, in pixels; null uses the theme's row height. */
+  @Input({ alias: 'zelMeasuredRows', required: true }) estimate!: number | null;
   /** Rendered height beyond each edge of the viewport below which more rows are rendered; default 100. */
   @Input() minBufferPx = 100;
   /** Rendered height beyond each edge of the viewport that a new range covers; default 200. */

@@ -57,22 +57,27 @@ class FakeViewport {
   setRenderedRange = (range: ListRange) => (this.range = range);
   scrollToOffset = vi.fn((offset: number) => (this.scrollOffset = offset));
 
-  /** What the viewport does after a change of range: draw the rows, then tell the strategy. */
-  render(strategy: MeasuredRowsStrategy): void {
+  /** Puts the rows of the range in the page, without telling the strategy. */
+  draw(): void {
     this.wrapper.replaceChildren();
     for (let index = this.range.start; index < this.range.end; index++) {
       const row = document.createElement('zel-data-row');
       row.dataset['height'] = String(this.heightOf(index));
       this.wrapper.appendChild(row);
     }
+  }
+
+  /** What the viewport does after a change of range: draw the rows, then tell the strategy. */
+  render(strategy: MeasuredRowsStrategy): void {
+    this.draw();
     strategy.onContentRendered();
     FakeResizeObserver.current.flush();
   }
 }
 
-function attach(length: number, heightOf: (index: number) => number) {
+function attach(length: number, heightOf: (index: number) => number, estimate: number | null = 40) {
   const viewport = new FakeViewport(length, heightOf);
-  const strategy = new MeasuredRowsStrategy(40, 100, 200);
+  const strategy = new MeasuredRowsStrategy(estimate, 100, 200);
   strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
   return { viewport, strategy };
 }
@@ -86,6 +91,27 @@ describe('MeasuredRowsStrategy', () => {
     expect(viewport.totalSize).toBe(4000);
     // 400px of viewport and 200px of buffer: rows 0 to 14, the 15th reaching past 600px.
     expect(viewport.range).toEqual({ start: 0, end: 16 });
+  });
+
+  it("without an estimate counts rows with the theme's row height, so rows of one line need no second pass", () => {
+    const viewport = new FakeViewport(100, () => 47);
+    viewport.element.style.setProperty('--zel-grid-row-height', '47px');
+    const strategy = new MeasuredRowsStrategy(null, 100, 200);
+    strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
+    expect(viewport.totalSize).toBe(4700);
+    const range = viewport.range;
+
+    viewport.render(strategy);
+    expect(viewport.totalSize).toBe(4700);
+    expect(viewport.range).toBe(range);
+  });
+
+  it('reads no scroll position, which would force a layout, while rows are drawn for the first time', () => {
+    const { viewport, strategy } = attach(100, () => 40);
+    const reads = vi.spyOn(viewport, 'measureScrollOffset');
+    viewport.draw();
+    strategy.onContentRendered();
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('places the rows after the measured heights of those before them', () => {

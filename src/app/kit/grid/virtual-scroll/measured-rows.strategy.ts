@@ -3,6 +3,17 @@ import { Subject, distinctUntilChanged } from 'rxjs';
 
 /** The rows the strategy measures: the viewport's rendered rows, in data order. */
 const ROW_SELECTOR = ':scope > .cdk-virtual-scroll-content-wrapper > zel-data-row';
+/** The theme's least row height, which a row of one line has exactly (its dividing line included). */
+const ROW_HEIGHT_PROPERTY = '--zel-grid-row-height';
+/** The theme's row height when the viewport's styles give none. */
+const THEME_ROW_HEIGHT = 40;
+
+/** The theme's row height as it applies to `element`, in pixels. */
+function themeRowHeight(element: Element): number {
+  const value = getComputedStyle(element).getPropertyValue(ROW_HEIGHT_PROPERTY).trim();
+  const height = value.endsWith('px') ? Number.parseFloat(value) : Number.NaN;
+  return height > 0 ? height : THEME_ROW_HEIGHT;
+}
 
 /**
  * Virtual scrolling for rows of different heights. A row counts with the estimate until it has been rendered,
@@ -10,6 +21,7 @@ const ROW_SELECTOR = ':scope > .cdk-virtual-scroll-content-wrapper > zel-data-ro
  * the first visible one turn out taller or shorter than counted, the scroll position moves by the difference,
  * so what the user looks at stays where it was. Heights come from a resize observer, which reports them after
  * the browser's own layout: measuring in the render itself would force an extra layout on every scroll step.
+ * Without an estimate, rows count with the theme's row height, so rows of one line need no second pass.
  */
 export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private readonly indexChange = new Subject<number>();
@@ -27,25 +39,36 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private readonly sizeOf = new WeakMap<Element, number>();
   private readonly resizes = new ResizeObserver((entries) => this.onResized(entries));
 
+  private rowHeight = THEME_ROW_HEIGHT;
+
+  /** `givenEstimate` null counts unrendered rows with the theme's row height. */
   constructor(
-    private estimate: number,
+    private givenEstimate: number | null,
     private minBufferPx: number,
     private maxBufferPx: number,
   ) {}
 
+  /** The height counted for a row until it has been rendered. */
+  private get estimate(): number {
+    return this.givenEstimate ?? this.rowHeight;
+  }
+
   /** Takes new settings; rows not measured yet count with the new estimate. */
-  update(estimate: number, minBufferPx: number, maxBufferPx: number): void {
+  update(estimate: number | null, minBufferPx: number, maxBufferPx: number): void {
     const previous = this.estimate;
-    this.estimate = estimate;
+    this.givenEstimate = estimate;
     this.minBufferPx = minBufferPx;
     this.maxBufferPx = maxBufferPx;
-    this.heights = this.heights.map((height, index) => (this.measured.has(index) ? height : estimate));
-    if (previous !== estimate) this.recount();
+    const counted = this.estimate;
+    this.heights = this.heights.map((height, index) => (this.measured.has(index) ? height : counted));
+    if (previous !== counted) this.recount();
     this.updateRange();
   }
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
+    // The viewport has just measured itself, so its styles are up to date and reading one costs no extra pass.
+    this.rowHeight = themeRowHeight(viewport.elementRef.nativeElement);
     this.onDataLengthChanged();
   }
 
@@ -66,7 +89,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
       this.heights = [];
       this.measured.clear();
     }
-    while (this.heights.length < length) this.heights.push(this.estimate);
+    const counted = this.estimate;
+    while (this.heights.length < length) this.heights.push(counted);
     this.recount();
     this.updateRange();
   }
@@ -164,7 +188,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
 
   private applyHeights(heights: [index: number, height: number][]): void {
     const viewport = this.viewport;
-    if (!viewport) return;
+    // Reading the scroll position forces a layout: rows rendered for the first time have nothing to apply yet.
+    if (!viewport || heights.length === 0) return;
     const scrollOffset = viewport.measureScrollOffset();
     const anchor = this.indexAt(scrollOffset);
     const anchorTop = this.offsets[anchor];

@@ -3,9 +3,6 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, ViewChild
 
 import { GridConfiguration, GridRow } from '../grid-configuration';
 
-/** The height counted for a row not rendered yet (a row with its dividing line), when the screen gives none. */
-export const DEFAULT_GRID_ROW_HEIGHT = 41;
-
 /**
  * The rows, of which only those near the viewport are rendered. The viewport is the scroll host of the
  * surrounding content area, so the content's infinite scroll and pull-to-refresh follow its scrolling.
@@ -22,12 +19,12 @@ export class VirtualScrollComponent {
   @Input({ required: true }) data: readonly GridRow[] = [];
   /** The grid's configuration. */
   @Input({ required: true }) configuration!: GridConfiguration;
-  /** Estimated row height in pixels, until a row is rendered and measured; 41 (a 40px row and its line) when unset. */
+  /** Estimated row height in pixels, until a row is rendered and measured; unset uses the theme's row height. */
   @Input() set approxItemHeight(height: number | null | undefined) {
-    this.itemHeight = height && height > 0 ? height : DEFAULT_GRID_ROW_HEIGHT;
+    this.itemHeight = height && height > 0 ? height : null;
   }
 
-  protected itemHeight = DEFAULT_GRID_ROW_HEIGHT;
+  protected itemHeight: number | null = null;
 
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
   private readonly changeDetector = inject(ChangeDetectorRef);
