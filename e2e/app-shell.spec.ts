@@ -60,6 +60,19 @@ test.describe('start-up and sign-in', () => {
     }
   });
 
+  test('an entry tapped while the menu slides in shows its screen and closes the menu', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signIn(page, USERS.allFeatures);
+    // Forced, as a quick finger: Playwright would otherwise wait for the row to stop moving, i.e. for the slide to end.
+    await page.locator('app-dashboard zel-header ion-menu-button').click();
+    await menuRows(page).filter({ hasText: MENU_LABELS.about }).click({ force: true });
+
+    await expect(page).toHaveURL(/\/about$/);
+    await expect(page.locator('app-about')).toBeVisible();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('every request carries the language, the time zone and the authorization', async ({ page }) => {
     const requests: { url: string; headers: Record<string, string> }[] = [];
     page.on('request', async (request) => {

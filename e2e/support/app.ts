@@ -59,10 +59,7 @@ export async function openMenu(page: Page): Promise<void> {
   await expectMenuOpen(page);
 }
 
-/**
- * Waits for the side menu to have finished opening. The menu ignores a toggle while it still slides in, so
- * an entry tapped then navigates and leaves the menu open over the next screen.
- */
+/** Waits for the side menu to have finished opening, so that what a test reads or checks next sees it still. */
 export async function expectMenuOpen(page: Page): Promise<void> {
   const menu = page.locator('ion-menu.show-menu');
   await expect(menu).toBeVisible();

@@ -108,7 +108,7 @@ describe('MenuComponent', () => {
     it('reports a failed request as an uncaught error and keeps the entries usable', async () => {
       const failure = { status: 500, isApiException: true };
       const onClick = vi.fn();
-      const { element, rows, handleError, closeMenu } = setUp(
+      const { element, rows, handleError, close, closeMenu } = setUp(
         throwError(() => failure),
         [...entries.slice(0, 3), { name: 'Exit', icon: 'power', onClick }],
       );
@@ -117,6 +117,7 @@ describe('MenuComponent', () => {
       expect(element.querySelector('.menu__user')).toBeNull();
 
       element.querySelectorAll<HTMLElement>('.menu__option')[3].click();
+      await vi.waitFor(() => expect(close).toHaveBeenCalled());
       closeMenu();
       await vi.waitFor(() => expect(onClick).toHaveBeenCalled());
     });
@@ -179,7 +180,7 @@ describe('MenuComponent', () => {
       const bar = element.querySelector<HTMLButtonElement>('button.menu__operator')!;
       expect(bar.getAttribute('aria-label')).toBe('Change operator: North Foods');
       bar.click();
-      expect(close).toHaveBeenCalledWith('main');
+      await vi.waitFor(() => expect(close).toHaveBeenCalledWith('main'));
       expect(showModal).not.toHaveBeenCalled();
 
       closeMenu();
@@ -208,7 +209,7 @@ describe('MenuComponent', () => {
     });
 
     it('navigates from an enabled entry and marks it active, while a disabled one cannot be tapped', async () => {
-      const { fixture, element, close } = setUp(NEVER, entries);
+      const { fixture, element } = setUp(NEVER, entries);
       const router = TestBed.inject(Router);
       const [, rotas, about] = Array.from(element.querySelectorAll<HTMLElement>('.menu__option'));
 
@@ -222,8 +223,57 @@ describe('MenuComponent', () => {
       expect(router.url).toBe('/about');
       expect(about.classList).toContain('menu__option--active');
       expect(rotas.classList).not.toContain('menu__option--active');
-      // Navigation entries close the menu through the toggle round them, not by calling the controller.
+    });
+  });
+
+  // The menu ignores a close, its toggle's included, while it slides; these stand in for its own events.
+  describe('a tap while the menu slides', () => {
+    const slide = (element: HTMLElement, ...events: string[]) =>
+      events.forEach((name) => element.querySelector('ion-menu')!.dispatchEvent(new CustomEvent(name)));
+    const row = (element: HTMLElement, name: string) =>
+      Array.from(element.querySelectorAll<HTMLElement>('.menu__option')).find(
+        (option) => option.textContent?.trim() === name,
+      )!;
+
+    it.each(['About', 'Exit'])('on %s, closes the menu once it has opened', async (name) => {
+      const { element, close } = setUp(NEVER, entries);
+      slide(element, 'ionWillOpen');
+      row(element, name).click();
+      await new Promise((resolve) => setTimeout(resolve));
       expect(close).not.toHaveBeenCalled();
+
+      slide(element, 'ionDidOpen');
+      await vi.waitFor(() => expect(close).toHaveBeenCalledExactlyOnceWith('main'));
+    });
+
+    it('runs an action entry tapped while the menu slides in once it has opened and closed again', async () => {
+      const { element, steps, close, closeMenu } = setUp(NEVER, [
+        { name: 'Exit', icon: 'power', onClick: () => void steps.push('exit') },
+      ]);
+      slide(element, 'ionWillOpen');
+      row(element, 'Exit').click();
+      slide(element, 'ionDidOpen');
+      await vi.waitFor(() => expect(close).toHaveBeenCalled());
+      expect(steps).toEqual([]);
+
+      closeMenu();
+      await vi.waitFor(() => expect(steps).toEqual(['menu closed', 'exit']));
+    });
+
+    it('runs an action entry only once a close the toggle began first has ended', async () => {
+      const { element, steps, close } = setUp(NEVER, [
+        { name: 'Exit', icon: 'power', onClick: () => void steps.push('exit') },
+      ]);
+      slide(element, 'ionWillOpen', 'ionDidOpen');
+      close.mockResolvedValueOnce(false);
+      row(element, 'Exit').click();
+      slide(element, 'ionWillClose');
+      await vi.waitFor(() => expect(close).toHaveBeenCalledWith('main'));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(steps).toEqual([]);
+
+      slide(element, 'ionDidClose');
+      await vi.waitFor(() => expect(steps).toEqual(['exit']));
     });
   });
 });

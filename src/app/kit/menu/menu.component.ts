@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { EMPTY, Observable, catchError, map, tap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, catchError, filter, firstValueFrom, map, tap } from 'rxjs';
 
 import { UserClient } from '../../api/user.client';
 import { I18nService } from '../../core/i18n/i18n.service';
@@ -12,6 +12,9 @@ import { MenuOption } from './menu-option';
 import { OperatorInfo, UserRow, toOperatorInfo, toUserRow } from './user-info';
 
 const NO_LOGO = 'assets/images/no-logo.svg';
+
+/** Where the menu is in its slide, as its own events tell. */
+export type MenuState = 'closed' | 'opening' | 'open' | 'closing';
 
 /**
  * The app's side menu: the signed-in user, one row per entry and the user's current operator.
@@ -44,6 +47,7 @@ export class MenuComponent {
   @Input() options: MenuOption[] = [];
 
   readonly iconUrl = inject(CORE_CONFIG_TOKEN).iconUrl;
+  private readonly menuState$ = new BehaviorSubject<MenuState>('closed');
   operatorInfo?: OperatorInfo;
   userInfoLoaded = false;
 
@@ -68,13 +72,28 @@ export class MenuComponent {
     return option.link !== undefined;
   }
 
-  async clickOption(option: MenuOption): Promise<void> {
+  menuStateChanged(state: MenuState): void {
+    this.menuState$.next(state);
+  }
+
+  /**
+   * Closes the menu and resolves once it is closed. The menu ignores a request while it slides (and so does the
+   * toggle round the entries), so an entry tapped while the menu still slides in closes it once it has opened.
+   */
+  async closeMenu(): Promise<void> {
+    await this.whenSettled();
     await this.menuController.close(this.menuId);
+    // The toggle round the entries may have begun the close first; this request was then ignored.
+    await this.whenSettled();
+  }
+
+  async clickOption(option: MenuOption): Promise<void> {
+    await this.closeMenu();
     await option.onClick?.();
   }
 
   async openChangeOperatorModal(operatorId: number): Promise<void> {
-    await this.menuController.close(this.menuId);
+    await this.closeMenu();
     await this.modalService.showModal(
       ChangeOperatorComponent,
       { currentOperatorId: operatorId },
@@ -89,5 +108,9 @@ export class MenuComponent {
     if (!image.src.endsWith(NO_LOGO)) {
       image.src = NO_LOGO;
     }
+  }
+
+  private whenSettled(): Promise<MenuState> {
+    return firstValueFrom(this.menuState$.pipe(filter((state) => state === 'open' || state === 'closed')));
   }
 }
