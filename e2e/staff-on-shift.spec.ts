@@ -86,11 +86,20 @@ function signed(value: number): string {
   return value > 0 ? `+${value}` : String(value);
 }
 
-/** Signs in with the browser and the backend both at `NOW`, and opens Staff on Shift. */
-async function openStaffOnShift(page: Page, request: APIRequestContext, user: User): Promise<void> {
+/**
+ * Signs in with the browser and the backend both at `NOW`, and opens Staff on Shift; `onListDocument` runs once the
+ * list's document has replaced the dashboard's, before the app in it has started.
+ */
+async function openStaffOnShift(
+  page: Page,
+  request: APIRequestContext,
+  user: User,
+  onListDocument?: () => void,
+): Promise<void> {
   await setClocks(page, request, user);
   await signIn(page, user);
-  await page.goto('/staff-on-shift');
+  await page.goto('/staff-on-shift', { waitUntil: 'commit' });
+  onListDocument?.();
   await expect(list(page).locator('zel-data-row').first()).toBeVisible();
 }
 
@@ -147,12 +156,15 @@ test.describe('Staff on Shift list', () => {
     });
     expect(rows.length).toBeGreaterThan(1);
 
+    // Counted from the list's own document: the dashboard that sign-in lands on sends a totals request of its own
+    // for its tile, and on a slow machine it is sent before the list's document replaces the dashboard's.
     const requests: string[] = [];
-    page.on('request', (sent) => {
-      const action = /\/api\/StaffOnShift\/(\w+)/.exec(sent.url())?.[1];
-      if (action) requests.push(action);
-    });
-    await openStaffOnShift(page, request, SOS_USERS.figures);
+    await openStaffOnShift(page, request, SOS_USERS.figures, () =>
+      page.on('request', (sent) => {
+        const action = /\/api\/StaffOnShift\/(\w+)/.exec(sent.url())?.[1];
+        if (action) requests.push(action);
+      }),
+    );
 
     await expect(page.locator('zel-header .header__title')).toHaveText('Staff on Shift');
     await expectPanels(list(page), totals);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
 
 import { AnalysisType } from '../../../../api/enums/analysis-type';
 import { StaffOnShiftRowDto } from '../../../../api/models/staff-on-shift-row.dto';
@@ -64,6 +64,9 @@ export class StaffOnShiftComponent {
     this.staffOnShiftService.tryUpdateParametersWithCurrentDate();
     this.staffOnShiftService.parameters$
       .pipe(
+        // A list on its way out (the dashboard clears the parameters as it enters) or hidden under its detail loads
+        // nothing: a return moves to the present, which carries every change made meanwhile.
+        filter(() => this.isVisible || !this.hasEntered),
         tap((parameters) => this.onParameters(parameters)),
         switchMap((parameters) => this.buildGrid(parameters)),
         takeUntilDestroyed(this.destroyRef),
@@ -79,15 +82,15 @@ export class StaffOnShiftComponent {
   }
 
   ionViewWillEnter(): void {
+    this.isVisible = true;
     // The first entry already started at now, in the constructor.
     if (this.hasEntered) {
       this.staffOnShiftService.tryUpdateParametersWithCurrentDate();
     }
     this.hasEntered = true;
-    this.isVisible = true;
   }
 
-  ionViewDidLeave(): void {
+  ionViewWillLeave(): void {
     this.isVisible = false;
   }
 

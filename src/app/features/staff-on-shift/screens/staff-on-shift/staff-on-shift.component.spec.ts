@@ -1,0 +1,156 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable, Subject, defer, delay, of } from 'rxjs';
+
+import { StaffOnShiftClient } from '../../../../api/staff-on-shift.client';
+import { UnitClient } from '../../../../api/unit.client';
+import { I18nService } from '../../../../core/i18n/i18n.service';
+import { APP_RESUME } from '../../../../core/platform/app-resume';
+import { CORE_CONFIG_TOKEN } from '../../../../core/settings/tokens';
+import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
+import { StaffOnShiftModule } from '../../staff-on-shift.module';
+import { StaffOnShiftComponent } from './staff-on-shift.component';
+
+const REGION_FIELD = 3;
+const LEVEL_GROUPS_DELAY = 500;
+const REPLY_DELAY = 20;
+const OPENED_AT = new Date(2026, 11, 26, 11);
+
+type Sent = { name: 'totals' | 'page'; DateFrom: unknown; UnitsFilter: unknown };
+
+/** The list on a backend that answers after a while; a request counts when it is sent, as HTTP does. */
+function setUp(options: { groupedByRegion: boolean }) {
+  const sent: Sent[] = [];
+  const reply =
+    <T>(name: Sent['name'], value: T) =>
+    (body: { DateFrom: unknown; UnitsFilter: unknown }): Observable<T> =>
+      defer(() => {
+        sent.push({ name, DateFrom: body.DateFrom, UnitsFilter: body.UnitsFilter });
+        return of(value);
+      }).pipe(delay(REPLY_DELAY));
+  const resume = new Subject<void>();
+  TestBed.configureTestingModule({
+    imports: [StaffOnShiftModule],
+    providers: [
+      provideRouter([]),
+      { provide: I18nService, useValue: { translate: (key: string) => key, getCurrentCulture: () => 'en' } },
+      { provide: APP_RESUME, useValue: resume },
+      { provide: CORE_CONFIG_TOKEN, useValue: { iconUrl: 'assets/icons/logo.svg' } },
+      {
+        provide: StaffOnShiftClient,
+        useValue: {
+          totalsStaffOnShift: reply('totals', { ClockedIn: 4, Scheduled: 6, Difference: -2 }),
+          staffOnShiftLabor: reply('page', [{ Id: 1, Description: 'Gran Vía', Scheduled: 6, ClockedIn: 4 }]),
+        },
+      },
+      {
+        provide: UnitClient,
+        // The level groups, which title a by-region grid, come late.
+        useValue: {
+          unitsFilter: () => of([{ FieldId: REGION_FIELD, Description: 'Region' }]).pipe(delay(LEVEL_GROUPS_DELAY)),
+        },
+      },
+    ],
+  });
+  const service = TestBed.inject(StaffOnShiftService);
+  if (options.groupedByRegion) {
+    service.setParameters({ LevelGroups: [{ Field: REGION_FIELD, Id: null, Current: true }] });
+  }
+  return { sent, resume, service };
+}
+
+async function settle(fixture: ComponentFixture<StaffOnShiftComponent>, ms = LEVEL_GROUPS_DELAY + REPLY_DELAY) {
+  fixture.detectChanges();
+  await vi.advanceTimersByTimeAsync(ms);
+  fixture.detectChanges();
+  await vi.advanceTimersByTimeAsync(REPLY_DELAY);
+}
+
+const names = (sent: Sent[]) => sent.map((request) => request.name).sort();
+
+describe('Staff on Shift list', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(OPENED_AT);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { grouping: 'business unit', groupedByRegion: false, enterAfter: 0 },
+    { grouping: 'business unit', groupedByRegion: false, enterAfter: LEVEL_GROUPS_DELAY * 2 },
+    { grouping: 'region', groupedByRegion: true, enterAfter: 0 },
+    { grouping: 'region', groupedByRegion: true, enterAfter: LEVEL_GROUPS_DELAY / 2 },
+    { grouping: 'region', groupedByRegion: true, enterAfter: LEVEL_GROUPS_DELAY * 2 },
+  ])(
+    'by $grouping, entered $enterAfter ms after it is made, loads one totals and one page at the present',
+    async ({ groupedByRegion, enterAfter }) => {
+      const { sent } = setUp({ groupedByRegion });
+      const fixture = TestBed.createComponent(StaffOnShiftComponent);
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(enterAfter);
+      fixture.componentInstance.ionViewWillEnter();
+      await settle(fixture);
+
+      expect(names(sent)).toEqual(['page', 'totals']);
+      const [first, second] = sent.map((request) => String(request.DateFrom));
+      expect(first).toBe(second);
+    },
+  );
+
+  it('moves to the present and loads once on each return, and on a resume only while shown', async () => {
+    const { sent, resume } = setUp({ groupedByRegion: true });
+    const fixture = TestBed.createComponent(StaffOnShiftComponent);
+    const list = fixture.componentInstance;
+    list.ionViewWillEnter();
+    await settle(fixture);
+    sent.length = 0;
+
+    list.ionViewWillLeave();
+    resume.next();
+    await settle(fixture);
+    expect(sent).toEqual([]);
+
+    vi.setSystemTime(new Date(OPENED_AT.getTime() + 3600_000));
+    list.ionViewWillEnter();
+    await settle(fixture);
+    expect(names(sent)).toEqual(['page', 'totals']);
+    expect(new Set(sent.map((request) => String(request.DateFrom))).size).toBe(1);
+    expect(String(sent[0].DateFrom)).toContain('12:00');
+    sent.length = 0;
+
+    resume.next();
+    await settle(fixture);
+    expect(names(sent)).toEqual(['page', 'totals']);
+  });
+
+  it('reloads once for a real change of the parameters', async () => {
+    const { sent, service } = setUp({ groupedByRegion: true });
+    const fixture = TestBed.createComponent(StaffOnShiftComponent);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    sent.length = 0;
+
+    service.setParameters({ UnitsFilter: { IsFranchise: true } });
+    await settle(fixture);
+    expect(sent.map(({ name, UnitsFilter }) => ({ name, UnitsFilter }))).toEqual(
+      expect.arrayContaining([
+        { name: 'totals', UnitsFilter: { IsFranchise: true } },
+        { name: 'page', UnitsFilter: { IsFranchise: true } },
+      ]),
+    );
+    expect(sent).toHaveLength(2);
+  });
+
+  it('sends nothing while it leaves for the dashboard, which clears the parameters as it enters', async () => {
+    const { sent, service } = setUp({ groupedByRegion: false });
+    const fixture = TestBed.createComponent(StaffOnShiftComponent);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    sent.length = 0;
+
+    fixture.componentInstance.ionViewWillLeave();
+    service.clearParameters();
+    await settle(fixture);
+    expect(sent).toEqual([]);
+  });
+});
