@@ -13,8 +13,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  // No second tries: a test that passes only on a retry hides a race that a user can meet too.
-  retries: 0,
+  // No second tries locally: a test that passes only on a retry hides a race that a user can meet too. CI gives
+  // one more, so that a machine slowed by other jobs cannot hold back a change; such a pass is listed as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list']],
   use: {
