@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { BENCH_URL } from '../playwright.config';
 
@@ -7,13 +7,19 @@ interface BenchPage {
   scrollLoadsAll(): Promise<number>;
 }
 
-test('the grid loads page after page while it is scrolled to its end, keeping few rows in the page', async ({
-  page,
-}) => {
+/** Opens the kit's bench page; the page's uncaught errors gather in the list returned. */
+async function openBench(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(BENCH_URL);
   await page.waitForFunction(() => 'korvaneBench' in window);
+  return errors;
+}
+
+test('the grid loads page after page while it is scrolled to its end, keeping few rows in the page', async ({
+  page,
+}) => {
+  const errors = await openBench(page);
 
   const held = await page.evaluate(async () => {
     const bench = (window as unknown as { korvaneBench: BenchPage }).korvaneBench;
@@ -28,10 +34,7 @@ test('the grid loads page after page while it is scrolled to its end, keeping fe
 });
 
 test('rows of one to four lines are shown whole, one under the other, all the way to the end', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(BENCH_URL);
-  await page.waitForFunction(() => 'korvaneBench' in window);
+  const errors = await openBench(page);
 
   const layout = async () =>
     page.evaluate(() =>
@@ -80,10 +83,7 @@ test('rows of one to four lines are shown whole, one under the other, all the wa
 test('a pull on the grid, once its first page is drawn, drops the rows loaded and starts again from the top', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(BENCH_URL);
-  await page.waitForFunction(() => 'korvaneBench' in window);
+  const errors = await openBench(page);
   const scrollHeight = () => page.locator('cdk-virtual-scroll-viewport').evaluate((viewport) => viewport.scrollHeight);
 
   const held = await page.evaluate(async () => {
