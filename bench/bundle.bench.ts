@@ -32,8 +32,8 @@ function sizesOf(browserDir: string, files: string[]): Sizes {
 
 /**
  * What the browser must fetch before the app runs: the host page's style sheets and scripts, and every chunk
- * those scripts import statically, however deep. The page's module-preload links are not what is counted: the
- * build writes at most ten of them (the build scripts add the rest), so they need not be the whole first download.
+ * those scripts import statically, however deep. The page's module-preload links are not what is counted: a
+ * code-split build writes at most ten of them, so they need not be the whole first download.
  */
 function initialFiles(browserDir: string): Initial {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');

@@ -21,6 +21,5 @@ function run(command, args) {
 
 run('npx', ['ng', 'build', project, '--configuration', configuration, ...options]);
 if (project === 'korvane') {
-  run('node', ['scripts/preload-first-download.mjs', 'dist/korvane/browser']);
   run('node', ['scripts/preload-language-pack.mjs', 'dist/korvane/browser']);
 }
