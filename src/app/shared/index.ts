@@ -58,6 +58,8 @@ export { CategoryContractSelectsComponent } from './category-contract-selects/ca
 export { CategoryContractSelectsModule } from './category-contract-selects/category-contract-selects.module';
 export { LevelGroupModalComponent } from './level-group-modal/level-group-modal.component';
 export { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
+export type { GridState } from './list-screen/analysis-grid-state';
+export { analysisGridState, analysisLabel } from './list-screen/analysis-grid-state';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
 
 import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
 import { AbsenceGridRowDto } from '../../../../api/models/absence-grid-row.dto';
@@ -22,8 +22,11 @@ import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
 import {
+  GridState,
   ListScreenModals,
   MasterService,
+  analysisGridState,
+  analysisLabel,
   ParametersService,
   isEmptyUnitsFilter,
   levelGroupTitle,
@@ -35,6 +38,7 @@ import { AbsenceService } from '../../absence.service';
 import { AbsenceCellComponent } from '../../cells/absence-cell.component';
 import { AbsenceParametersModalComponent } from '../../modals/absence-parameters/absence-parameters-modal.component';
 
+type AbsenceGridState = GridState<AbsenceGridRowDto, AbsenceParameters>;
 /** The floating button's entries, in the order offered. */
 export enum AbsencesOptions {
   AbsenceRequests = 'AbsenceRequests',
@@ -45,11 +49,6 @@ export enum AbsencesOptions {
 }
 
 /** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
-interface GridState {
-  configuration: GridConfiguration<AbsenceGridRowDto>;
-  filters: AbsenceParameters;
-}
-
 /**
  * The options offered for a filter: the group level only for a by-unit analysis, the requests once there are any,
  * creation only with the right to create.
@@ -89,7 +88,7 @@ export class AbsenceComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly totals = signal<AbsenceTotals | null>(null);
-  readonly grid = signal<GridState | null>(null);
+  readonly grid = signal<AbsenceGridState | null>(null);
   readonly options = signal<FabOption[]>([]);
   readonly filterApplied = signal(false);
 
@@ -225,28 +224,18 @@ export class AbsenceComponent {
     }
   }
 
-  private buildGrid(parameters: AbsenceParameters): Observable<GridState> {
-    return this.groupingName(parameters).pipe(
-      map((title) => ({ configuration: this.buildConfiguration(parameters, title), filters: parameters })),
-      // The grid keeps its previous configuration; the failure still goes to the app's error handling.
-      catchError((error: unknown) => {
-        this.errorHandler.handleError(error);
-        return EMPTY;
-      }),
+  private buildGrid(parameters: AbsenceParameters): Observable<AbsenceGridState> {
+    const analysis = analysisLabel(this.parametersService.getAnalysisAbsence(), parameters.TypeOfAnalysis);
+    const title$ =
+      parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT
+        ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
+        : analysis;
+    return analysisGridState(
+      title$,
+      parameters,
+      (title) => this.buildConfiguration(parameters, title),
+      this.errorHandler,
     );
-  }
-
-  private groupingName(parameters: AbsenceParameters): Observable<string> {
-    const analysis = this.analysisLabel(parameters.TypeOfAnalysis);
-    return parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT
-      ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
-      : analysis;
-  }
-
-  private analysisLabel(analysis: AbsenceAnalysisType): Observable<string> {
-    return this.parametersService
-      .getAnalysisAbsence()
-      .pipe(map((options) => options.find((option) => option.value === analysis)?.label ?? ''));
   }
 
   private buildConfiguration(parameters: AbsenceParameters, title: string): GridConfiguration<AbsenceGridRowDto> {

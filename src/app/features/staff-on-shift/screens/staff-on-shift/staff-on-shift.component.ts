@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, filter, switchMap, tap } from 'rxjs';
 
 import { AnalysisType } from '../../../../api/enums/analysis-type';
 import { StaffOnShiftRowDto } from '../../../../api/models/staff-on-shift-row.dto';
@@ -11,6 +11,7 @@ import { APP_RESUME } from '../../../../core/platform/app-resume';
 import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
+import { GridState, analysisGridState, analysisLabel } from '../../../../shared/list-screen/analysis-grid-state';
 import { ListScreenModals } from '../../../../shared/list-screen/list-screen-modals.service';
 import { levelGroupTitle } from '../../../../shared/master-data/level-group-title';
 import { MasterService } from '../../../../shared/master-data/master.service';
@@ -25,11 +26,6 @@ import { DiffCellComponent } from '../../cells/diff-cell.component';
 import { StaffOnShiftParametersModalComponent } from '../../modals/parameters-modal/staff-on-shift-parameters-modal.component';
 
 /** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
-interface GridState {
-  configuration: GridConfiguration<StaffOnShiftRowDto>;
-  filters: StaffOnShiftParameters;
-}
-
 /** Who is working now, or at a chosen instant, per unit, level group, workstation, category or contract. */
 @Component({
   selector: 'app-staff-on-shift',
@@ -51,7 +47,7 @@ export class StaffOnShiftComponent {
 
   unitFilters: UnitsFilterDto = {};
   readonly summary$ = signal<Observable<StaffOnShiftSummary>>(EMPTY);
-  readonly grid = signal<GridState | null>(null);
+  readonly grid = signal<GridState<StaffOnShiftRowDto, StaffOnShiftParameters> | null>(null);
   readonly options = signal<FabOption[]>([]);
   readonly filterApplied = signal(false);
 
@@ -132,28 +128,20 @@ export class StaffOnShiftComponent {
     return this.listScreenModals.translated(entries);
   }
 
-  private buildGrid(parameters: StaffOnShiftParameters): Observable<GridState> {
-    return this.analysisTitle(parameters).pipe(
-      map((title) => ({ configuration: this.buildConfiguration(parameters, title), filters: parameters })),
-      // The grid keeps its previous configuration; the failure still goes to the app's error handling.
-      catchError((error: unknown) => {
-        this.errorHandler.handleError(error);
-        return EMPTY;
-      }),
+  private buildGrid(
+    parameters: StaffOnShiftParameters,
+  ): Observable<GridState<StaffOnShiftRowDto, StaffOnShiftParameters>> {
+    const analysis = analysisLabel(this.parametersService.getAnalysis(), parameters.TypeOfAnalysis);
+    const title$ =
+      parameters.TypeOfAnalysis === AnalysisType.UNIT
+        ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
+        : analysis;
+    return analysisGridState(
+      title$,
+      parameters,
+      (title) => this.buildConfiguration(parameters, title),
+      this.errorHandler,
     );
-  }
-
-  private analysisTitle(parameters: StaffOnShiftParameters): Observable<string> {
-    const analysis = this.analysisLabel(parameters.TypeOfAnalysis);
-    return parameters.TypeOfAnalysis === AnalysisType.UNIT
-      ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
-      : analysis;
-  }
-
-  private analysisLabel(analysis: AnalysisType): Observable<string> {
-    return this.parametersService
-      .getAnalysis()
-      .pipe(map((options) => options.find((option) => option.value === analysis)?.label ?? ''));
   }
 
   private buildConfiguration(parameters: StaffOnShiftParameters, title: string): GridConfiguration<StaffOnShiftRowDto> {
