@@ -57,7 +57,6 @@ async function screenOption(screen: Locator, name: string): Promise<void> {
 async function checkModal(page: Page, selector: string, exclude: A11yExclusion[]): Promise<void> {
   const modal = page.locator(`ion-modal.show-modal ${selector}`);
   await expect(modal).toBeVisible();
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await expectNoSeriousA11yViolations(page, exclude);
   await modal.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.locator(selector)).toHaveCount(0);

@@ -136,10 +136,6 @@ async function expectRows(page: Page, rows: Row[]) {
 }
 
 /** Waits for the overlays' animations to end: a half-faded modal reads as low-contrast text. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
 function headerRow(page: Page): Locator {
   return list(page).locator('zel-header-row');
 }
@@ -185,7 +181,6 @@ test.describe('Staff on Shift list', () => {
     await chooseFabEntry(list(page), 'Group by');
     const groupBy = page.locator('app-level-group-modal');
     await groupBy.getByRole('button', { name: 'Region' }).click();
-    await settled(page);
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
     await groupBy.getByRole('button', { name: 'Accept' }).click();
     await expect(headerRow(page)).toContainText('Region');
@@ -194,7 +189,6 @@ test.describe('Staff on Shift list', () => {
     await chooseFabEntry(list(page), 'Parameters');
     const parameters = page.locator('app-parameters-modal');
     await expect(parameters.locator('zel-modal-header')).toContainText('Parameters');
-    await settled(page);
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
     await parameters.locator('zel-select').first().click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Category' }).click();
@@ -364,7 +358,6 @@ test.describe('Staff on Shift detail and comments', () => {
     const modal = page.locator('app-comments-modal');
     await expect(modal.locator('zel-message')).toHaveCount(1);
     await expect(modal.locator('zel-message')).toContainText('Ortega Vidal, Ana');
-    await settled(page);
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);

@@ -53,16 +53,24 @@ export async function expectNoSeriousA11yViolations(page: Page, exclude: A11yExc
 
 /**
  * Waits for the page's finite animations (a modal sliding in, a toast fading) to end: colours read mid-fade are
- * not the colours a user reads. Endless ones, such as spinners, are left running.
+ * not the colours a user reads. Endless ones, such as spinners, are left running. Ionic runs its overlays'
+ * animations inside their shadow roots, which the document's own list leaves out, so every open root is asked.
  */
 async function settleAnimations(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
+    () => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < roots.length; i++) {
+        for (const element of roots[i].querySelectorAll('*')) {
+          if (element.shadowRoot) roots.push(element.shadowRoot);
+        }
+      }
+      return roots
+        .flatMap((root) => root.getAnimations())
         .every(
           (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
+        );
+    },
     undefined,
     { timeout: 5_000 },
   );
