@@ -16,7 +16,7 @@ import type { EChartsType } from 'echarts/core';
 import { LegendItem } from '../legend/legend-item';
 import { ChartConfiguration, ChartData } from './chart-data';
 import { CHART_FACTORY } from './chart-factory.token';
-import type { ChartFactory } from './echarts-setup';
+import type { ChartFactory, ChartSize, SizedChartFactory } from './echarts-setup';
 
 /**
  * The life of a donut or gauge: rebuilt from scratch on each new `data`, drawn only once its element has
@@ -40,11 +40,12 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
 
   private readonly zone = inject(NgZone);
   private readonly errorHandler = inject(ErrorHandler);
-  private chartFactory: ChartFactory | null = null;
+  private chartFactory: SizedChartFactory | null = null;
   private destroyed = false;
   private chart: EChartsType | null = null;
   private resizeObserver?: ResizeObserver;
-  private hasSize = false;
+  /** The element's size as the observer last reported it; null until it has one. */
+  private size: ChartSize | null = null;
   private resizeFrame = 0;
 
   /** Whether the legend writes each value in its category's colour. */
@@ -101,12 +102,12 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
   }
 
   private onResize({ width, height }: DOMRectReadOnly): void {
-    this.hasSize = width > 0 && height > 0;
-    if (!this.hasSize) {
+    this.size = width > 0 && height > 0 ? { width, height } : null;
+    if (!this.size) {
       return;
     }
     if (this.chart) {
-      this.chart.resize();
+      this.chart.resize(this.size);
     } else {
       this.rebuild();
     }
@@ -115,10 +116,11 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
   private rebuild(): void {
     this.disposeChart();
     const factory = this.chartFactory;
+    const size = this.size;
     // Without data a chart would draw nothing: the empty block stands in for it until the reply comes.
-    if (factory && this.hasSize && !this.noData && this.data) {
+    if (factory && size && !this.noData && this.data) {
       this.zone.runOutsideAngular(() => {
-        this.chart = this.buildChart(this.chartElement.nativeElement, factory);
+        this.chart = this.buildChart(this.chartElement.nativeElement, (element) => factory(element, size));
       });
     }
   }

@@ -9,7 +9,7 @@ import { FakeChart, fakeChartFactory } from '../testing/fake-chart';
 import { FakeResizeObserver } from '../testing/fake-resize-observer';
 import { ChartConfiguration, ChartData } from './chart-data';
 import { CHART_FACTORY } from './chart-factory.token';
-import type { ChartFactory } from './echarts-setup';
+import type { SizedChartFactory } from './echarts-setup';
 
 const configuration: ChartConfiguration = { colors: { Working: 'success', Projected: 'warning' } };
 const someData: ChartData = { center: '3', items: [{ category: 'Working', label: 'Working', value: 3, full: 5 }] };
@@ -118,11 +118,12 @@ describe.each([
     expect(blockHidden()).toBe(false);
   });
 
-  it('draws only once its element has a size', async () => {
+  it('draws only once its element has a size, at that size', async () => {
     show(someData);
     expect(charts).toEqual([]);
     await resize(200, 100);
     expect(charts.length).toBe(1);
+    expect([charts[0].getWidth(), charts[0].getHeight()]).toEqual([200, 100]);
     expect(charts[0].setOption).toHaveBeenCalled();
   });
 
@@ -142,7 +143,7 @@ describe.each([
     await resize(200, 100);
     await resize(300, 150);
     expect(charts.length).toBe(1);
-    expect(charts[0].resize).toHaveBeenCalled();
+    expect(charts[0].resize).toHaveBeenCalledWith({ width: 300, height: 150 });
   });
 
   it(`writes legend values ${coloured ? 'in their category colour' : 'in the text colour'}`, () => {
@@ -165,7 +166,7 @@ describe('a chart whose drawing library is still loading', () => {
     FakeResizeObserver.instances.length = 0;
     const fake = fakeChartFactory();
     charts = fake.charts;
-    const loading = new Promise<ChartFactory>((resolve) => (finishLoading = () => resolve(fake.factory)));
+    const loading = new Promise<SizedChartFactory>((resolve) => (finishLoading = () => resolve(fake.factory)));
     TestBed.configureTestingModule({
       imports: [HostModule],
       providers: [

@@ -16,8 +16,21 @@ registerTheme(CHART_THEME, {
   textStyle: { fontFamily: 'Montserrat, sans-serif' },
 });
 
+/** The size a chart is drawn at: its element's content box, as last observed. */
+export interface ChartSize {
+  width: number;
+  height: number;
+}
+
 /** Creates a chart in an element; the builders take one so they can be exercised without a canvas. */
 export type ChartFactory = (element: HTMLElement) => EChartsType;
 
-/** The charting facility's own factory, with the app's chart theme. */
-export const createEChart: ChartFactory = (element) => init(element, CHART_THEME, { renderer: 'canvas' });
+/** Creates a chart in an element at a size the caller already knows. */
+export type SizedChartFactory = (element: HTMLElement, size: ChartSize) => EChartsType;
+
+/**
+ * The charting facility's own factory, with the app's chart theme. Given the size, the facility does not
+ * measure the element, which in the middle of a page's first render would force the whole page's layout.
+ */
+export const createEChart: SizedChartFactory = (element, size) =>
+  init(element, CHART_THEME, { renderer: 'canvas', ...size });

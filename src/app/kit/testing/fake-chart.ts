@@ -1,7 +1,7 @@
 import { EChartsType } from 'echarts/core';
 import { vi } from 'vitest';
 
-import { ChartFactory } from '../charts/echarts-setup';
+import { SizedChartFactory } from '../charts/echarts-setup';
 
 /** A chart that records what it was given instead of drawing on a canvas. */
 export function fakeChart(width = 200, height = 100) {
@@ -17,10 +17,10 @@ export function fakeChart(width = 200, height = 100) {
 export type FakeChart = ReturnType<typeof fakeChart>;
 
 /** A chart factory that hands out fake charts and keeps them, newest last. */
-export function fakeChartFactory(): { factory: ChartFactory; charts: FakeChart[] } {
+export function fakeChartFactory(): { factory: SizedChartFactory; charts: FakeChart[] } {
   const charts: FakeChart[] = [];
-  const factory: ChartFactory = () => {
-    const chart = fakeChart();
+  const factory: SizedChartFactory = (_element, { width, height }) => {
+    const chart = fakeChart(width, height);
     charts.push(chart);
     return chart as unknown as EChartsType;
   };
