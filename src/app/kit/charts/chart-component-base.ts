@@ -15,13 +15,14 @@ import type { EChartsType } from 'echarts/core';
 
 import { LegendItem } from '../legend/legend-item';
 import { ChartConfiguration, ChartData } from './chart-data';
+import { ChartDrawQueue } from './chart-draw-queue';
 import { CHART_FACTORY } from './chart-factory.token';
 import type { ChartFactory, ChartSize, SizedChartFactory } from './echarts-setup';
 
 /**
  * The life of a donut or gauge: rebuilt from scratch on each new `data`, drawn only once its element has
- * a size (a chart created during a page transition measures NaN) and there is `data` to draw, resized with its
- * element, disposed on destroy.
+ * a size (a chart created during a page transition measures NaN) and there is `data` to draw, in its turn among
+ * the screen's charts, resized with its element, disposed on destroy.
  */
 @Directive()
 export abstract class ChartComponentBase implements OnChanges, AfterViewInit, OnDestroy {
@@ -40,6 +41,9 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
 
   private readonly zone = inject(NgZone);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly drawQueue = inject(ChartDrawQueue);
+  /** Takes the queued drawing back, while it waits for its turn. */
+  private cancelDrawing: (() => void) | null = null;
   private chartFactory: SizedChartFactory | null = null;
   private destroyed = false;
   private chart: EChartsType | null = null;
@@ -119,13 +123,18 @@ export abstract class ChartComponentBase implements OnChanges, AfterViewInit, On
     const size = this.size;
     // Without data a chart would draw nothing: the empty block stands in for it until the reply comes.
     if (factory && size && !this.noData && this.data) {
-      this.zone.runOutsideAngular(() => {
-        this.chart = this.buildChart(this.chartElement.nativeElement, (element) => factory(element, size));
+      this.cancelDrawing = this.drawQueue.add(() => {
+        this.cancelDrawing = null;
+        this.zone.runOutsideAngular(() => {
+          this.chart = this.buildChart(this.chartElement.nativeElement, (element) => factory(element, size));
+        });
       });
     }
   }
 
   private disposeChart(): void {
+    this.cancelDrawing?.();
+    this.cancelDrawing = null;
     this.chart?.dispose();
     this.chart = null;
   }

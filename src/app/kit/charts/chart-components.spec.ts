@@ -15,6 +15,11 @@ const configuration: ChartConfiguration = { colors: { Working: 'success', Projec
 const someData: ChartData = { center: '3', items: [{ category: 'Working', label: 'Working', value: 3, full: 5 }] };
 const empty: ChartData = { items: [] };
 
+/** Waits for the task in which a queued chart is drawn: after the next frame is painted. */
+function drawn(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
+}
+
 @Component({
   selector: 'app-donut-host',
   standalone: false,
@@ -70,10 +75,16 @@ describe.each([
     detectHostChanges(fixture);
   }
 
-  /** Reports a size to the charts and waits for the frame in which they act on it. */
+  /** Reports a size to the charts and waits until a chart it let draw is drawn. */
   async function resize(width: number, height: number): Promise<void> {
     FakeResizeObserver.resizeAll(width, height);
     await new Promise((resolve) => requestAnimationFrame(resolve));
+    await drawn();
+  }
+
+  async function showAndDraw(data: ChartData | null): Promise<void> {
+    show(data);
+    await drawn();
   }
 
   function noDataShown(): boolean {
@@ -110,7 +121,7 @@ describe.each([
     show(null);
     await resize(200, 100);
     expect(charts).toEqual([]);
-    show(someData);
+    await showAndDraw(someData);
     expect(charts.length).toBe(1);
     show(null);
     expect(charts[0].dispose).toHaveBeenCalled();
@@ -130,12 +141,24 @@ describe.each([
   it('disposes the chart before each rebuild and when destroyed', async () => {
     show(someData);
     await resize(200, 100);
-    show({ items: [...someData.items] });
+    await showAndDraw({ items: [...someData.items] });
     expect(charts[0].dispose).toHaveBeenCalled();
     const [, second] = charts;
     expect(second.setOption).toHaveBeenCalled();
     fixture.destroy();
     expect(second.dispose).toHaveBeenCalled();
+  });
+
+  it.each([
+    { left: 'its data went', leave: () => show(null) },
+    { left: 'it was destroyed', leave: () => fixture.destroy() },
+  ])('never draws a chart when $left before its turn', async ({ leave }) => {
+    show(someData);
+    FakeResizeObserver.resizeAll(200, 100);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    leave();
+    await drawn();
+    expect(charts).toEqual([]);
   });
 
   it('resizes the chart it holds instead of rebuilding it', async () => {
@@ -191,6 +214,7 @@ describe('a chart whose drawing library is still loading', () => {
     }
     finishLoading();
     await Promise.resolve();
+    await drawn();
   }
 
   it('shows its legend at once and draws as soon as the library arrives', async () => {

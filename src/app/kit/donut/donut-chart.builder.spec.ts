@@ -66,6 +66,6 @@ describe('DonutChartBuilder', () => {
     const { chart, builder } = build(data);
     const drawn: EChartsType = builder.get();
     expect(drawn).toBe(chart);
-    expect(chart.setOption).toHaveBeenCalledWith(builder.option, true);
+    expect(chart.setOption).toHaveBeenCalledWith(builder.option, { notMerge: true, lazyUpdate: true });
   });
 });

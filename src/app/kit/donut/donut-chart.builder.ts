@@ -44,7 +44,7 @@ export class DonutChartBuilder extends ConditionalBuilder<DonutChartBuilder> {
 
   /** The chart, drawn from what the chain added. */
   get(): EChartsType {
-    this.chart.setOption(this.option, true);
+    this.chart.setOption(this.option, { notMerge: true, lazyUpdate: true });
     return this.chart;
   }
 

@@ -123,7 +123,7 @@ export class GaugeChartBuilder extends ConditionalBuilder<GaugeChartBuilder> {
 
   /** The chart, drawn from what the chain added. */
   get(): EChartsType {
-    this.chart.setOption(this.option, true);
+    this.chart.setOption(this.option, { notMerge: true, lazyUpdate: true });
     return this.chart;
   }
 }
