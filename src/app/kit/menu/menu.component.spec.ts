@@ -28,7 +28,13 @@ const ana: UserInfoDto = {
   NumOperators: 2,
 };
 
-function setUp(userInfo: Observable<UserInfoDto | null>, options: MenuOption[] = []) {
+/** Emits the menu's own events for a slide, as it does when it opens or closes. */
+function slide(element: HTMLElement, ...events: string[]): void {
+  events.forEach((name) => element.querySelector('ion-menu')!.dispatchEvent(new CustomEvent(name)));
+}
+
+/** A menu, opened and closed once unless `opened` is false, so its entries are drawn. */
+function setUp(userInfo: Observable<UserInfoDto | null>, options: MenuOption[] = [], { opened = true } = {}) {
   const steps: string[] = [];
   let menuClosed: () => void = () => undefined;
   const close = vi.fn(
@@ -66,6 +72,10 @@ function setUp(userInfo: Observable<UserInfoDto | null>, options: MenuOption[] =
   fixture.componentRef.setInput('options', options);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
+  if (opened) {
+    slide(element, 'ionWillOpen', 'ionDidOpen', 'ionWillClose', 'ionDidClose');
+    fixture.detectChanges();
+  }
   return {
     fixture,
     element,
@@ -196,6 +206,18 @@ describe('MenuComponent', () => {
   });
 
   describe('entries', () => {
+    it('are drawn from the first opening of the menu on', () => {
+      const { fixture, element, rows } = setUp(NEVER, entries, { opened: false });
+      expect(rows()).toEqual([]);
+
+      slide(element, 'ionWillOpen');
+      fixture.detectChanges();
+      expect(rows()).toEqual(['Dashboard', 'Rotas', 'About', 'Exit']);
+      slide(element, 'ionDidOpen', 'ionWillClose', 'ionDidClose');
+      fixture.detectChanges();
+      expect(rows()).toEqual(['Dashboard', 'Rotas', 'About', 'Exit']);
+    });
+
     it('runs an action entry only once the menu has closed', async () => {
       const { element, steps, closeMenu } = setUp(NEVER, [
         { name: 'Exit', icon: 'power', onClick: () => void steps.push('exit') },
@@ -228,8 +250,6 @@ describe('MenuComponent', () => {
 
   // The menu ignores a close, its toggle's included, while it slides; these stand in for its own events.
   describe('a tap while the menu slides', () => {
-    const slide = (element: HTMLElement, ...events: string[]) =>
-      events.forEach((name) => element.querySelector('ion-menu')!.dispatchEvent(new CustomEvent(name)));
     const row = (element: HTMLElement, name: string) =>
       Array.from(element.querySelectorAll<HTMLElement>('.menu__option')).find(
         (option) => option.textContent?.trim() === name,

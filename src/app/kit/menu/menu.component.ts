@@ -51,6 +51,12 @@ export class MenuComponent {
   operatorInfo?: OperatorInfo;
   userInfoLoaded = false;
 
+  /**
+   * Whether the entries are drawn: from the menu's first opening on. Until then nobody sees them, and drawing
+   * them with the first page after sign-in would hold that page up.
+   */
+  entriesShown = false;
+
   /** The user row; the operator bar is set in the same step, so both appear together. */
   readonly userInfo$: Observable<UserRow> = inject(UserClient)
     .userInfo()
@@ -73,6 +79,7 @@ export class MenuComponent {
   }
 
   menuStateChanged(state: MenuState): void {
+    this.entriesShown ||= state === 'opening';
     this.menuState$.next(state);
   }
 
