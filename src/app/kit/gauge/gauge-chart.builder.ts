@@ -15,6 +15,8 @@ type AxisOption = Record<string, unknown>;
 // A full turn that starts at the lower right (45° clockwise from three o'clock).
 const START_ANGLE = -45;
 const HIDDEN = { show: false };
+// Every category: with the default, automatic interval the facility measures the hidden labels' text to choose one.
+const HIDDEN_FOR_EVERY_CATEGORY = { show: false, interval: 0 };
 
 /** Builds the concentric progress rings of `zel-gauge`; the chart is drawn when `get()` hands it over. */
 export class GaugeChartBuilder extends ConditionalBuilder<GaugeChartBuilder> {
@@ -47,8 +49,8 @@ export class GaugeChartBuilder extends ConditionalBuilder<GaugeChartBuilder> {
     this.categoryAxis = {
       type: 'category',
       axisLine: HIDDEN,
-      axisTick: HIDDEN,
-      axisLabel: HIDDEN,
+      axisTick: HIDDEN_FOR_EVERY_CATEGORY,
+      axisLabel: HIDDEN_FOR_EVERY_CATEGORY,
       splitLine: HIDDEN,
     };
     return this;
