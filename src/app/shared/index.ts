@@ -41,7 +41,6 @@ export type {
 } from '../api';
 
 export type { GroupIds } from './master-data/master.service';
-export { levelGroupTitle } from './master-data/level-group-title';
 export { MasterService } from './master-data/master.service';
 export { ParametersService, mapToSelectType } from './master-data/parameters.service';
 
@@ -59,7 +58,7 @@ export { CategoryContractSelectsModule } from './category-contract-selects/categ
 export { LevelGroupModalComponent } from './level-group-modal/level-group-modal.component';
 export { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
 export type { GridState } from './list-screen/analysis-grid-state';
-export { analysisGridState, analysisLabel } from './list-screen/analysis-grid-state';
+export { analysisColumnTitle, analysisGridState } from './list-screen/analysis-grid-state';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';

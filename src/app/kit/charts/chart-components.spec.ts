@@ -5,7 +5,7 @@ import { detectHostChanges } from '../../core/testing/detect-host-changes';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { DonutModule } from '../donut/donut.module';
 import { GaugeModule } from '../gauge/gauge.module';
-import { FakeChart, fakeChartFactory } from '../testing/fake-chart';
+import { FakeChart, fakeChartFactory, nextChartDrawing } from '../testing/fake-chart';
 import { FakeResizeObserver } from '../testing/fake-resize-observer';
 import { ChartConfiguration, ChartData } from './chart-data';
 import { CHART_FACTORY } from './chart-factory.token';
@@ -14,11 +14,6 @@ import type { SizedChartFactory } from './echarts-setup';
 const configuration: ChartConfiguration = { colors: { Working: 'success', Projected: 'warning' } };
 const someData: ChartData = { center: '3', items: [{ category: 'Working', label: 'Working', value: 3, full: 5 }] };
 const empty: ChartData = { items: [] };
-
-/** Waits for the task in which a queued chart is drawn: after the next frame is painted. */
-function drawn(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
-}
 
 @Component({
   selector: 'app-donut-host',
@@ -79,12 +74,12 @@ describe.each([
   async function resize(width: number, height: number): Promise<void> {
     FakeResizeObserver.resizeAll(width, height);
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    await drawn();
+    await nextChartDrawing();
   }
 
   async function showAndDraw(data: ChartData | null): Promise<void> {
     show(data);
-    await drawn();
+    await nextChartDrawing();
   }
 
   function noDataShown(): boolean {
@@ -157,7 +152,7 @@ describe.each([
     FakeResizeObserver.resizeAll(200, 100);
     await new Promise((resolve) => requestAnimationFrame(resolve));
     leave();
-    await drawn();
+    await nextChartDrawing();
     expect(charts).toEqual([]);
   });
 
@@ -214,7 +209,7 @@ describe('a chart whose drawing library is still loading', () => {
     }
     finishLoading();
     await Promise.resolve();
-    await drawn();
+    await nextChartDrawing();
   }
 
   it('shows its legend at once and draws as soon as the library arrives', async () => {

@@ -1,12 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { nextChartDrawing } from '../testing/fake-chart';
 import { ChartDrawQueue } from './chart-draw-queue';
-
-/** Waits for the task in which the queue draws its next chart. */
-function nextDrawing(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
-}
 
 describe('ChartDrawQueue', () => {
   let queue: ChartDrawQueue;
@@ -23,9 +19,9 @@ describe('ChartDrawQueue', () => {
     queue.add(() => drawn.push('gauge'));
     queue.add(() => drawn.push('donut'));
     expect(drawn).toEqual([]);
-    await nextDrawing();
+    await nextChartDrawing();
     expect(drawn).toEqual(['gauge']);
-    await nextDrawing();
+    await nextChartDrawing();
     expect(drawn).toEqual(['gauge', 'donut']);
   });
 
@@ -34,8 +30,8 @@ describe('ChartDrawQueue', () => {
     const cancel = queue.add(() => drawn.push('gauge'));
     queue.add(() => drawn.push('donut'));
     cancel();
-    await nextDrawing();
-    await nextDrawing();
+    await nextChartDrawing();
+    await nextChartDrawing();
     expect(drawn).toEqual(['donut']);
   });
 
@@ -46,8 +42,8 @@ describe('ChartDrawQueue', () => {
       throw failure;
     });
     queue.add(() => drawn.push('donut'));
-    await nextDrawing();
-    await nextDrawing();
+    await nextChartDrawing();
+    await nextChartDrawing();
     expect(handleError).toHaveBeenCalledWith(failure);
     expect(drawn).toEqual(['donut']);
   });

@@ -26,3 +26,8 @@ export function fakeChartFactory(): { factory: SizedChartFactory; charts: FakeCh
   };
   return { factory, charts };
 }
+
+/** Waits past the task in which the chart queue draws its next chart: after the next frame is painted. */
+export function nextChartDrawing(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
+}

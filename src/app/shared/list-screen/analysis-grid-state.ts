@@ -1,8 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { EMPTY, Observable, catchError, map } from 'rxjs';
 
+import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
 import { GridConfiguration } from '../../kit/grid/grid-configuration';
 import { SelectOption } from '../../kit/select/select-option';
+import { levelGroupTitle } from '../master-data/level-group-title';
 
 /** A grid's configuration with the filters it was built for: replaced together, so a change loads the grid once. */
 export interface GridState<Row extends object, Filters> {
@@ -11,8 +13,27 @@ export interface GridState<Row extends object, Filters> {
 }
 
 /** The label an analysis has among the options of its select; empty when it is not offered. */
-export function analysisLabel<T>(options$: Observable<SelectOption<T>[]>, analysis: T): Observable<string> {
+function analysisLabel<T>(options$: Observable<SelectOption<T>[]>, analysis: T): Observable<string> {
   return options$.pipe(map((options) => options.find((option) => option.value === analysis)?.label ?? ''));
+}
+
+/** The level group a by-unit analysis groups its rows by, among the level groups on offer. */
+export interface AnalysisGrouping {
+  readonly groups$: Observable<UnitFilterFieldDto[]>;
+  readonly field: number | undefined;
+}
+
+/**
+ * The title of a list screen's first column: the name of the level group its rows are grouped by when there is
+ * a `grouping`, else (and for a group no longer offered) the analysis's label.
+ */
+export function analysisColumnTitle<T>(
+  options$: Observable<SelectOption<T>[]>,
+  analysis: T,
+  grouping: AnalysisGrouping | null,
+): Observable<string> {
+  const label$ = analysisLabel(options$, analysis);
+  return grouping ? levelGroupTitle(grouping.groups$, grouping.field, label$) : label$;
 }
 
 /**

@@ -26,10 +26,9 @@ import {
   ListScreenModals,
   MasterService,
   analysisGridState,
-  analysisLabel,
+  analysisColumnTitle,
   ParametersService,
   isEmptyUnitsFilter,
-  levelGroupTitle,
 } from '../../../../shared';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
@@ -225,11 +224,13 @@ export class AbsenceComponent {
   }
 
   private buildGrid(parameters: AbsenceParameters): Observable<AbsenceGridState> {
-    const analysis = analysisLabel(this.parametersService.getAnalysisAbsence(), parameters.TypeOfAnalysis);
-    const title$ =
+    const title$ = analysisColumnTitle(
+      this.parametersService.getAnalysisAbsence(),
+      parameters.TypeOfAnalysis,
       parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT
-        ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
-        : analysis;
+        ? { groups$: this.masterService.getGroups(), field: parameters.LevelGroups[0]?.Field }
+        : null,
+    );
     return analysisGridState(
       title$,
       parameters,

@@ -11,9 +11,8 @@ import { APP_RESUME } from '../../../../core/platform/app-resume';
 import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { GridState, analysisGridState, analysisLabel } from '../../../../shared/list-screen/analysis-grid-state';
+import { GridState, analysisColumnTitle, analysisGridState } from '../../../../shared/list-screen/analysis-grid-state';
 import { ListScreenModals } from '../../../../shared/list-screen/list-screen-modals.service';
-import { levelGroupTitle } from '../../../../shared/master-data/level-group-title';
 import { MasterService } from '../../../../shared/master-data/master.service';
 import { ParametersService } from '../../../../shared/master-data/parameters.service';
 import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
@@ -131,11 +130,13 @@ export class StaffOnShiftComponent {
   private buildGrid(
     parameters: StaffOnShiftParameters,
   ): Observable<GridState<StaffOnShiftRowDto, StaffOnShiftParameters>> {
-    const analysis = analysisLabel(this.parametersService.getAnalysis(), parameters.TypeOfAnalysis);
-    const title$ =
+    const title$ = analysisColumnTitle(
+      this.parametersService.getAnalysis(),
+      parameters.TypeOfAnalysis,
       parameters.TypeOfAnalysis === AnalysisType.UNIT
-        ? levelGroupTitle(this.masterService.getGroups(), parameters.LevelGroups[0]?.Field, analysis)
-        : analysis;
+        ? { groups$: this.masterService.getGroups(), field: parameters.LevelGroups[0]?.Field }
+        : null,
+    );
     return analysisGridState(
       title$,
       parameters,
