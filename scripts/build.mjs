@@ -20,6 +20,8 @@ function run(command, args) {
 }
 
 run('npx', ['ng', 'build', project, '--configuration', configuration, ...options]);
+// The app's own start-up steps: the device language's pack preloaded, the first download compiled eagerly.
 if (project === 'korvane') {
   run('node', ['scripts/preload-language-pack.mjs', 'dist/korvane/browser']);
+  run('node', ['scripts/compile-hints.mjs', 'dist/korvane/browser']);
 }
