@@ -1,22 +1,22 @@
 // Time from navigation to the first usable control, with the CPU throttled 4× on a phone-sized screen:
 // Korvane's login form against the blank Ionic app's button, median of nine cold runs each, taken in turns so that
 // a busy spell of the machine falls on both alike.
-import { chromium, devices, Page } from '@playwright/test';
+import { chromium, devices } from '@playwright/test';
 
-import { CHROMIUM, CHROMIUM_ARGS, median, ratio, run, serve } from './support.js';
+import { CHROMIUM, CHROMIUM_ARGS, median, noteReadyFrame, ratio, readyFrame, run, serve, shown } from './support.js';
 
 const RUNS = 9;
 
-async function timeToReady(origin: string, path: string, ready: (page: Page) => Promise<void>): Promise<number> {
+async function timeToReady(origin: string, path: string, ready: string): Promise<number> {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
+    await noteReadyFrame(page, ready);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(origin + path, { waitUntil: 'commit' });
-    await ready(page);
-    return await page.evaluate(() => performance.now());
+    return await readyFrame(page);
   } finally {
     await browser.close();
   }
@@ -25,7 +25,8 @@ async function timeToReady(origin: string, path: string, ready: (page: Page) => 
 interface Target {
   staticDir: string;
   path: string;
-  ready: (page: Page) => Promise<void>;
+  /** Page-side condition (expression text) that holds once the first control is usable. */
+  ready: string;
 }
 
 async function measure(targets: Target[]): Promise<number[][]> {
@@ -50,13 +51,12 @@ const [app, baseline] = await measure([
   {
     staticDir: 'dist/korvane/browser',
     path: '/login',
-    ready: (page) =>
-      page.locator('zel-auth-password-login input[type="email"]:not([disabled])').waitFor({ state: 'visible' }),
+    ready: shown('zel-auth-password-login input[type="email"]:not([disabled])'),
   },
   {
     staticDir: 'dist/baseline/browser',
     path: '/',
-    ready: (page) => page.locator('ion-button.hydrated').waitFor({ state: 'visible' }),
+    ready: shown('ion-button.hydrated'),
   },
 ]);
 

@@ -3,7 +3,18 @@
 // turns so that a busy spell of the machine falls on both alike. Both pages reload with the browser's cache warm.
 import { BrowserContext, Page, chromium, devices } from '@playwright/test';
 
-import { CHROMIUM, CHROMIUM_ARGS, median, ratio, run, serve, signIn } from './support.js';
+import {
+  CHROMIUM,
+  CHROMIUM_ARGS,
+  median,
+  noteReadyFrame,
+  ratio,
+  readyFrame,
+  run,
+  serve,
+  shown,
+  signIn,
+} from './support.js';
 
 const RUNS = 9;
 
@@ -25,11 +36,10 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Milliseconds from the start of the navigation to `ready`. */
-async function timeToReady(page: Page, url: string, ready: () => Promise<unknown>): Promise<number> {
+/** Milliseconds from the start of the navigation to the frame in which the page's noted condition holds. */
+async function timeToReady(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
-  await ready();
-  return page.evaluate(() => performance.now());
+  return readyFrame(page);
 }
 
 run('npm', ['run', 'build:local']);
@@ -40,25 +50,23 @@ try {
   const dashboardPage = await throttledPage(signedIn);
   await signIn(dashboardPage, server.origin);
   await dashboardPage.waitForFunction(ALL_TILES_DRAWN, undefined, { polling: 'raf' });
+  await noteReadyFrame(dashboardPage, ALL_TILES_DRAWN);
 
   const signedOut = await browser.newContext({ ...devices['Pixel 7'] });
   const loginPage = await throttledPage(signedOut);
   await loginPage.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')),
   );
-  const loginForm = loginPage.locator('zel-auth-password-login input[type="email"]:not([disabled])');
+  const loginForm = 'zel-auth-password-login input[type="email"]:not([disabled])';
   await loginPage.goto(`${server.origin}/login`);
-  await loginForm.waitFor({ state: 'visible' });
+  await loginPage.locator(loginForm).waitFor({ state: 'visible' });
+  await noteReadyFrame(loginPage, shown(loginForm));
 
   const dashboard: number[] = [];
   const login: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    dashboard.push(
-      await timeToReady(dashboardPage, `${server.origin}/dashboard`, () =>
-        dashboardPage.waitForFunction(ALL_TILES_DRAWN, undefined, { polling: 'raf' }),
-      ),
-    );
-    login.push(await timeToReady(loginPage, `${server.origin}/login`, () => loginForm.waitFor({ state: 'visible' })));
+    dashboard.push(await timeToReady(dashboardPage, `${server.origin}/dashboard`));
+    login.push(await timeToReady(loginPage, `${server.origin}/login`));
   }
 
   const format = (times: number[]) => times.map((time) => time.toFixed(0)).join(', ');

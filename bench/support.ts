@@ -49,3 +49,32 @@ export function ratio(value: number, baseline: number): string {
 export function signIn(page: Page, origin: string): Promise<void> {
   return signInThroughLogin(page, USERS.allFeatures, origin);
 }
+
+/** A page-side condition, as expression text: true once an element matching `selector` is visible. */
+export function shown(selector: string): string {
+  return `(() => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    const box = element?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  })()`;
+}
+
+/**
+ * Has every document `page` loads note the time of its first animation frame in which `condition` (expression
+ * text) holds. The test runner's own waiting polls with a back-off of up to half a second, which would blur
+ * figures of about a second; the page's own note is exact to the frame.
+ */
+export function noteReadyFrame(page: Page, condition: string): Promise<void> {
+  return page.addInitScript({
+    content: `(() => {
+      const check = () => (${condition}) ? (window.__readyAt = performance.now()) : requestAnimationFrame(check);
+      requestAnimationFrame(check);
+    })()`,
+  });
+}
+
+/** Milliseconds from the start of the current document's navigation to the frame `noteReadyFrame` noted. */
+export async function readyFrame(page: Page): Promise<number> {
+  await page.waitForFunction('window.__readyAt !== undefined');
+  return Number(await page.evaluate('window.__readyAt'));
+}
