@@ -1,11 +1,14 @@
 // Time from navigation to the first usable control, with the CPU throttled 4× on a phone-sized screen:
 // Korvane's login form against the blank Ionic app's button, median of nine cold runs each, taken in turns so that
-// a busy spell of the machine falls on both alike.
+// a busy spell of the machine falls on all alike. The blank app is measured twice: as built, and compiled eagerly
+// as the app's first download is.
 import { chromium, devices } from '@playwright/test';
+import { cpSync, rmSync } from 'node:fs';
 
 import { CHROMIUM, CHROMIUM_ARGS, median, noteReadyFrame, ratio, readyFrame, run, serve, shown } from './support.js';
 
 const RUNS = 9;
+const EAGER_BASELINE = 'dist/baseline-eager/browser';
 
 async function timeToReady(origin: string, path: string, ready: string): Promise<number> {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
@@ -46,8 +49,14 @@ async function measure(targets: Target[]): Promise<number[][]> {
 
 run('npm', ['run', 'build:local']);
 run('node', ['scripts/build.mjs', 'baseline', 'production']);
+// The blank app with the app's own start-up tuning too, for what the figure owes to the tuning rather than to
+// the first screen's weight. The emulated slow CPU slows the main thread only, so it flatters work moved to a
+// background thread, as the tuning moves compilation.
+rmSync(EAGER_BASELINE, { recursive: true, force: true });
+cpSync('dist/baseline/browser', EAGER_BASELINE, { recursive: true });
+run('node', ['scripts/compile-hints.mjs', EAGER_BASELINE]);
 
-const [app, baseline] = await measure([
+const [app, baseline, eagerBaseline] = await measure([
   {
     staticDir: 'dist/korvane/browser',
     path: '/login',
@@ -58,10 +67,15 @@ const [app, baseline] = await measure([
     path: '/',
     ready: shown('ion-button.hydrated'),
   },
+  { staticDir: EAGER_BASELINE, path: '/', ready: shown('ion-button.hydrated') },
 ]);
 
 const format = (times: number[]) => times.map((time) => time.toFixed(0)).join(', ');
+const line = (label: string, times: number[]) =>
+  console.log(`  ${label.padEnd(40)}median ${median(times).toFixed(0)} ms  [${format(times)}]`);
 console.log('\nCold start (CPU 4× slower, Pixel 7 viewport), ms from navigation');
-console.log(`  Korvane login form  median ${median(app).toFixed(0)} ms  [${format(app)}]`);
-console.log(`  baseline button     median ${median(baseline).toFixed(0)} ms  [${format(baseline)}]`);
-console.log(`  ratio               ${ratio(median(app), median(baseline))} (target ≤ 1.45×)`);
+line('Korvane login form', app);
+line('baseline button', baseline);
+console.log(`  ${'ratio'.padEnd(40)}${ratio(median(app), median(baseline))} (target ≤ 1.45×)`);
+line('baseline button, compiled eagerly too', eagerBaseline);
+console.log(`  ${'ratio to it'.padEnd(40)}${ratio(median(app), median(eagerBaseline))}`);
