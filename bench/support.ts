@@ -64,8 +64,8 @@ export function shown(selector: string): string {
  * text) holds. The test runner's own waiting polls with a back-off of up to half a second, which would blur
  * figures of about a second; the page's own note is exact to the frame.
  */
-export function noteReadyFrame(page: Page, condition: string): Promise<void> {
-  return page.addInitScript({
+export async function noteReadyFrame(page: Page, condition: string): Promise<void> {
+  await page.addInitScript({
     content: `(() => {
       const check = () => (${condition}) ? (window.__readyAt = performance.now()) : requestAnimationFrame(check);
       requestAnimationFrame(check);
