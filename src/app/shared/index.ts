@@ -58,7 +58,7 @@ export { CategoryContractSelectsModule } from './category-contract-selects/categ
 export { LevelGroupModalComponent } from './level-group-modal/level-group-modal.component';
 export { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
 export type { GridState } from './list-screen/analysis-grid-state';
-export { analysisColumnTitle, analysisGridState } from './list-screen/analysis-grid-state';
+export { analysisGridState } from './list-screen/analysis-grid-state';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';

@@ -26,7 +26,6 @@ import {
   ListScreenModals,
   MasterService,
   analysisGridState,
-  analysisColumnTitle,
   ParametersService,
   isEmptyUnitsFilter,
 } from '../../../../shared';
@@ -224,16 +223,13 @@ export class AbsenceComponent {
   }
 
   private buildGrid(parameters: AbsenceParameters): Observable<AbsenceGridState> {
-    const title$ = analysisColumnTitle(
-      this.parametersService.getAnalysisAbsence(),
-      parameters.TypeOfAnalysis,
-      parameters.TypeOfAnalysis === AbsenceAnalysisType.UNIT
-        ? { groups$: this.masterService.getGroups(), field: parameters.LevelGroups[0]?.Field }
-        : null,
-    );
     return analysisGridState(
-      title$,
-      parameters,
+      {
+        filters: parameters,
+        analyses$: this.parametersService.getAnalysisAbsence(),
+        unitAnalysis: AbsenceAnalysisType.UNIT,
+        levelGroups$: this.masterService.getGroups(),
+      },
       (title) => this.buildConfiguration(parameters, title),
       this.errorHandler,
     );

@@ -66,6 +66,15 @@ async function settle(fixture: ComponentFixture<StaffOnShiftComponent>, ms = LEV
   await vi.advanceTimersByTimeAsync(REPLY_DELAY);
 }
 
+/** The list made and entered, with its first loads settled and taken off `sent`. */
+async function enteredList(sent: Sent[]): Promise<ComponentFixture<StaffOnShiftComponent>> {
+  const fixture = TestBed.createComponent(StaffOnShiftComponent);
+  fixture.componentInstance.ionViewWillEnter();
+  await settle(fixture);
+  sent.length = 0;
+  return fixture;
+}
+
 const names = (sent: Sent[]) => sent.map((request) => request.name).sort();
 
 describe('Staff on Shift list', () => {
@@ -99,11 +108,8 @@ describe('Staff on Shift list', () => {
 
   it('moves to the present and loads once on each return, and on a resume only while shown', async () => {
     const { sent, resume } = setUp({ groupedByRegion: true });
-    const fixture = TestBed.createComponent(StaffOnShiftComponent);
+    const fixture = await enteredList(sent);
     const list = fixture.componentInstance;
-    list.ionViewWillEnter();
-    await settle(fixture);
-    sent.length = 0;
 
     list.ionViewWillLeave();
     resume.next();
@@ -125,10 +131,7 @@ describe('Staff on Shift list', () => {
 
   it('reloads once for a real change of the parameters', async () => {
     const { sent, service } = setUp({ groupedByRegion: true });
-    const fixture = TestBed.createComponent(StaffOnShiftComponent);
-    fixture.componentInstance.ionViewWillEnter();
-    await settle(fixture);
-    sent.length = 0;
+    const fixture = await enteredList(sent);
 
     service.setParameters({ UnitsFilter: { IsFranchise: true } });
     await settle(fixture);
@@ -143,10 +146,7 @@ describe('Staff on Shift list', () => {
 
   it('sends nothing while it leaves for the dashboard, which clears the parameters as it enters', async () => {
     const { sent, service } = setUp({ groupedByRegion: false });
-    const fixture = TestBed.createComponent(StaffOnShiftComponent);
-    fixture.componentInstance.ionViewWillEnter();
-    await settle(fixture);
-    sent.length = 0;
+    const fixture = await enteredList(sent);
 
     fixture.componentInstance.ionViewWillLeave();
     service.clearParameters();

@@ -11,7 +11,7 @@ import { APP_RESUME } from '../../../../core/platform/app-resume';
 import { DateService } from '../../../../kit/date/date.service';
 import { FabOption } from '../../../../kit/fab-button/fab-option';
 import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { GridState, analysisColumnTitle, analysisGridState } from '../../../../shared/list-screen/analysis-grid-state';
+import { GridState, analysisGridState } from '../../../../shared/list-screen/analysis-grid-state';
 import { ListScreenModals } from '../../../../shared/list-screen/list-screen-modals.service';
 import { MasterService } from '../../../../shared/master-data/master.service';
 import { ParametersService } from '../../../../shared/master-data/parameters.service';
@@ -130,16 +130,13 @@ export class StaffOnShiftComponent {
   private buildGrid(
     parameters: StaffOnShiftParameters,
   ): Observable<GridState<StaffOnShiftRowDto, StaffOnShiftParameters>> {
-    const title$ = analysisColumnTitle(
-      this.parametersService.getAnalysis(),
-      parameters.TypeOfAnalysis,
-      parameters.TypeOfAnalysis === AnalysisType.UNIT
-        ? { groups$: this.masterService.getGroups(), field: parameters.LevelGroups[0]?.Field }
-        : null,
-    );
     return analysisGridState(
-      title$,
-      parameters,
+      {
+        filters: parameters,
+        analyses$: this.parametersService.getAnalysis(),
+        unitAnalysis: AnalysisType.UNIT,
+        levelGroups$: this.masterService.getGroups(),
+      },
       (title) => this.buildConfiguration(parameters, title),
       this.errorHandler,
     );
