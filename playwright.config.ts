@@ -9,6 +9,12 @@ const baseURL = `http://127.0.0.1:${port}`;
 const benchPort = Number(process.env['E2E_BENCH_PORT'] ?? 5181);
 export const BENCH_URL = `http://127.0.0.1:${benchPort}`;
 
+// The device's zone: away from UTC and with daylight saving, so that every conversion between a unit's wall clock,
+// the device's and UTC is exercised. The test runner takes the same zone, so that "today" and a calendar day built
+// in a test are the device's. E2E_TIME_ZONE runs the suite in another zone.
+export const DEVICE_TIME_ZONE = process.env['E2E_TIME_ZONE'] ?? 'Europe/Madrid';
+process.env['TZ'] = DEVICE_TIME_ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -22,6 +28,7 @@ export default defineConfig({
     baseURL,
     trace: 'retain-on-failure',
     ...devices['Pixel 7'],
+    timezoneId: DEVICE_TIME_ZONE,
     launchOptions: CHROMIUM_LAUNCH,
   },
   webServer: [

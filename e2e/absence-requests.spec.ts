@@ -3,7 +3,7 @@ import { Page, expect, test } from '@playwright/test';
 import type { AbsenceRequestRowDto } from '../src/app/api/models/absence-request-row.dto';
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
 import { A11yExclusion, expectNoSeriousA11yViolations } from './support/accessibility';
-import { pressSwipeAction, signIn } from './support/app';
+import { pressSwipeAction, scrollUntilDrawn, signIn } from './support/app';
 import { apiCall, passwordGrant, USERS } from './support/backend';
 
 const SCREEN = '/absences/requests';
@@ -26,16 +26,9 @@ async function openScreen(page: Page, user: { email: string; password: string })
 
 /** Scrolls the virtual list until the employee's request is drawn, opens its swipe buttons and presses one. */
 async function swipe(page: Page, employeeName: string, action: 'Check' | 'Uncheck'): Promise<void> {
-  const viewport = page.locator('app-absence-requests cdk-virtual-scroll-viewport');
-  const row = page.locator('app-absence-requests zel-list-item').filter({ hasText: employeeName }).first();
-  for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
-    await viewport.evaluate((element) => {
-      element.scrollBy(0, 240);
-      return new Promise(requestAnimationFrame);
-    });
-  }
-  await row.scrollIntoViewIfNeeded();
-  await pressSwipeAction(row, action);
+  const screen = page.locator('app-absence-requests');
+  const row = screen.locator('zel-list-item').filter({ hasText: employeeName });
+  await pressSwipeAction(await scrollUntilDrawn(screen.locator('cdk-virtual-scroll-viewport'), row), action);
 }
 
 test.describe('absence requests screen', () => {

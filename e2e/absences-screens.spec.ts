@@ -5,11 +5,22 @@ import type { AbsenceGridRowDto } from '../src/app/api/models/absence-grid-row.d
 import type { AbsenceRequestRowDto } from '../src/app/api/models/absence-request-row.dto';
 import type { AbsenceRequestTotalsDto } from '../src/app/api/models/absence-request-totals.dto';
 import type { AbsenceTotalsDto } from '../src/app/api/models/absence-totals.dto';
+import { AbsenceState } from '../src/app/api/enums/absence-state';
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
 import { A11yExclusion, DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
 import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
-import { MENU_LABELS, chooseFabEntry, menuRows, openMenu, pressSwipeAction, signIn, watchErrors } from './support/app';
+import {
+  MENU_LABELS,
+  chooseFabEntry,
+  menuRows,
+  openMenu,
+  pressSwipeAction,
+  scrollUntilDrawn,
+  signIn,
+  watchErrors,
+} from './support/app';
 import { TokenReply, USERS, apiCall, clearClock, passwordGrant, setClock, worldAnchor } from './support/backend';
+import { deviceZone, shownDate } from './support/screen-dates';
 
 const reader = USERS.absenceScreensReader;
 const writer = USERS.absenceScreensWriter;
@@ -30,17 +41,57 @@ const DISABLED_SELECT: A11yExclusion[] = ['ion-select.select-disabled'];
 /** The toasts in the same colours, white on success or danger, as the app shows every outcome. */
 const TOASTS: A11yExclusion[] = ['ion-toast'];
 
-// Rows of operator 3 (units 1007 and 1008) that only these tests write: one employee's created holiday, and
-// two holiday requests of Bogotá Chicó in the active labour period (the backend's own tests answer the first
-// request of the list, in Ciudad de México Reforma).
+// Operator 3's Bogotá Chicó (unit 1008): these tests write its rows that no other test touches. The backend's own
+// tests write its first two employees and the requests screen's tests answer its first two waiting requests.
 const WRITER_UNIT = 'Bogotá Chicó';
-const WRITER_EMPLOYEE_ID = 50288;
-const APPROVED_REQUEST_ID = 900144;
-const DENIED_REQUEST_ID = 900146;
-
 const WRITER_UNIT_ID = 1008;
-// Employees of Bogotá Chicó for whom only these tests create absences.
-const CREATE_EMPLOYEES = { fromOverview: 50291, fromDetails: 50290 } as const;
+
+interface UnitEmployee {
+  Id: number;
+  Surnames: string;
+  Name: string;
+}
+
+/** The writer unit's employees, the last two kept for the creates and the rest but the first two for the edit. */
+async function writerEmployees(request: APIRequestContext, token: TokenReply) {
+  const reply = await apiCall(request, token, 'employeesByUnit', { query: { unitId: WRITER_UNIT_ID } });
+  const employees = (await reply.json()) as UnitEmployee[];
+  return {
+    forEdit: employees.slice(2, -2),
+    fromOverview: employees.at(-1)!,
+    fromDetails: employees.at(-2)!,
+  };
+}
+
+/** The day after an absence's last one, as the editor's calendar picks it. */
+const dayAfter = (absence: AbsenceEmployeeRowDto) => {
+  const end = new Date(absence.EndDate!);
+  return new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
+};
+
+/**
+ * A whole-day holiday created by the office that the user may change, whose next day is free: what the edit test
+ * lengthens by one day, then reviews, unreviews and deletes.
+ */
+async function editableHoliday(request: APIRequestContext, token: TokenReply): Promise<AbsenceEmployeeRowDto> {
+  for (const employee of (await writerEmployees(request, token)).forEdit) {
+    const rows = await absencesOf(request, token, employee.Id);
+    const target = rows.find((absence) => {
+      const next = dayText(dayAfter(absence));
+      return (
+        absence.StateId === AbsenceState.CREATED &&
+        absence.IsVisible &&
+        absence.TypeGroupId === 1 &&
+        !absence.IsPartial &&
+        !rows.some((other) => other.StartDate!.slice(0, 10) <= next && next <= other.EndDate!.slice(0, 10))
+      );
+    });
+    if (target) {
+      return target;
+    }
+  }
+  throw new Error(`No editable holiday in ${WRITER_UNIT}`);
+}
 
 const startDay = (row: AbsenceEmployeeRowDto) => row.StartDate?.slice(0, 10);
 
@@ -222,29 +273,31 @@ test.describe('the absences screens', () => {
     test.slow();
     const errors = watchErrors(page);
     const token = await passwordGrant(request, writer);
+    const target = await editableHoliday(request, token);
     const absences = () =>
       readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
-        EmployeeId: WRITER_EMPLOYEE_ID,
+        EmployeeId: target.EmployeeId,
         UnitsFilter: {},
       });
     const before = await absences();
-    const target = before.find((absence) => absence.StateId === 3 && absence.IsVisible && absence.TypeGroupId === 1)!;
-    expect(target).toBeDefined();
     const state = async () => (await absences()).find((absence) => absence.Id === target.Id)?.StateId;
 
     await signIn(page, writer);
     const overview = await openAbsences(page);
     await overview.locator('zel-data-row').filter({ hasText: WRITER_UNIT }).click();
     const details = screen(page, 'app-absence-details');
-    await details.locator('zel-data-row').filter({ hasText: target.EmployeeName }).click();
+    const employeeRow = details.locator('zel-data-row').filter({ hasText: target.EmployeeName });
+    await (await scrollUntilDrawn(details.locator('cdk-virtual-scroll-viewport'), employeeRow)).click();
 
     const employee = screen(page, 'app-absence-employee-detail');
     await expect(employee.locator('zel-header')).toContainText(target.EmployeeName);
     const items = employee.locator('zel-list-item');
     await expect(items).toHaveCount(before.length);
     await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
-    const item = items.nth(before.indexOf(target));
-    await expect(item).toContainText(target.Type!);
+    // The absence's row, by its type and its first day as the screen writes them; the edit keeps both.
+    const firstDay = shownDate(new Date(target.StartDate!), await deviceZone(page));
+    const item = items.filter({ hasText: target.Type! }).filter({ hasText: firstDay });
+    await expect(item).toHaveCount(1);
 
     const act = (action: string) => pressSwipeAction(item, action);
     const confirm = async (button: string) => {
@@ -257,8 +310,7 @@ test.describe('the absences screens', () => {
     // Edit: one more day, through the editor.
     await act('Edit');
     await expect(editor(page).getByText('Edit Absence')).toBeVisible();
-    const end = new Date(target.EndDate!);
-    const nextDay = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
+    const nextDay = dayAfter(target);
     await pickDay(page, field(page, 'To'), nextDay);
     await editor(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-toast').getByText('The absence has been successfully edited')).toBeVisible();
@@ -270,12 +322,12 @@ test.describe('the absences screens', () => {
     await act('Check');
     await confirm('Review');
     await expect(page.locator('ion-toast', { hasText: 'Absence successfully reviewed' }).first()).toBeVisible();
-    await expect.poll(state).toBe(4);
+    await expect.poll(state).toBe(AbsenceState.REVIEWED);
 
     await act('Uncheck');
     await confirm('Undo Review');
     await expect(page.locator('ion-toast', { hasText: 'Review removed correctly.' }).first()).toBeVisible();
-    await expect.poll(state).toBe(3);
+    await expect.poll(state).toBe(AbsenceState.CREATED);
 
     await act('Delete');
     await confirm('Delete');
@@ -296,8 +348,11 @@ test.describe('the absences screens', () => {
     const all = () => readJson<AbsenceRequestRowDto[]>(request, token, 'absRequestKVGrid', createAbsenceParameters());
     const stateOf = async (id: number) => (await all()).find((row) => row.Id === id)?.StateId;
     const rows = await all();
-    const [approved, denied] = [APPROVED_REQUEST_ID, DENIED_REQUEST_ID].map((id) => rows.find((row) => row.Id === id)!);
-    expect([approved.StateId, denied.StateId]).toEqual([1, 1]);
+    const waiting = rows.filter((row) => row.UnitName === WRITER_UNIT && row.StateId === AbsenceState.REQUESTED);
+    // The last two waiting in the active period: the requests screen's own tests answer the first two.
+    const [approved, denied] = waiting.filter((row) => row.EndDateActivePeriod === null).slice(-2);
+    const closed = waiting.find((row) => row.EndDateActivePeriod !== null)!;
+    expect([approved, denied, closed].every(Boolean)).toBe(true);
 
     await signIn(page, writer);
     const overview = await openAbsences(page);
@@ -324,16 +379,14 @@ test.describe('the absences screens', () => {
     await acceptModal(page);
     const items = requests.locator('zel-list-item');
     const item = (name: string) => items.filter({ hasText: name });
-    const answer = async (name: string, action: 'Check' | 'Uncheck', end: 'top' | 'bottom') => {
-      // Only the rows in view are drawn: those of closed labour periods come first, the active period's last.
-      await requests
-        .locator('cdk-virtual-scroll-viewport')
-        .evaluate((viewport, to) => viewport.scrollTo(0, to === 'top' ? 0 : viewport.scrollHeight), end);
-      await pressSwipeAction(item(name), action);
+    const answer = async (name: string, action: 'Check' | 'Uncheck') => {
+      // Only the rows near the view are drawn: down from the top until the employee's request is.
+      const viewport = requests.locator('cdk-virtual-scroll-viewport');
+      await viewport.evaluate((element) => element.scrollTo(0, 0));
+      await pressSwipeAction(await scrollUntilDrawn(viewport, item(name)), action);
     };
 
-    const closed = rows.find((row) => row.UnitName === WRITER_UNIT && row.StateId === 1 && row.EndDateActivePeriod)!;
-    await answer(closed.EmployeeName, 'Check', 'top');
+    await answer(closed.EmployeeName, 'Check');
     await expect(
       page
         .locator('ion-toast', {
@@ -343,20 +396,20 @@ test.describe('the absences screens', () => {
     ).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...KIT_FINDINGS]);
-    expect(await stateOf(closed.Id)).toBe(1);
+    expect(await stateOf(closed.Id)).toBe(AbsenceState.REQUESTED);
 
-    await answer(approved.EmployeeName, 'Check', 'bottom');
+    await answer(approved.EmployeeName, 'Check');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to approve?');
     await acceptModal(page);
     await expect(page.locator('ion-toast', { hasText: 'The request has been approved.' }).first()).toBeVisible();
-    await expect.poll(() => stateOf(approved.Id)).toBe(0);
+    await expect.poll(() => stateOf(approved.Id)).toBe(AbsenceState.APPROVED);
     await expect(item(approved.EmployeeName)).toHaveCount(0);
 
-    await answer(denied.EmployeeName, 'Uncheck', 'bottom');
+    await answer(denied.EmployeeName, 'Uncheck');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to deny?');
     await acceptModal(page);
     await expect(page.locator('ion-toast', { hasText: 'The request has been denied.' }).first()).toBeVisible();
-    await expect.poll(() => stateOf(denied.Id)).toBe(2);
+    await expect.poll(() => stateOf(denied.Id)).toBe(AbsenceState.DENIED);
     await expect(item(denied.EmployeeName)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -369,30 +422,25 @@ test.describe('the absences screens', () => {
     test.slow();
     const errors = watchErrors(page);
     const token = await passwordGrant(request, writer);
-    const employees = (await (
-      await apiCall(request, token, 'employeesByUnit', { query: { unitId: WRITER_UNIT_ID } })
-    ).json()) as { Id: number; Surnames: string; Name: string }[];
-    const nameOf = (id: number) => {
-      const employee = employees.find((candidate) => candidate.Id === id)!;
-      return `${employee.Surnames}, ${employee.Name}`;
-    };
+    const { fromOverview: first, fromDetails: second } = await writerEmployees(request, token);
+    const nameOf = (employee: UnitEmployee) => `${employee.Surnames}, ${employee.Name}`;
     await signIn(page, writer);
     const overview = await openAbsences(page);
 
-    const fromOverview = await freeDay(request, token, CREATE_EMPLOYEES.fromOverview);
+    const fromOverview = await freeDay(request, token, first.Id);
     await chooseFabEntry(overview, 'Create Absence');
     await expect(editor(page).getByText('Create Absence')).toBeVisible();
     await expect(field(page, 'Workcentre').locator('ion-select')).not.toHaveClass(/select-disabled/);
     await chooseOption(page, field(page, 'Workcentre'), WRITER_UNIT);
-    await fillHoliday(page, nameOf(CREATE_EMPLOYEES.fromOverview), fromOverview);
+    await fillHoliday(page, nameOf(first), fromOverview);
     await editor(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-toast').getByText('The absence has been successfully created')).toBeVisible();
     await expect(editor(page)).toBeHidden();
     await expect
-      .poll(async () => (await absencesOf(request, token, CREATE_EMPLOYEES.fromOverview)).map(startDay))
+      .poll(async () => (await absencesOf(request, token, first.Id)).map(startDay))
       .toContain(dayText(fromOverview));
 
-    const fromDetails = await freeDay(request, token, CREATE_EMPLOYEES.fromDetails);
+    const fromDetails = await freeDay(request, token, second.Id);
     await overview.locator('zel-data-row').filter({ hasText: WRITER_UNIT }).click();
     const details = screen(page, 'app-absence-details');
     await expect(details.locator('zel-header')).toContainText(WRITER_UNIT);
@@ -401,12 +449,12 @@ test.describe('the absences screens', () => {
     const unit = field(page, 'Workcentre');
     await expect(unit).toContainText(WRITER_UNIT);
     await expect(unit.locator('ion-select')).toHaveClass(/select-disabled/);
-    await fillHoliday(page, nameOf(CREATE_EMPLOYEES.fromDetails), fromDetails);
+    await fillHoliday(page, nameOf(second), fromDetails);
     await editor(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-toast').getByText('The absence has been successfully created').last()).toBeVisible();
     await expect(editor(page)).toBeHidden();
     await expect
-      .poll(async () => (await absencesOf(request, token, CREATE_EMPLOYEES.fromDetails)).map(startDay))
+      .poll(async () => (await absencesOf(request, token, second.Id)).map(startDay))
       .toContain(dayText(fromDetails));
     expect(errors).toEqual([]);
   });

@@ -3,10 +3,9 @@ import { Page, Request, expect, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, chooseFabEntry, menuRows, openMenu, signIn, submitLogin, watchErrors } from './support/app';
 import { USERS, apiCall, passwordGrant, setClock, worldAnchor } from './support/backend';
+import { deviceMidnight as midnightIn, deviceZone } from './support/screen-dates';
 
-// A device outside UTC, so that every day the app sends is a local midnight that is not a UTC one.
-const DEVICE_ZONE = 'Europe/Madrid';
-test.use({ timezoneId: DEVICE_ZONE, locale: 'en-GB' });
+test.use({ locale: 'en-GB' });
 
 const WEEK_PATHS = {
   weeks: '/api/ShiftProjected/WeeksAvailableOfProjectedShift',
@@ -35,14 +34,6 @@ function dayFrom(day: string, offset: number): string {
 function mondayOf(day: string): string {
   const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
   return dayFrom(day, -((weekday + 6) % 7));
-}
-
-/** Local midnight of a day on the device, as the app sends it (Madrid is UTC+1 in winter, UTC+2 in summer). */
-function deviceMidnight(day: string): string {
-  const noonUtc = new Date(`${day}T12:00:00Z`);
-  const localNoon = new Date(noonUtc.toLocaleString('en-US', { timeZone: DEVICE_ZONE }));
-  const offsetMs = localNoon.getTime() - new Date(noonUtc.toLocaleString('en-US', { timeZone: 'UTC' })).getTime();
-  return new Date(new Date(`${day}T00:00:00Z`).getTime() - offsetMs).toISOString();
 }
 
 /** "MM/dd/yy", the English range pattern of the app. */
@@ -84,7 +75,14 @@ test.beforeEach(async ({ request }) => {
   await setClock(request, `${anchor}T12:00:00Z`, USERS.rotas.email);
 });
 
+/** Local midnight of a day on the page's device, as the app sends it. */
+async function deviceMidnight(page: Page, day: string): Promise<string> {
+  return midnightIn(day, await deviceZone(page)).toISOString();
+}
+
 async function openRotas(page: Page): Promise<void> {
+  // The device's clock at the backend's, so that the app's current week is the world's on every run, at any hour.
+  await page.clock.install({ time: new Date(`${anchor}T12:00:00Z`) });
   await signIn(page, USERS.rotas);
   await openMenu(page);
   await menuRows(page).filter({ hasText: MENU_LABELS.rotas }).click();
@@ -135,43 +133,53 @@ test.describe('rotas', () => {
     expect(errors).toEqual([]);
   });
 
-  test('another week picked in the parameters moves the range, the totals, the rows and the unit’s day', async ({
-    page,
-  }) => {
-    const errors = watchErrors(page);
-    const sent = recordRequests(page);
-    await openRotas(page);
-    const previous = dayFrom(monday, -7);
-    const previousRange = `${shortDate(previous)} - ${shortDate(dayFrom(previous, 6))}`;
+  // The device's own zone, and one on the other side of UTC: each day the app sends is the device's midnight.
+  for (const zone of [undefined, 'America/Bogota']) {
+    test.describe(zone ?? 'in the default zone', () => {
+      if (zone) test.use({ timezoneId: zone });
 
-    await chooseFabEntry(weekScreen(page), 'Parameters');
-    const modal = page.locator('app-rotas-parameters-modal');
-    const chosenWeek = () =>
-      modal.locator('ion-select').evaluate((select) => (select as { value?: { Id: number } }).value?.Id);
-    await expect.poll(chosenWeek).toBe(Number(monday.replaceAll('-', '')));
-    await expectNoSeriousA11yViolations(page);
-    await modal.locator('ion-select').click();
-    await page.locator('ion-alert').getByRole('radio', { name: previousRange }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
-    const before = { rows: sent.rows.length, totals: sent.totals.length };
-    await modal.getByRole('button', { name: 'Accept' }).click();
+      test('another week picked in the parameters moves the range, the totals, the rows and the unit’s day', async ({
+        page,
+      }) => {
+        const errors = watchErrors(page);
+        const sent = recordRequests(page);
+        await openRotas(page);
+        const previous = dayFrom(monday, -7);
+        const previousRange = `${shortDate(previous)} - ${shortDate(dayFrom(previous, 6))}`;
 
-    await expect(weekScreen(page).locator('zel-range-label')).toContainText(previousRange);
-    await expect.poll(() => sent.totals.length).toBeGreaterThan(before.totals);
-    await expect.poll(() => sent.rows.length).toBeGreaterThan(before.rows);
-    const previousWeek = { WeekId: Number(previous.replaceAll('-', '')), Date: deviceMidnight(previous) };
-    expect(sent.rows.slice(before.rows)).toEqual(
-      sent.rows.slice(before.rows).map(() => expect.objectContaining(previousWeek)),
-    );
-    expect(sent.totals.slice(before.totals)).toEqual(
-      sent.totals.slice(before.totals).map(() => expect.objectContaining(previousWeek)),
-    );
+        await chooseFabEntry(weekScreen(page), 'Parameters');
+        const modal = page.locator('app-rotas-parameters-modal');
+        const chosenWeek = () =>
+          modal.locator('ion-select').evaluate((select) => (select as { value?: { Id: number } }).value?.Id);
+        await expect.poll(chosenWeek).toBe(Number(monday.replaceAll('-', '')));
+        await expectNoSeriousA11yViolations(page);
+        await modal.locator('ion-select').click();
+        await page.locator('ion-alert').getByRole('radio', { name: previousRange }).click();
+        await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+        const before = { rows: sent.rows.length, totals: sent.totals.length };
+        await modal.getByRole('button', { name: 'Accept' }).click();
 
-    await unitRows(page).first().click();
-    await expect(dayButton(page, previous)).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => sent.unitDay.at(-1)?.['Date']).toBe(deviceMidnight(previous));
-    expect(errors).toEqual([]);
-  });
+        await expect(weekScreen(page).locator('zel-range-label')).toContainText(previousRange);
+        await expect.poll(() => sent.totals.length).toBeGreaterThan(before.totals);
+        await expect.poll(() => sent.rows.length).toBeGreaterThan(before.rows);
+        const previousWeek = {
+          WeekId: Number(previous.replaceAll('-', '')),
+          Date: await deviceMidnight(page, previous),
+        };
+        expect(sent.rows.slice(before.rows)).toEqual(
+          sent.rows.slice(before.rows).map(() => expect.objectContaining(previousWeek)),
+        );
+        expect(sent.totals.slice(before.totals)).toEqual(
+          sent.totals.slice(before.totals).map(() => expect.objectContaining(previousWeek)),
+        );
+
+        await unitRows(page).first().click();
+        await expect(dayButton(page, previous)).toHaveAttribute('aria-pressed', 'true');
+        await expect.poll(() => sent.unitDay.at(-1)?.['Date']).toBe(await deviceMidnight(page, previous));
+        expect(errors).toEqual([]);
+      });
+    });
+  }
 
   test('entered straight on its address, by a reload or after a sign-in, no screen reports a failure', async ({
     page,
@@ -236,7 +244,7 @@ test.describe('rotas', () => {
     await expect(employeeRows(page)).toHaveCount(40);
     await expect(detailScreen(page).locator('zel-header-row zel-icon[icon="dialog"]')).toHaveCount(1);
     expect(sent.unitDay.at(-1)).toMatchObject({
-      Date: deviceMidnight(monday),
+      Date: await deviceMidnight(page, monday),
       UnitsFilter: { UnitId: String(unit.UnitId) },
     });
     await expectNoSeriousA11yViolations(page);
@@ -246,7 +254,7 @@ test.describe('rotas', () => {
     const thursday = dayFrom(monday, 3);
     await dayButton(page, thursday).click();
     await expect(dayButton(page, thursday)).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => sent.unitDay.at(-1)?.['Date']).toBe(deviceMidnight(thursday));
+    await expect.poll(() => sent.unitDay.at(-1)?.['Date']).toBe(await deviceMidnight(page, thursday));
     await expect.poll(shifts).not.toEqual(mondayShifts);
     const clockings = detailScreen(page).locator('.employee-shift__clockings .lapse');
     await expect(clockings).toHaveCount(0);

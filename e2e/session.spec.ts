@@ -12,9 +12,10 @@ test.describe('session', () => {
     const menuRequest = page.waitForRequest(MENU_RIGHTS);
     await signIn(page, USERS.allFeatures);
     const authorization = (await (await menuRequest).allHeaders())['authorization'];
-    // The tiles' requests must have been answered first: one still going out once the token has expired would
-    // refresh it in the page being left, whose reply the reload drops, leaving the new page a used-up refresh token.
+    // The app is gone before the token expires: a request of it still going out would refresh the token in a page
+    // being left, whose reply is dropped, leaving the next page a used-up refresh token.
     await expectDashboardDrawn(page);
+    await page.goto('about:blank');
     const expired = await request.post('/__test__/expire-access-token', {
       data: { accessToken: authorization.replace(/^Bearer /, '') },
     });
@@ -25,7 +26,7 @@ test.describe('session', () => {
     const refresh = page.waitForRequest(
       (sent) => sent.url().includes('/IS/connect/token') && (sent.postData() ?? '').includes('refresh_token'),
     );
-    await page.reload();
+    await page.goto('/dashboard');
     await refresh;
 
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -44,7 +45,10 @@ test.describe('session', () => {
     const token = await (await tokenReply).json();
     const authorization = (await (await menuRequest).allHeaders())['authorization'];
     await expect(page).toHaveURL(/\/dashboard$/);
-    // The refresh token is used up elsewhere, and the access token expires.
+    // With the app gone, so that none of its requests is under way, the refresh token is used up elsewhere and the
+    // access token expires.
+    await expectDashboardDrawn(page);
+    await page.goto('about:blank');
     const used = await request.post('/IS/connect/token', {
       multipart: { grant_type: 'refresh_token', refresh_token: token.refresh_token, ...CLIENT },
     });
@@ -53,7 +57,7 @@ test.describe('session', () => {
       data: { accessToken: authorization.replace(/^Bearer /, '') },
     });
 
-    await page.reload();
+    await page.goto('/dashboard');
 
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('zel-menu')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, test as base, expect } from '@playwright/test';
 
 import {
   DANGER_TOAST_TEXT,
@@ -8,8 +8,9 @@ import {
 } from './support/accessibility';
 import { chooseFabEntry, signIn, skipWelcome, watchErrors } from './support/app';
 import { createStaffOnShiftParameters } from '../src/app/shared/parameters/initial-parameters';
-import { apiCall, clearFaults, injectFault, passwordGrant, setClock } from './support/backend';
+import { apiCall, clearFaults, injectFault, passwordGrant, setClock, worldAnchor } from './support/backend';
 import { openDatePicker, tapCalendarDay } from './support/date-picker';
+import { deviceZone, sameTimeDaysFrom, shownDate, shownTime } from './support/screen-dates';
 
 /** The Staff on Shift users of the local backend, one per test area, each with a clock of its own. */
 const SOS_USERS = {
@@ -24,17 +25,19 @@ type User = (typeof SOS_USERS)[keyof typeof SOS_USERS];
 
 const KNOWN_FINDINGS = [...TRAFFIC_LIGHT_FIGURES, ...KIT_FINDINGS];
 
-// The backend's world is built around today; 11:00 UTC has people at work in every unit.
-const NOW = new Date(`${new Date().toISOString().slice(0, 10)}T11:00:00.000Z`);
-// The browser's clock runs on from NOW (timers need it to move); the backend's stands a little later, so
-// clockings up to the browser's instant are known. Clockings fall on whole minutes, so the figures of any
-// instant in the first minute are those of NOW.
-const BACKEND_NOW = new Date(NOW.getTime() + 50_000);
+const test = base.extend<{ now: Date }>({
+  // The backend's world is built around its anchor day; 11:00 UTC of it has people at work in every unit.
+  now: async ({ request }, use) => use(new Date(`${await worldAnchor(request)}T11:00:00.000Z`)),
+});
 
-/** Both clocks at NOW for the user: the backend's fixed, the browser's running on from it. */
-async function setClocks(page: Page, request: APIRequestContext, user: User): Promise<void> {
-  await setClock(request, BACKEND_NOW, user.email);
-  await page.clock.install({ time: NOW });
+/**
+ * Both clocks at `now` for the user: the backend's fixed, the browser's running on from it (timers need it to move).
+ * The backend's stands a little later, so clockings up to the browser's instant are known; clockings fall on whole
+ * minutes, so the figures of any instant in the first minute are those of `now`.
+ */
+async function setClocks(page: Page, request: APIRequestContext, user: User, now: Date): Promise<void> {
+  await setClock(request, new Date(now.getTime() + 50_000), user.email);
+  await page.clock.install({ time: now });
 }
 
 interface Row {
@@ -56,8 +59,6 @@ interface Employee {
   ShiftStart: string | null;
   ShiftEnd: string | null;
 }
-
-test.use({ timezoneId: 'UTC' });
 
 /** The parameters the list starts with, at an instant. */
 function parametersAt(instant: Date, overrides: Record<string, unknown> = {}) {
@@ -87,16 +88,17 @@ function signed(value: number): string {
 }
 
 /**
- * Signs in with the browser and the backend both at `NOW`, and opens Staff on Shift; `onListDocument` runs once the
+ * Signs in with the browser and the backend both at `now`, and opens Staff on Shift; `onListDocument` runs once the
  * list's document has replaced the dashboard's, before the app in it has started.
  */
 async function openStaffOnShift(
   page: Page,
   request: APIRequestContext,
   user: User,
+  now: Date,
   onListDocument?: () => void,
 ): Promise<void> {
-  await setClocks(page, request, user);
+  await setClocks(page, request, user, now);
   await signIn(page, user);
   await page.goto('/staff-on-shift', { waitUntil: 'commit' });
   onListDocument?.();
@@ -141,42 +143,53 @@ function headerRow(page: Page): Locator {
 }
 
 test.describe('Staff on Shift list', () => {
-  test('shows the units with the figures of the backend at the present instant', async ({ page, request }) => {
-    const errors = watchErrors(page);
-    const parameters = parametersAt(NOW);
-    const totals = await backendReply<Row>(request, SOS_USERS.figures, 'staffOnShiftTotals', parameters);
-    const rows = await backendReply<Row[]>(request, SOS_USERS.figures, 'staffOnShiftLabor', {
-      ...parameters,
-      Skip: 0,
-      Top: 100,
+  // The device's own zone, and one on the other side of UTC: the moment shown and sent is the device's.
+  for (const zone of [undefined, 'America/Bogota']) {
+    test.describe(zone ?? 'in the default zone', () => {
+      if (zone) test.use({ timezoneId: zone });
+
+      test('shows the units with the figures of the backend at the present instant', async ({ page, request, now }) => {
+        const errors = watchErrors(page);
+        // Counted from the list's own document: the dashboard that sign-in lands on sends a totals request of its
+        // own for its tile, and on a slow machine it is sent before the list's document replaces the dashboard's.
+        const requests: string[] = [];
+        await openStaffOnShift(page, request, SOS_USERS.figures, now, () =>
+          page.on('request', (sent) => {
+            const action = /\/api\/StaffOnShift\/(\w+)/.exec(sent.url())?.[1];
+            if (action) requests.push(action);
+          }),
+        );
+        const parameters = parametersAt(now);
+        const totals = await backendReply<Row>(request, SOS_USERS.figures, 'staffOnShiftTotals', parameters);
+        const rows = await backendReply<Row[]>(request, SOS_USERS.figures, 'staffOnShiftLabor', {
+          ...parameters,
+          Skip: 0,
+          Top: 100,
+        });
+        expect(rows.length).toBeGreaterThan(1);
+
+        await expect(page.locator('zel-header .header__title')).toHaveText('Staff on Shift');
+        await expectPanels(list(page), totals);
+        await expectRows(page, rows);
+        const device = await deviceZone(page);
+        await expect(headerRow(page)).toContainText('Business Unit');
+        await expect(headerRow(page)).toContainText(shownDate(now, device));
+        await expect(headerRow(page)).toContainText(shownTime(now, device));
+        await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+        // One load on entry: one totals request for the three panels, one page of rows.
+        expect(requests.sort()).toEqual(['StaffOnShiftLabor', 'TotalsStaffOnShift']);
+        expect(errors).toEqual([]);
+      });
     });
-    expect(rows.length).toBeGreaterThan(1);
+  }
 
-    // Counted from the list's own document: the dashboard that sign-in lands on sends a totals request of its own
-    // for its tile, and on a slow machine it is sent before the list's document replaces the dashboard's.
-    const requests: string[] = [];
-    await openStaffOnShift(page, request, SOS_USERS.figures, () =>
-      page.on('request', (sent) => {
-        const action = /\/api\/StaffOnShift\/(\w+)/.exec(sent.url())?.[1];
-        if (action) requests.push(action);
-      }),
-    );
-
-    await expect(page.locator('zel-header .header__title')).toHaveText('Staff on Shift');
-    await expectPanels(list(page), totals);
-    await expectRows(page, rows);
-    await expect(headerRow(page)).toContainText('Business Unit');
-    await expect(headerRow(page)).toContainText(new Date(NOW).toLocaleDateString('en-US'));
-    await expect(headerRow(page)).toContainText('11:00');
-    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
-    // One load on entry: one totals request for the three panels, one page of rows.
-    expect(requests.sort()).toEqual(['StaffOnShiftLabor', 'TotalsStaffOnShift']);
-    expect(errors).toEqual([]);
-  });
-
-  test('a new analysis and a new level group reload the list under their column title', async ({ page, request }) => {
+  test('a new analysis and a new level group reload the list under their column title', async ({
+    page,
+    request,
+    now,
+  }) => {
     const errors = watchErrors(page);
-    await openStaffOnShift(page, request, SOS_USERS.figures);
+    await openStaffOnShift(page, request, SOS_USERS.figures, now);
 
     await chooseFabEntry(list(page), 'Group by');
     const groupBy = page.locator('app-level-group-modal');
@@ -197,7 +210,7 @@ test.describe('Staff on Shift list', () => {
 
     await expect(headerRow(page)).toContainText('Category');
     const rows = await backendReply<Row[]>(request, SOS_USERS.figures, 'staffOnShiftLabor', {
-      ...parametersAt(NOW, { TypeOfAnalysis: 1, LevelGroups: [{ Field: 2, Id: null, Current: true }] }),
+      ...parametersAt(now, { TypeOfAnalysis: 1, LevelGroups: [{ Field: 2, Id: null, Current: true }] }),
       Skip: 0,
       Top: 100,
     });
@@ -209,8 +222,8 @@ test.describe('Staff on Shift list', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the units filter narrows the rows and lights the dot until it is cleared', async ({ page, request }) => {
-    await openStaffOnShift(page, request, SOS_USERS.figures);
+  test('the units filter narrows the rows and lights the dot until it is cleared', async ({ page, request, now }) => {
+    await openStaffOnShift(page, request, SOS_USERS.figures, now);
     const dot = list(page).getByTestId('filter-dot');
     await expect(dot).toHaveCount(0);
 
@@ -220,7 +233,7 @@ test.describe('Staff on Shift list', () => {
     await filters.getByRole('button', { name: 'Accept' }).click();
 
     const franchised = await backendReply<Row[]>(request, SOS_USERS.figures, 'staffOnShiftLabor', {
-      ...parametersAt(NOW, { UnitsFilter: { IsFranchise: true } }),
+      ...parametersAt(now, { UnitsFilter: { IsFranchise: true } }),
       Skip: 0,
       Top: 100,
     });
@@ -236,20 +249,21 @@ test.describe('Staff on Shift list', () => {
     await expect(list(page).locator('zel-data-row')).toHaveCount(franchised.length + 2);
   });
 
-  test('a past date in the parameters changes the column header and the figures', async ({ page, request }) => {
-    await openStaffOnShift(page, request, SOS_USERS.moment);
-    const yesterday = new Date(NOW.getTime() - 24 * 3600_000);
+  test('a past date in the parameters changes the column header and the figures', async ({ page, request, now }) => {
+    await openStaffOnShift(page, request, SOS_USERS.moment, now);
+    const device = await deviceZone(page);
+    const yesterday = sameTimeDaysFrom(now, device, -1);
 
     await chooseFabEntry(list(page), 'Parameters');
     const parameters = page.locator('app-parameters-modal');
     await parameters.locator('zel-datetime').first().click();
     const picker = openDatePicker(page);
-    await tapCalendarDay(picker, new Date(yesterday.getUTCFullYear(), yesterday.getUTCMonth(), yesterday.getUTCDate()));
+    await tapCalendarDay(picker, new Date(shownDate(yesterday, device, "yyyy-MM-dd'T00:00:00'")));
     await picker.getByRole('button', { name: 'Accept' }).click();
     await parameters.getByRole('button', { name: 'Accept' }).click();
 
-    await expect(headerRow(page)).toContainText(yesterday.toLocaleDateString('en-US'));
-    await expect(headerRow(page)).toContainText('11:00');
+    await expect(headerRow(page)).toContainText(shownDate(yesterday, device));
+    await expect(headerRow(page)).toContainText(shownTime(yesterday, device));
     const totals = await backendReply<Row>(request, SOS_USERS.moment, 'staffOnShiftTotals', parametersAt(yesterday));
     await expectPanels(list(page), totals);
     const rows = await backendReply<Row[]>(request, SOS_USERS.moment, 'staffOnShiftLabor', {
@@ -263,12 +277,12 @@ test.describe('Staff on Shift list', () => {
     await list(page).locator('zel-data-row').first().click();
     await expect(detail(page).locator('zel-data-row').first()).toBeVisible();
     await page.goBack();
-    await expect(headerRow(page)).toContainText(NOW.toLocaleDateString('en-US'));
+    await expect(headerRow(page)).toContainText(shownDate(now, device));
   });
 
-  test('a failed page shows "grid.error" and the list keeps working', async ({ page, request }) => {
+  test('a failed page shows "grid.error" and the list keeps working', async ({ page, request, now }) => {
     const errors = watchErrors(page);
-    await openStaffOnShift(page, request, SOS_USERS.faults);
+    await openStaffOnShift(page, request, SOS_USERS.faults, now);
     await injectFault(request, {
       email: SOS_USERS.faults.email,
       operation: 'staffOnShiftLabor',
@@ -296,16 +310,16 @@ test.describe('Staff on Shift list', () => {
 });
 
 test.describe('Staff on Shift detail and comments', () => {
-  test("a row opens its employees with each one's clocking and shift", async ({ page, request }) => {
+  test("a row opens its employees with each one's clocking and shift", async ({ page, request, now }) => {
     const errors = watchErrors(page);
-    await openStaffOnShift(page, request, SOS_USERS.figures);
+    await openStaffOnShift(page, request, SOS_USERS.figures, now);
     const [first] = await backendReply<Row[]>(request, SOS_USERS.figures, 'staffOnShiftLabor', {
-      ...parametersAt(NOW),
+      ...parametersAt(now),
       Skip: 0,
       Top: 100,
     });
     const employees = await backendReply<Employee[]>(request, SOS_USERS.figures, 'staffOnShiftDetail', {
-      ...parametersAt(NOW, { UnitsFilter: { UnitId: first.Id } }),
+      ...parametersAt(now, { UnitsFilter: { UnitId: first.Id } }),
       Skip: 0,
       Top: 100,
     });
@@ -333,16 +347,16 @@ test.describe('Staff on Shift detail and comments', () => {
     expect(errors).toEqual([]);
   });
 
-  test('comments can be read and added once, and the dot follows them', async ({ page, request }) => {
+  test('comments can be read and added once, and the dot follows them', async ({ page, request, now }) => {
     const errors = watchErrors(page);
-    await openStaffOnShift(page, request, SOS_USERS.comments);
+    await openStaffOnShift(page, request, SOS_USERS.comments, now);
     const [unit] = await backendReply<Row[]>(request, SOS_USERS.comments, 'staffOnShiftLabor', {
-      ...parametersAt(NOW),
+      ...parametersAt(now),
       Skip: 0,
       Top: 100,
     });
     const employees = await backendReply<Employee[]>(request, SOS_USERS.comments, 'staffOnShiftDetail', {
-      ...parametersAt(NOW, { UnitsFilter: { UnitId: unit.Id } }),
+      ...parametersAt(now, { UnitsFilter: { UnitId: unit.Id } }),
       Skip: 0,
       Top: 100,
     });
@@ -403,8 +417,8 @@ test.describe('Staff on Shift in each language', () => {
     test.describe(locale, () => {
       test.use({ locale });
 
-      test(`titles the screen "${title}"`, async ({ page, request }) => {
-        await setClocks(page, request, SOS_USERS.languages);
+      test(`titles the screen "${title}"`, async ({ page, request, now }) => {
+        await setClocks(page, request, SOS_USERS.languages, now);
         await skipWelcome(page);
         await page.goto('/staff-on-shift');
         const form = page.locator('zel-auth-password-login form');

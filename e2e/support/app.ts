@@ -23,7 +23,12 @@ export function watchErrors(page: Page): string[] {
 
 /** Starts the app as on a device that has shown the welcome page before. */
 export async function skipWelcome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true')));
+  // Only in the app's own documents: a blank page, where a test leaves the app, has no storage of its own.
+  await page.addInitScript(() => {
+    if (location.origin !== 'null') {
+      localStorage.setItem('CapacitorStorage.get-started-seen', JSON.stringify('true'));
+    }
+  });
 }
 
 /** Fills and submits the login form. */
@@ -85,4 +90,20 @@ export async function pressSwipeAction(row: Locator, action: string): Promise<vo
     .locator('ion-item-sliding')
     .evaluate((sliding) => (sliding as HTMLElement & { open(side: 'end'): Promise<void> }).open('end'));
   await row.getByLabel(action, { exact: true }).click();
+}
+
+/**
+ * Scrolls a virtual list down, a screenful at a time, until `row` is drawn; only the rows near the view are in the
+ * page, and the list loads page after page as it nears its end.
+ */
+export async function scrollUntilDrawn(viewport: Locator, row: Locator): Promise<Locator> {
+  await expect(viewport).toBeVisible();
+  for (let step = 0; step < 80 && (await row.count()) === 0; step++) {
+    await viewport.evaluate((element) => {
+      element.scrollBy(0, element.clientHeight * 0.8);
+      return new Promise(requestAnimationFrame);
+    });
+  }
+  await row.first().scrollIntoViewIfNeeded();
+  return row.first();
 }

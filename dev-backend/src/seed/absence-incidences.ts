@@ -202,7 +202,9 @@ export const seedAbsenceIncidences: FeatureSeed = (world) => {
     const random = SeededRandom.for(world.seed, 'absence-state', employee.Id, start);
     const draw = random.next();
     const isPast = end < addDays(world.anchor, -3);
-    const isOnRequest = first.Kind === 'holiday' && draw < (isPast ? 0.65 : 0.4);
+    // A holiday under way on the anchor day was entered by the office, so that today always has one to edit.
+    const isToday = start <= world.anchor && world.anchor <= end;
+    const isOnRequest = first.Kind === 'holiday' && !isToday && draw < (isPast ? 0.65 : 0.4);
     const state =
       isPast && draw < 0.35 ? AbsenceState.REVIEWED : isOnRequest ? AbsenceState.APPROVED : AbsenceState.CREATED;
     const absence = emptyAbsence({

@@ -40,7 +40,10 @@ export const STAFF_ON_SHIFT_USERS: readonly Omit<SeedUser, 'menuIds' | 'absenceP
   { Id: 1505, Email: 'sos.languages@korvane.test', FirstName: 'Lena', LastNames: 'Weber', operatorIds: [1] },
 ].map((user) => ({ ...user, Password: 'Korvane2026!', absencePermissions: [] }));
 
-/** About one employee in eight has a comment on the anchor day, written by the unit manager. */
+/**
+ * About one employee in eight has a comment on the anchor day, written by the unit manager; in every unit with people
+ * at work at 11:00 UTC of that day, at least one of them has one.
+ */
 export function seedStaffOnShift(world: World): void {
   world.users.push(
     ...STAFF_ON_SHIFT_USERS.map((user) => ({ ...user, menuIds: [...MENU_IDS.staffOnShift], absencePermissions: [] })),
@@ -48,8 +51,22 @@ export function seedStaffOnShift(world: World): void {
   for (const user of STAFF_ON_SHIFT_USERS) {
     world.defaultOperator.set(user.Id, user.operatorIds[0]);
   }
+  const commented = new Set(
+    world.employees
+      .filter((employee) => SeededRandom.for(world.seed, 'employee-comment', employee.Id).chance(0.125))
+      .map((employee) => employee.Id),
+  );
+  const midday = new Date(`${world.anchor}T11:00:00Z`);
+  for (const unit of world.units) {
+    const atWork = world.shifts
+      .filter((shift) => shift.UnitId === unit.Id && shift.Start <= midday && midday < shift.End)
+      .map((shift) => shift.EmployeeId);
+    if (atWork.length > 0 && !atWork.some((employeeId) => commented.has(employeeId))) {
+      commented.add(atWork[0]);
+    }
+  }
   world.employeeComments = world.employees
-    .filter((employee) => SeededRandom.for(world.seed, 'employee-comment', employee.Id).chance(0.125))
+    .filter((employee) => commented.has(employee.Id))
     .map((employee) => ({
       EmployeeId: employee.Id,
       Day: world.anchor,
