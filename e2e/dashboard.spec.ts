@@ -1,6 +1,7 @@
 import { Page, Response, expect, test } from '@playwright/test';
 
 import { operationUrl } from '../dev-backend/src/operations';
+import { shownDay } from './support/screen-dates';
 import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, signIn, watchErrors } from './support/app';
 import { Operation, USERS, clearFaults, injectFault } from './support/backend';
@@ -34,10 +35,7 @@ function nextReply(page: Page, operation: Operation): Promise<Response> {
 type Reply = Record<string, unknown>;
 
 /** A week day as the rotas chip writes it on an English device: "MM/dd/yy". */
-function chipDay(isoDay: unknown): string {
-  const [year, month, day] = String(isoDay).slice(0, 10).split('-');
-  return `${month}/${day}/${year.slice(2)}`;
-}
+const chipDay = (isoDay: unknown) => shownDay(String(isoDay), 'MM/dd/yy');
 
 /** What each tile shows for the backend's reply, in the order it shows it. */
 const EXPECTED_FIGURES: Record<TileTitle, (reply: Reply) => string[]> = {

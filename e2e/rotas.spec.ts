@@ -3,7 +3,7 @@ import { Page, Request, expect, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, chooseFabEntry, menuRows, openMenu, signIn, submitLogin, watchErrors } from './support/app';
 import { USERS, apiCall, passwordGrant, setClock, worldAnchor } from './support/backend';
-import { deviceMidnight as midnightIn, deviceZone } from './support/screen-dates';
+import { deviceMidnight as midnightIn, deviceZone, shownDay } from './support/screen-dates';
 
 test.use({ locale: 'en-GB' });
 
@@ -37,10 +37,7 @@ function mondayOf(day: string): string {
 }
 
 /** "MM/dd/yy", the English range pattern of the app. */
-function shortDate(day: string): string {
-  const [year, month, date] = day.split('-');
-  return `${month}/${date}/${year.slice(2)}`;
-}
+const shortDate = (day: string) => shownDay(day, 'MM/dd/yy');
 
 /** Records the bodies of the rotas requests the page sends, by kind. */
 function recordRequests(page: Page): Record<RequestKind, Record<string, unknown>[]> {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { addDays } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { formatInTimeZone, fromZonedTime, toZonedTime } from 'date-fns-tz';
 import { enUS, es, fr } from 'date-fns/locale';
 
@@ -18,6 +18,11 @@ export function deviceZone(page: Page): Promise<string> {
  */
 export function shownDate(instant: Date, zone: string, pattern = 'P', language: UiLanguage = 'en'): string {
   return formatInTimeZone(instant, zone, pattern, { locale: LOCALES[language] });
+}
+
+/** A calendar day ("yyyy-MM-dd") as the screen writes a day, in any zone the same. */
+export function shownDay(day: string, pattern = 'P', language: UiLanguage = 'en'): string {
+  return format(new Date(`${day.slice(0, 10)}T00:00:00`), pattern, { locale: LOCALES[language] });
 }
 
 /** The device's wall-clock time of an instant, "HH:mm", as the screens write times. */
