@@ -28,6 +28,7 @@ import {
   readDay,
   readIdList,
   readInstant,
+  readLeadingDay,
   readNumber,
   readObject,
   readText,
@@ -133,15 +134,6 @@ function employeeRow(world: World, person: OnShift, commentDay: Day, now: Date):
   };
 }
 
-function readCommentDay(value: unknown, field: string): Day {
-  const text = readText(value, field) ?? '';
-  const day = /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
-  if (!day) {
-    throw new BadRequest(`${field} must be a date text`, field);
-  }
-  return day;
-}
-
 function requireText(value: unknown, field: string): string {
   const text = (readText(value, field) ?? '').trim();
   if (text === '') {
@@ -225,7 +217,7 @@ export const staffOnShiftArea = defineArea({
       handle: (request, _reply, { world }) => {
         const body = readObject(request.body);
         const employee = employeeOfUser(request, world, body['EmployeeId'], 'EmployeeId');
-        const day = readCommentDay(body['BusinessDay'], 'BusinessDay');
+        const day = readLeadingDay(body['BusinessDay'], 'BusinessDay');
         const author = requireText(body['Author'], 'Author');
         const date = readInstant(body['Date'], 'Date', deviceTimeZone(request));
         const text = requireText(body['Text'], 'Text');
