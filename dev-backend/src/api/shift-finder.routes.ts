@@ -5,13 +5,13 @@ import type { ShiftProposalNotificationDto } from '../../../src/app/api/models/s
 import type { ShiftProposalTotalsDto } from '../../../src/app/api/models/shift-proposal-totals.dto.js';
 import type { ShiftProposalDto } from '../../../src/app/api/models/shift-proposal.dto.js';
 import type { StaffShiftProposalDto } from '../../../src/app/api/models/staff-shift-proposal.dto.js';
+import { businessDayBounds, businessDayOfStart } from '../figures/business-day.js';
 import { fullName, StoredShiftProposal } from '../seed/shift-proposals.js';
 import type { SeedUser } from '../seed/users.js';
 import type { World } from '../seed/world.js';
-import { localDay } from '../time.js';
 import { defineArea, operation } from './area.js';
+import { candidatesFor, unavailability } from './shift-candidates.js';
 import {
-  candidatesFor,
   newCandidates,
   permissionsOf,
   proposalOfBook,
@@ -19,7 +19,6 @@ import {
   readProposalFields,
   toShiftProposalDto,
   toStaffProposalDto,
-  unavailability,
   userUnit,
 } from './shift-proposal-records.js';
 import { applyUnitsFilter, readUnitsFilter, userUnits } from './units-filter.js';
@@ -190,17 +189,28 @@ export const shiftFinderArea = defineArea({
         const body = readObject(request.body);
         const unit = userUnit(world, request.user, body['UnitId'], 'UnitId');
         const businessStart = readInstant(body['BusinessDateUtc'], 'BusinessDateUtc', unit.TimeZone);
+        const day = businessDayOfStart(unit, businessStart);
+        const bounds = businessDayBounds(unit, day);
+        if (businessStart.getTime() !== bounds.start.getTime()) {
+          throw new BadRequest(
+            "BusinessDateUtc must be the unit's opening time on the business day",
+            'BusinessDateUtc',
+          );
+        }
         const start = readInstant(body['StartDateUtc'], 'StartDateUtc', unit.TimeZone);
         const end = readInstant(body['EndDateUtc'], 'EndDateUtc', unit.TimeZone);
         if (!(start < end)) {
           throw new BadRequest('The shift must end after it starts', 'EndDateUtc');
+        }
+        if (start < bounds.start || end > bounds.end) {
+          throw new BadRequest(`The shift must lie within the business day ${day}`, 'StartDateUtc');
         }
         readObject(body['ShiftParams'], 'ShiftParams');
         for (const flag of ['NoAlertsCandidates', 'NoMandatoryAlertsCandidates']) {
           readBoolean(body[flag], flag);
         }
         return candidatesFor(world, request.user, unit, {
-          day: localDay(businessStart, unit.TimeZone),
+          day,
           start,
           end,
           noDayOff: readBoolean(body['NoDayOffCandidates'], 'NoDayOffCandidates') === true,
@@ -217,7 +227,7 @@ export const shiftFinderArea = defineArea({
         if (readNumber(body['StateProposal'], 'StateProposal') !== PENDING_AUTHORISATION) {
           throw new BadRequest('A new proposal starts pending authorisation', 'StateProposal');
         }
-        const { unit, employeeIds, ...fields } = readProposalFields(world, user, body, request.now);
+        const { unit, candidates, ...fields } = readProposalFields(world, request, body);
         // A requester who may also authorise has the proposal authorised at once.
         const canAuthorise = permissionsOf(user).includes(APPROVE_DENY);
         const state = canAuthorise ? PENDING : PENDING_AUTHORISATION;
@@ -232,7 +242,7 @@ export const shiftFinderArea = defineArea({
           AuthorisationDate: canAuthorise ? request.now : null,
           AuthorisationComment: null,
           HasEditOrCancel: true,
-          Candidates: newCandidates(world, employeeIds, state),
+          Candidates: newCandidates(world, candidates, state),
         };
         world.shiftProposals.push(proposal);
         return toShiftProposalDto(world, proposal);
@@ -252,10 +262,10 @@ export const shiftFinderArea = defineArea({
         if (readNumber(body['StateProposal'], 'StateProposal') !== proposal.State) {
           throw new BadRequest('Editing does not change the state of a proposal', 'StateProposal');
         }
-        const { unit, employeeIds, ...fields } = readProposalFields(world, user, body, request.now);
+        const { unit, candidates, ...fields } = readProposalFields(world, request, body);
         Object.assign(proposal, fields, {
           UnitId: unit.Id,
-          Candidates: newCandidates(world, employeeIds, proposal.State),
+          Candidates: newCandidates(world, candidates, proposal.State),
         });
         return toShiftProposalDto(world, proposal);
       },
