@@ -5,6 +5,7 @@ import { ShiftProposalState } from '../../../src/app/api/enums/shift-proposal-st
 import type { OpeningUnitDto } from '../../../src/app/api/models/opening-unit.dto.js';
 import type { ShiftCandidateDto } from '../../../src/app/api/models/shift-candidate.dto.js';
 import type { ShiftProposalDto } from '../../../src/app/api/models/shift-proposal.dto.js';
+import type { OperationName } from '../operations.js';
 import { call, TEST_ANCHOR, testServer, TestServer } from '../testing/server.js';
 import { candidatesRequest, proposalBody, ShiftRequest, shiftInstants } from '../testing/shift-proposal-bodies.js';
 import { addDays } from '../time.js';
@@ -352,5 +353,83 @@ describe('editing a proposal', () => {
     expect(errorOf(response)).toMatchObject({ status: 400, Value: field });
     expect(stored()).toEqual(before);
     expect(await seeded(EDITOR, comment)).toEqual(proposal);
+  });
+});
+
+describe('rights', () => {
+  const AUTHORISE_ONLY = 'alba.authorise@korvane.test';
+  const NO_RIGHTS = 'finder.nothing@korvane.test';
+  type Request = (proposal: ShiftProposalDto, shift: ShiftRequest, edited: object) => [OperationName, unknown];
+  const stateChange =
+    (StateProposal: ShiftProposalState): Request =>
+    (proposal) => ['authoriseShiftProposal', { ...proposal, StateProposal }];
+  const WRITES = {
+    'list candidates': (_proposal, shift) => ['shiftProposalCandidates', candidatesRequest(shift)],
+    create: (_proposal, _shift, edited) => ['createShiftProposal', edited],
+    modify: (proposal, _shift, edited) => ['modifyShiftProposal', { ...edited, Id: proposal.Id }],
+    authorise: stateChange(PENDING),
+    unauthorise: stateChange(ShiftProposalState.UNAUTHORISED),
+    cancel: stateChange(ShiftProposalState.CANCELLED),
+  } satisfies Record<string, Request>;
+
+  it.each<[keyof typeof WRITES, string]>([
+    ['list candidates', AUTHORISE_ONLY],
+    ['create', AUTHORISE_ONLY],
+    ['modify', AUTHORISE_ONLY],
+    ['cancel', AUTHORISE_ONLY],
+    ['authorise', REQUESTER],
+    ['unauthorise', REQUESTER],
+    ['list candidates', NO_RIGHTS],
+    ['create', NO_RIGHTS],
+    ['modify', NO_RIGHTS],
+    ['cancel', NO_RIGHTS],
+    ['authorise', NO_RIGHTS],
+    ['unauthorise', NO_RIGHTS],
+  ])('refuses to %s for %s with a 403 and changes nothing', async (write, email) => {
+    const proposal = await seeded(email, 'Weekend reinforcement');
+    const shift = await shiftOf(email, proposal);
+    // Someone of the same units who may look for candidates finds them.
+    const [first] = await candidatesFor(REQUESTER, shift);
+    const edited = { ...proposal, ...proposalBody(shift, [first.IdEmployee], 'Not allowed') };
+    const [operation, body] = WRITES[write](proposal, shift, edited);
+    const before = bookSize(email);
+
+    const response = await call(server.app, server.tokenFor(email), operation, { body });
+
+    expect(errorOf(response)).toMatchObject({ status: 403, Status: 403, Value: 'permissions' });
+    expect(bookSize(email)).toBe(before);
+    expect(await seeded(email, 'Weekend reinforcement')).toEqual(proposal);
+  });
+});
+
+describe('notifications', () => {
+  it('are generated once for a proposal offered as it is created', async () => {
+    const shift = await daytimeShift(AUTHORISER);
+    const offered = (await candidatesFor(AUTHORISER, shift)).slice(0, 2).map((row) => row.IdEmployee);
+    const token = server.tokenFor(AUTHORISER);
+    const created = await call(server.app, token, 'createShiftProposal', {
+      body: proposalBody(shift, offered, 'Offered at once'),
+    });
+    const proposal = json<ShiftProposalDto>(created);
+    expect(proposal.StateProposal).toBe(PENDING);
+    const generate = () =>
+      call(server.app, token, 'generateNewShiftProposalNotifications', { query: { proposalId: String(proposal.Id) } });
+
+    const first = await generate();
+    expect(json<{ EmployeeId: number }[]>(first).map((row) => row.EmployeeId)).toEqual(offered);
+    expect((await generate()).statusCode).toBe(204);
+  });
+
+  it('are refused for a proposal not yet offered', async () => {
+    const shift = await daytimeShift(REQUESTER);
+    const [first] = await candidatesFor(REQUESTER, shift);
+    const token = server.tokenFor(REQUESTER);
+    const created = await call(server.app, token, 'createShiftProposal', {
+      body: proposalBody(shift, [first.IdEmployee], 'Waiting'),
+    });
+    const response = await call(server.app, token, 'generateNewShiftProposalNotifications', {
+      query: { proposalId: String(json<ShiftProposalDto>(created).Id) },
+    });
+    expect(errorOf(response)).toMatchObject({ status: 400, Value: 'proposalId' });
   });
 });

@@ -49,6 +49,12 @@ interface ProposalNotification {
 
 const NEW_PROPOSAL_NOTIFICATION_TYPE = 5;
 
+/**
+ * Proposals that became open to answers and whose candidates have not been notified yet: each offer is
+ * notified once, so a repeated request cannot push it to the same phones again.
+ */
+const awaitingNotification = new WeakSet<StoredShiftProposal>();
+
 function requirePermission(user: SeedUser, permission: number, what: string): void {
   if (!permissionsOf(user).includes(permission)) {
     throw Object.assign(new BadRequest(`The user may not ${what} shift proposals`, 'permissions'), { statusCode: 403 });
@@ -110,7 +116,6 @@ function changeState(
     throw new BadRequest('Only a proposal pending authorisation can be authorised or unauthorised', 'StateProposal');
   }
   const comment = readComment(body['AuthorisationComment'], 'AuthorisationComment');
-  const authorisedAt = readInstant(body['AuthorisationDate'], 'AuthorisationDate', 'UTC');
   if (target === PENDING) {
     for (const candidate of proposal.Candidates) {
       const reason = unavailability(world, candidate.EmployeeId, proposal.BusinessDay);
@@ -123,10 +128,12 @@ function changeState(
       }
     }
     proposal.Candidates.forEach((candidate) => (candidate.State = PENDING));
+    awaitingNotification.add(proposal);
   }
   proposal.State = target;
   proposal.AuthorisationUserName = fullName(user);
-  proposal.AuthorisationDate = authorisedAt;
+  // The time of the authorisation is the back office's own; the one a client sends is not trusted.
+  proposal.AuthorisationDate = now;
   proposal.AuthorisationComment = comment;
 }
 
@@ -186,6 +193,8 @@ export const shiftFinderArea = defineArea({
       method: 'POST',
       path: '/api/ShiftProposalUser/ShiftProposalCandidates',
       handle: (request, _reply, { world }) => {
+        // The staff's availability is offered only to those who may propose shifts to them.
+        requirePermission(request.user, CREATE_EDIT_CANCEL, 'look for candidates of');
         const body = readObject(request.body);
         const unit = userUnit(world, request.user, body['UnitId'], 'UnitId');
         const businessStart = readInstant(body['BusinessDateUtc'], 'BusinessDateUtc', unit.TimeZone);
@@ -245,6 +254,9 @@ export const shiftFinderArea = defineArea({
           Candidates: newCandidates(world, candidates, state),
         };
         world.shiftProposals.push(proposal);
+        if (state === PENDING) {
+          awaitingNotification.add(proposal);
+        }
         return toShiftProposalDto(world, proposal);
       },
     }),
@@ -280,13 +292,17 @@ export const shiftFinderArea = defineArea({
         return toShiftProposalDto(world, proposal);
       },
     }),
+    // Answers 204 when the candidates were already notified of the offer: there is nothing new to send them.
     generateNewShiftProposalNotifications: operation<ShiftProposalNotificationDto>({
       method: 'POST',
       path: '/api/ShiftProposalUser/GenerateNewShiftProposalNotifications',
-      handle: (request, _reply, { world }) => {
+      handle: (request, reply, { world }) => {
         const proposal = proposalOfBook(world, request.user, queryOf(request)['proposalId'], 'proposalId');
         if (proposal.State !== PENDING) {
           throw new BadRequest('Only an authorised proposal awaiting answers notifies its candidates', 'proposalId');
+        }
+        if (!awaitingNotification.delete(proposal)) {
+          return reply.code(204).send();
         }
         const center = toShiftProposalDto(world, proposal);
         return proposal.Candidates.map((candidate): ProposalNotification => ({
