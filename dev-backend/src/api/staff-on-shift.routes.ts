@@ -14,6 +14,7 @@ import {
   onShiftAt,
   staffRows,
 } from '../figures/staff-on-shift.js';
+import { fullName } from '../seed/shift-proposals.js';
 import { Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';
 import { Day, localDateTimeText, localDay } from '../time.js';
@@ -218,13 +219,13 @@ export const staffOnShiftArea = defineArea({
         const body = readObject(request.body);
         const employee = employeeOfUser(request, world, body['EmployeeId'], 'EmployeeId');
         const day = readLeadingDay(body['BusinessDay'], 'BusinessDay');
-        const author = requireText(body['Author'], 'Author');
         const date = readInstant(body['Date'], 'Date', deviceTimeZone(request));
         const text = requireText(body['Text'], 'Text');
         world.employeeComments.push({
           EmployeeId: employee.Id,
           Day: day,
-          Author: author,
+          // Written by whoever is signed in, whatever name the body gives.
+          Author: fullName(request.user),
           Date: date.toISOString(),
           Text: text,
         });
