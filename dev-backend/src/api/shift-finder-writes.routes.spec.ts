@@ -41,9 +41,9 @@ async function daytimeShift(email: string, change: Partial<ShiftRequest> = {}): 
   };
 }
 
-async function candidatesFor(email: string, shift: ShiftRequest, noDayOff = true) {
+async function candidatesFor(email: string, shift: ShiftRequest) {
   const response = await call(server.app, server.tokenFor(email), 'shiftProposalCandidates', {
-    body: candidatesRequest(shift, { noDayOff }),
+    body: candidatesRequest(shift),
   });
   expect(response.statusCode).toBe(200);
   return json<ShiftCandidateDto[]>(response);
@@ -129,7 +129,7 @@ describe('shift candidates', () => {
     [
       'a shift ending after the next opening',
       (body) => ({ EndDateUtc: later(body['BusinessDateUtc'], 25) }),
-      'StartDateUtc',
+      'EndDateUtc',
     ],
     [
       'a shift starting before the opening',
@@ -177,8 +177,14 @@ describe('creating a proposal', () => {
     [
       'a shift running past the next opening',
       ({ shift }) => ({ ShiftEndDate: proposalBody({ ...shift, endAfterOpening: 25 * 60 }, [], '')['ShiftEndDate'] }),
+      'ShiftEndDate',
+    ],
+    [
+      'a shift starting before the opening',
+      ({ shift }) => ({ ShiftStartDate: proposalBody({ ...shift, startAfterOpening: -60 }, [], '')['ShiftStartDate'] }),
       'ShiftStartDate',
     ],
+    ['a shift ending as it starts', ({ body }) => ({ ShiftEndDate: body['ShiftStartDate'] }), 'ShiftEndDate'],
     ['a fraction of a day', () => ({ ExpirationDays: 1.5 }), 'ExpirationDays'],
     ['more than 31 days', () => ({ ExpirationDays: 32 }), 'ExpirationDays'],
     ['days given as words', () => ({ ExpirationDays: 'one' }), 'ExpirationDays'],

@@ -17,6 +17,7 @@ import {
   proposalOfBook,
   readComment,
   readProposalFields,
+  requireShiftInDay,
   toShiftProposalDto,
   toStaffProposalDto,
   userUnit,
@@ -208,12 +209,7 @@ export const shiftFinderArea = defineArea({
         }
         const start = readInstant(body['StartDateUtc'], 'StartDateUtc', unit.TimeZone);
         const end = readInstant(body['EndDateUtc'], 'EndDateUtc', unit.TimeZone);
-        if (!(start < end)) {
-          throw new BadRequest('The shift must end after it starts', 'EndDateUtc');
-        }
-        if (start < bounds.start || end > bounds.end) {
-          throw new BadRequest(`The shift must lie within the business day ${day}`, 'StartDateUtc');
-        }
+        requireShiftInDay(unit, day, { start, end }, { start: 'StartDateUtc', end: 'EndDateUtc' });
         readObject(body['ShiftParams'], 'ShiftParams');
         for (const flag of ['NoAlertsCandidates', 'NoMandatoryAlertsCandidates']) {
           readBoolean(body[flag], flag);

@@ -103,6 +103,25 @@ export function userUnit(world: World, user: SeedUser, value: unknown, field: st
   return unit;
 }
 
+/** A shift starts at or after its business day's opening, ends after it starts and no later than the next opening. */
+export function requireShiftInDay(
+  unit: Unit,
+  day: Day,
+  shift: { start: Date; end: Date },
+  fields: { start: string; end: string },
+): void {
+  const bounds = businessDayBounds(unit, day);
+  if (shift.start < bounds.start || shift.start >= bounds.end) {
+    throw new BadRequest(`The shift must start within the business day ${day}`, fields.start);
+  }
+  if (!(shift.start < shift.end)) {
+    throw new BadRequest('The shift must end after it starts', fields.end);
+  }
+  if (shift.end > bounds.end) {
+    throw new BadRequest(`The shift must end within the business day ${day}`, fields.end);
+  }
+}
+
 /** The fields of a proposal sent by create and modify, read and checked. */
 export interface ProposalFields extends ProposalExpiry {
   unit: Unit;
@@ -136,10 +155,7 @@ export function readProposalFields(
   const BusinessDay = localDay(readInstant(body['BusinessDate'], 'BusinessDate', zone), zone);
   const Start = readInstant(body['ShiftStartDate'], 'ShiftStartDate', zone);
   const End = readInstant(body['ShiftEndDate'], 'ShiftEndDate', zone);
-  const bounds = businessDayBounds(unit, BusinessDay);
-  if (!(Start >= bounds.start && Start < End && End <= bounds.end)) {
-    throw new BadRequest('The shift must start and end within the business day', 'ShiftStartDate');
-  }
+  requireShiftInDay(unit, BusinessDay, { start: Start, end: End }, { start: 'ShiftStartDate', end: 'ShiftEndDate' });
   const WorkstationId = readNumber(body['WorkstationId'], 'WorkstationId');
   if (
     !world.master.workstations.some(

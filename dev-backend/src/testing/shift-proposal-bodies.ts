@@ -33,8 +33,8 @@ export function shiftInstants(shift: ShiftRequest) {
   };
 }
 
-/** The candidates request of the wizard's second step. */
-export function candidatesRequest(shift: ShiftRequest, flags = { noDayOff: true }): Record<string, unknown> {
+/** The candidates request of the wizard's second step, leaving out employees on a day off. */
+export function candidatesRequest(shift: ShiftRequest): Record<string, unknown> {
   const { opening, start, end } = shiftInstants(shift);
   const universal = (instant: Date) =>
     `${formatInTimeZone(instant, shift.unit.TimeZone!, "yyyy-MM-dd'T'HH:mm:ss.SSS")}Z`;
@@ -47,7 +47,7 @@ export function candidatesRequest(shift: ShiftRequest, flags = { noDayOff: true 
     StartDateUtc: start.toISOString(),
     EndDateUtc: end.toISOString(),
     WorkstationId: AppConstants.DEFAULT_WORKSTATION_ID,
-    NoDayOffCandidates: flags.noDayOff,
+    NoDayOffCandidates: true,
     NoAlertsCandidates: true,
     NoMandatoryAlertsCandidates: true,
     ShiftParams: {},
