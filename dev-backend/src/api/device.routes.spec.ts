@@ -50,8 +50,6 @@ describe('device registration', () => {
   });
 
   it.each([
-    ['no push id', deviceBody(undefined)],
-    ['an empty push id', deviceBody('')],
     ['a push id that is not a text', deviceBody(42)],
     ['a push id too long to be one', deviceBody('x'.repeat(257))],
   ])('refuses to register %s', async (_case, body) => {
@@ -60,12 +58,21 @@ describe('device registration', () => {
     expect(response.json()).toMatchObject({ Value: 'DeviceRegisterId' });
   });
 
-  it('answers an unregistration without a push id, or of an unknown one, with nothing to remove', async () => {
+  it.each<['deviceRegister' | 'deviceUnregister', unknown]>([
+    ['deviceRegister', { Id: 0, UserRegisterId: '', DateRegister: '' }],
+    ['deviceRegister', deviceBody('')],
+    ['deviceUnregister', { Id: 0, UserRegisterId: '', DateRegister: '' }],
+    ['deviceUnregister', deviceBody('never-registered')],
+  ])('answers %s of %j, which names no registered phone, and changes nothing', async (operation, body) => {
     const before = [...server.world.devices];
-    expect((await send(OWNER, 'deviceUnregister', { Id: 0, UserRegisterId: '', DateRegister: '' })).statusCode).toBe(
-      204,
-    );
-    expect((await send(OWNER, 'deviceUnregister', deviceBody('never-registered'))).statusCode).toBe(204);
+    expect((await send(OWNER, operation, body)).statusCode).toBe(204);
+    expect([...server.world.devices]).toEqual(before);
+  });
+
+  it('answers a registration with an empty JSON body, as the app may send it, and changes nothing', async () => {
+    const before = [...server.world.devices];
+    const response = await call(server.app, server.tokenFor(OWNER), 'deviceRegister', { rawBody: '' });
+    expect(response.statusCode).toBe(204);
     expect([...server.world.devices]).toEqual(before);
   });
 

@@ -41,20 +41,19 @@ function register(world: World, deviceId: string, userId: number): void {
 export const deviceArea = defineArea({
   root: 'api',
   operations: {
+    // Without a push id (the app sends an empty body until it knows one) there is nothing to register or remove.
     deviceRegister: operation<never>({
       method: 'POST',
       path: '/api/Device/NotificationUserDeviceRegister',
       handle: (request, reply, { world }) => {
         const deviceId = deviceIdOf(request);
-        if (!deviceId) {
-          throw new BadRequest('DeviceRegisterId names no device', 'DeviceRegisterId');
+        if (deviceId) {
+          requireOwnOrFree(world, deviceId, request.user.Id);
+          register(world, deviceId, request.user.Id);
         }
-        requireOwnOrFree(world, deviceId, request.user.Id);
-        register(world, deviceId, request.user.Id);
         return reply.code(204).send();
       },
     }),
-    // Without a push id there is nothing to remove, which the app's logout may send.
     deviceUnregister: operation<never>({
       method: 'POST',
       path: '/api/Device/NotificationUserDeviceUnregister',
