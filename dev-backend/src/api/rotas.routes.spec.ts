@@ -191,7 +191,7 @@ describe('unit comments', () => {
       body: {
         UnitId: 1003,
         BusinessDay: '2026-12-23T00:00:00.000+01:00',
-        Author: 'Ana Ortega Vidal',
+        Author: 'Someone Else',
         Date: '2026-12-26T13:05:00.000+01:00',
         Text: 'Delivery late',
       },
@@ -206,7 +206,7 @@ describe('unit comments', () => {
     ]);
   });
 
-  it.each([{ Text: '   ' }, { Text: undefined }, { Author: '' }, { UnitId: 1005 }, { BusinessDay: 'yesterday' }])(
+  it.each([{ Text: '   ' }, { Text: undefined }, { UnitId: 1005 }, { BusinessDay: 'yesterday' }])(
     'refuses %j',
     async (change) => {
       const body = {
@@ -220,6 +220,30 @@ describe('unit comments', () => {
       const reply = await call(server.app, token, 'createUnitComment', { body });
       expect(reply.statusCode).toBe(400);
       expect(server.world.unitShiftComments.some((comment) => comment.UnitId === 1004)).toBe(false);
+    },
+  );
+
+  it.each(['Someone Else', '', undefined])(
+    'stores a comment under the signed-in user’s name, whatever the body’s Author (%j)',
+    async (Author) => {
+      const user = server.world.users.find((candidate) => candidate.Email === 'ana.manager@korvane.test')!;
+      const unitId = server.world.units.find((unit) => unit.OperatorId === user.operatorIds[0])!.Id;
+      const body = {
+        UnitId: unitId,
+        BusinessDay: '2026-12-22T00:00:00.000Z',
+        Author,
+        Date: '2026-12-26T12:00:00.000Z',
+        Text: `Written as ${JSON.stringify(Author)}`,
+      };
+      expect((await call(server.app, token, 'createUnitComment', { body })).statusCode).toBe(200);
+      const list = await call(server.app, token, 'unitComments', {
+        query: { unitId: String(unitId), day: '2026-12-22T00:00:00.000Z' },
+      });
+      expect(
+        json<{ Author: string; Text: string }[]>(list.body).find((comment) => comment.Text === body.Text),
+      ).toMatchObject({
+        Author: 'Ana Ortega Vidal',
+      });
     },
   );
 });

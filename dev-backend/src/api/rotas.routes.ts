@@ -9,6 +9,7 @@ import { AppConstants } from '../../../src/app/shared/constants/app-constants.js
 import { DaySortKey, employeeDayRows, sortEmployeeDays } from '../figures/rota-day.js';
 import { unitRows, weekTotals, weeksAround } from '../figures/rota-week.js';
 import { mondayOf } from '../seed/rota-states.js';
+import { fullName } from '../seed/shift-proposals.js';
 import { Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';
 import { localDay } from '../time.js';
@@ -169,20 +170,17 @@ export const rotasArea = defineArea({
         const body = readObject(request.body);
         const unit = ownUnit(world, request, body['UnitId'], 'UnitId');
         const businessDay = readRequestDay(request, body['BusinessDay'], 'BusinessDay');
-        const author = readText(body['Author'], 'Author')!.trim();
         const date = readText(body['Date'], 'Date')!;
         readInstant(date, 'Date', deviceTimeZone(request));
         const text = readText(body['Text'], 'Text')!.trim();
-        if (!author) {
-          throw new BadRequest('Author must not be empty', 'Author');
-        }
         if (!text || text.length > MAX_COMMENT_LENGTH) {
           throw new BadRequest(`Text must hold 1 to ${MAX_COMMENT_LENGTH} characters`, 'Text');
         }
         world.unitShiftComments.push({
           UnitId: unit.Id,
           BusinessDay: businessDay,
-          Author: author,
+          // Written by whoever is signed in, whatever name the body gives.
+          Author: fullName(request.user),
           Date: date,
           Text: text,
         });

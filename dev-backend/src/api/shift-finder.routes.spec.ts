@@ -4,7 +4,8 @@ import { ShiftProposalState } from '../../../src/app/api/enums/shift-proposal-st
 import type { ShiftCandidateDto } from '../../../src/app/api/models/shift-candidate.dto.js';
 import type { ShiftProposalTotalsDto } from '../../../src/app/api/models/shift-proposal-totals.dto.js';
 import type { ShiftProposalDto } from '../../../src/app/api/models/shift-proposal.dto.js';
-import { call, testServer, TestServer } from '../testing/server.js';
+import { call, TEST_NOW, testServer, TestServer } from '../testing/server.js';
+import { localDateTimeText } from '../time.js';
 
 const { PENDING_AUTHORISATION, PENDING, UNAUTHORISED, CANCELLED, ACCEPTED, REJECTED } = ShiftProposalState;
 
@@ -75,7 +76,7 @@ describe('shift proposals', () => {
     expect(json(response)).toEqual(permissions);
   });
 
-  it('authorises with a comment and offers the proposal to its candidates', async () => {
+  it('authorises with a comment and offers the proposal to its candidates, notified once', async () => {
     const { token, rows } = await list('finder.authorise@korvane.test');
     const proposal = pendingAuthorisation(rows).find((row) => row.RequestComment === 'Weekend reinforcement')!;
     const response = await call(server.app, token, 'authoriseShiftProposal', {
@@ -88,10 +89,37 @@ describe('shift proposals', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(json(response)).toMatchObject({ StateProposal: PENDING, AuthorisationComment: 'Go ahead' });
-    const notifications = await call(server.app, token, 'generateNewShiftProposalNotifications', {
-      query: { proposalId: String(proposal.Id) },
-    });
+    const generate = () =>
+      call(server.app, token, 'generateNewShiftProposalNotifications', { query: { proposalId: String(proposal.Id) } });
+    const notifications = await generate();
     expect(json<unknown[]>(notifications)).toHaveLength(json<ShiftProposalDto>(response).StaffProposals!.length);
+    const again = await generate();
+    expect(again.statusCode).toBe(204);
+    expect(again.body).toBe('');
+  });
+
+  it('has no notifications for an offer made before', async () => {
+    const { token, rows } = await list('sofia.finder@korvane.test');
+    const offered = rows.find((row) => row.StateProposal === PENDING)!;
+    const response = await call(server.app, token, 'generateNewShiftProposalNotifications', {
+      query: { proposalId: String(offered.Id) },
+    });
+    expect(response.statusCode).toBe(204);
+  });
+
+  it.each([
+    ['authorisation', 'Night cover across midnight', PENDING],
+    ['unauthorisation', 'Lunch peak', UNAUTHORISED],
+  ])('dates an %s by the server’s clock, not the one sent', async (_case, comment, StateProposal) => {
+    const { token, rows } = await list('finder.unauthorise@korvane.test');
+    const proposal = rows.find((row) => row.RequestComment === comment)!;
+    const response = await call(server.app, token, 'authoriseShiftProposal', {
+      body: { ...proposal, StateProposal, AuthorisationDate: '2026-01-01T00:00:00.000Z' },
+    });
+    const stored = (await list('finder.unauthorise@korvane.test')).rows.find((row) => row.Id === proposal.Id);
+    const serverTime = localDateTimeText(TEST_NOW, proposal.CenterTimeZone!);
+    expect(json(response)).toMatchObject({ StateProposal, AuthorisationDate: serverTime });
+    expect(stored).toMatchObject({ StateProposal, AuthorisationDate: serverTime });
   });
 
   it('refuses to authorise a proposal whose candidate is absent that day, and leaves it as it was', async () => {

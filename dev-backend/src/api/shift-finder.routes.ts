@@ -5,21 +5,21 @@ import type { ShiftProposalNotificationDto } from '../../../src/app/api/models/s
 import type { ShiftProposalTotalsDto } from '../../../src/app/api/models/shift-proposal-totals.dto.js';
 import type { ShiftProposalDto } from '../../../src/app/api/models/shift-proposal.dto.js';
 import type { StaffShiftProposalDto } from '../../../src/app/api/models/staff-shift-proposal.dto.js';
+import { businessDayBounds, businessDayOfStart } from '../figures/business-day.js';
 import { fullName, StoredShiftProposal } from '../seed/shift-proposals.js';
 import type { SeedUser } from '../seed/users.js';
 import type { World } from '../seed/world.js';
-import { localDay } from '../time.js';
 import { defineArea, operation } from './area.js';
+import { candidatesFor, unavailability } from './shift-candidates.js';
 import {
-  candidatesFor,
   newCandidates,
   permissionsOf,
   proposalOfBook,
   readComment,
   readProposalFields,
+  requireShiftInDay,
   toShiftProposalDto,
   toStaffProposalDto,
-  unavailability,
   userUnit,
 } from './shift-proposal-records.js';
 import { applyUnitsFilter, readUnitsFilter, userUnits } from './units-filter.js';
@@ -49,6 +49,12 @@ interface ProposalNotification {
 }
 
 const NEW_PROPOSAL_NOTIFICATION_TYPE = 5;
+
+/**
+ * Proposals that became open to answers and whose candidates have not been notified yet: each offer is
+ * notified once, so a repeated request cannot push it to the same phones again.
+ */
+const awaitingNotification = new WeakSet<StoredShiftProposal>();
 
 function requirePermission(user: SeedUser, permission: number, what: string): void {
   if (!permissionsOf(user).includes(permission)) {
@@ -111,7 +117,6 @@ function changeState(
     throw new BadRequest('Only a proposal pending authorisation can be authorised or unauthorised', 'StateProposal');
   }
   const comment = readComment(body['AuthorisationComment'], 'AuthorisationComment');
-  const authorisedAt = readInstant(body['AuthorisationDate'], 'AuthorisationDate', 'UTC');
   if (target === PENDING) {
     for (const candidate of proposal.Candidates) {
       const reason = unavailability(world, candidate.EmployeeId, proposal.BusinessDay);
@@ -124,10 +129,12 @@ function changeState(
       }
     }
     proposal.Candidates.forEach((candidate) => (candidate.State = PENDING));
+    awaitingNotification.add(proposal);
   }
   proposal.State = target;
   proposal.AuthorisationUserName = fullName(user);
-  proposal.AuthorisationDate = authorisedAt;
+  // The time of the authorisation is the back office's own; the one a client sends is not trusted.
+  proposal.AuthorisationDate = now;
   proposal.AuthorisationComment = comment;
 }
 
@@ -187,20 +194,28 @@ export const shiftFinderArea = defineArea({
       method: 'POST',
       path: '/api/ShiftProposalUser/ShiftProposalCandidates',
       handle: (request, _reply, { world }) => {
+        // The staff's availability is offered only to those who may propose shifts to them.
+        requirePermission(request.user, CREATE_EDIT_CANCEL, 'look for candidates of');
         const body = readObject(request.body);
         const unit = userUnit(world, request.user, body['UnitId'], 'UnitId');
         const businessStart = readInstant(body['BusinessDateUtc'], 'BusinessDateUtc', unit.TimeZone);
+        const day = businessDayOfStart(unit, businessStart);
+        const bounds = businessDayBounds(unit, day);
+        if (businessStart.getTime() !== bounds.start.getTime()) {
+          throw new BadRequest(
+            "BusinessDateUtc must be the unit's opening time on the business day",
+            'BusinessDateUtc',
+          );
+        }
         const start = readInstant(body['StartDateUtc'], 'StartDateUtc', unit.TimeZone);
         const end = readInstant(body['EndDateUtc'], 'EndDateUtc', unit.TimeZone);
-        if (!(start < end)) {
-          throw new BadRequest('The shift must end after it starts', 'EndDateUtc');
-        }
+        requireShiftInDay(unit, day, { start, end }, { start: 'StartDateUtc', end: 'EndDateUtc' });
         readObject(body['ShiftParams'], 'ShiftParams');
         for (const flag of ['NoAlertsCandidates', 'NoMandatoryAlertsCandidates']) {
           readBoolean(body[flag], flag);
         }
         return candidatesFor(world, request.user, unit, {
-          day: localDay(businessStart, unit.TimeZone),
+          day,
           start,
           end,
           noDayOff: readBoolean(body['NoDayOffCandidates'], 'NoDayOffCandidates') === true,
@@ -217,7 +232,7 @@ export const shiftFinderArea = defineArea({
         if (readNumber(body['StateProposal'], 'StateProposal') !== PENDING_AUTHORISATION) {
           throw new BadRequest('A new proposal starts pending authorisation', 'StateProposal');
         }
-        const { unit, employeeIds, ...fields } = readProposalFields(world, user, body, request.now);
+        const { unit, candidates, ...fields } = readProposalFields(world, request, body);
         // A requester who may also authorise has the proposal authorised at once.
         const canAuthorise = permissionsOf(user).includes(APPROVE_DENY);
         const state = canAuthorise ? PENDING : PENDING_AUTHORISATION;
@@ -232,9 +247,12 @@ export const shiftFinderArea = defineArea({
           AuthorisationDate: canAuthorise ? request.now : null,
           AuthorisationComment: null,
           HasEditOrCancel: true,
-          Candidates: newCandidates(world, employeeIds, state),
+          Candidates: newCandidates(world, candidates, state),
         };
         world.shiftProposals.push(proposal);
+        if (state === PENDING) {
+          awaitingNotification.add(proposal);
+        }
         return toShiftProposalDto(world, proposal);
       },
     }),
@@ -252,10 +270,10 @@ export const shiftFinderArea = defineArea({
         if (readNumber(body['StateProposal'], 'StateProposal') !== proposal.State) {
           throw new BadRequest('Editing does not change the state of a proposal', 'StateProposal');
         }
-        const { unit, employeeIds, ...fields } = readProposalFields(world, user, body, request.now);
+        const { unit, candidates, ...fields } = readProposalFields(world, request, body);
         Object.assign(proposal, fields, {
           UnitId: unit.Id,
-          Candidates: newCandidates(world, employeeIds, proposal.State),
+          Candidates: newCandidates(world, candidates, proposal.State),
         });
         return toShiftProposalDto(world, proposal);
       },
@@ -270,13 +288,17 @@ export const shiftFinderArea = defineArea({
         return toShiftProposalDto(world, proposal);
       },
     }),
+    // Answers 204 when the candidates were already notified of the offer: there is nothing new to send them.
     generateNewShiftProposalNotifications: operation<ShiftProposalNotificationDto>({
       method: 'POST',
       path: '/api/ShiftProposalUser/GenerateNewShiftProposalNotifications',
-      handle: (request, _reply, { world }) => {
+      handle: (request, reply, { world }) => {
         const proposal = proposalOfBook(world, request.user, queryOf(request)['proposalId'], 'proposalId');
         if (proposal.State !== PENDING) {
           throw new BadRequest('Only an authorised proposal awaiting answers notifies its candidates', 'proposalId');
+        }
+        if (!awaitingNotification.delete(proposal)) {
+          return reply.code(204).send();
         }
         const center = toShiftProposalDto(world, proposal);
         return proposal.Candidates.map((candidate): ProposalNotification => ({

@@ -76,7 +76,8 @@ describe('Staff on Shift routes', () => {
     const comment = {
       EmployeeId: silent.EmployeeId,
       BusinessDay: `${TEST_ANCHOR}T00:00:00.000+00:00`,
-      Author: 'Camille Roux',
+      // The comment is the signed-in user's, whatever name the body gives.
+      Author: 'Someone Else',
       Date: TEST_NOW.toISOString(),
       Text: 'Swapped to the closing shift',
     };

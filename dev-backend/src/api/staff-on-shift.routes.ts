@@ -14,6 +14,7 @@ import {
   onShiftAt,
   staffRows,
 } from '../figures/staff-on-shift.js';
+import { fullName } from '../seed/shift-proposals.js';
 import { Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';
 import { Day, localDateTimeText, localDay } from '../time.js';
@@ -28,6 +29,7 @@ import {
   readDay,
   readIdList,
   readInstant,
+  readLeadingDay,
   readNumber,
   readObject,
   readText,
@@ -133,15 +135,6 @@ function employeeRow(world: World, person: OnShift, commentDay: Day, now: Date):
   };
 }
 
-function readCommentDay(value: unknown, field: string): Day {
-  const text = readText(value, field) ?? '';
-  const day = /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
-  if (!day) {
-    throw new BadRequest(`${field} must be a date text`, field);
-  }
-  return day;
-}
-
 function requireText(value: unknown, field: string): string {
   const text = (readText(value, field) ?? '').trim();
   if (text === '') {
@@ -225,14 +218,14 @@ export const staffOnShiftArea = defineArea({
       handle: (request, _reply, { world }) => {
         const body = readObject(request.body);
         const employee = employeeOfUser(request, world, body['EmployeeId'], 'EmployeeId');
-        const day = readCommentDay(body['BusinessDay'], 'BusinessDay');
-        const author = requireText(body['Author'], 'Author');
+        const day = readLeadingDay(body['BusinessDay'], 'BusinessDay');
         const date = readInstant(body['Date'], 'Date', deviceTimeZone(request));
         const text = requireText(body['Text'], 'Text');
         world.employeeComments.push({
           EmployeeId: employee.Id,
           Day: day,
-          Author: author,
+          // Written by whoever is signed in, whatever name the body gives.
+          Author: fullName(request.user),
           Date: date.toISOString(),
           Text: text,
         });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { readDay, readInstant, readWallClock } from './validation.js';
+import { readDay, readInstant, readLeadingDay, readWallClock } from './validation.js';
 
 describe('request dates', () => {
   it.each([
@@ -29,5 +29,36 @@ describe('request dates', () => {
 
   it.each([undefined, null, '', 'today', '2026-13-45T00:00:00Z', 42])('refuses %j', (value) => {
     expect(() => readDay(value, 'Date', 'UTC')).toThrow('Date must be an ISO-8601 date text');
+  });
+
+  it.each([
+    '2026-12-26T09:99:00',
+    '2026-12-26T24:00:00Z',
+    '2026-12-26T09:00:60',
+    '2026-02-29T09:00:00',
+    '2026-04-31T09:00:00',
+    '2026-12-26T09:00:00.000Z and more',
+    '2026-12-26T09:00:00 ',
+    ' 2026-12-26T09:00:00',
+    '2026-12-26T09:00:00+25:00',
+    '2026-12-26T09:00:00+01:75',
+    '2026-12-26T9:00:00',
+    '2026-12-26Z',
+  ])('refuses the instant %j instead of rolling it over', (value) => {
+    expect(() => readInstant(value, 'At', 'Europe/Madrid')).toThrow('At must be an ISO-8601 date text');
+  });
+
+  it.each([
+    ['2028-02-29T09:00:00', '2028-02-29T08:00:00.000Z'],
+    ['2026-12-26T09:00', '2026-12-26T08:00:00.000Z'],
+    ['2026-12-26T09:00:00.123456Z', '2026-12-26T09:00:00.123Z'],
+    ['2026-12-26T09:00:00.000+0100', '2026-12-26T08:00:00.000Z'],
+  ])('reads the instant %j as %s', (value, instant) => {
+    expect(readInstant(value, 'At', 'Europe/Madrid').toISOString()).toBe(instant);
+  });
+
+  it('reads the leading day of a date text as it stands, whatever its offset', () => {
+    expect(readLeadingDay('2026-12-26T00:00:00.000+01:00', 'BusinessDay')).toBe('2026-12-26');
+    expect(() => readLeadingDay('2026-12-26 and more', 'BusinessDay')).toThrow('BusinessDay must be an ISO-8601');
   });
 });

@@ -97,16 +97,36 @@ export function chosenIds(list: (number | null)[] | null): number[] | null {
   return ids.length > 0 ? ids : null;
 }
 
-const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
-const DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?/;
+/** "yyyy-MM-dd", optionally followed by "THH:mm", seconds, a fraction and "Z" or an offset; nothing else. */
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-](\d{2}):?(\d{2}))?)?$/i;
 
-function parseDateText(value: unknown, field: string): { text: string; isZoned: boolean; match: RegExpExecArray } {
-  const match = typeof value === 'string' ? DATE_TIME.exec(value.trim()) : null;
-  if (!match || Number.isNaN(Date.parse(`${match[1]}T00:00:00Z`))) {
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** A date text read field by field, so "09:99", the 30th of February or trailing text are refused, not rolled over. */
+function parseDateText(value: unknown, field: string): { day: Day; minutes: number; zone: string | undefined } {
+  const match = typeof value === 'string' ? DATE_TEXT.exec(value) : null;
+  const [year, month, date, hours, minutes, seconds, offsetHours, offsetMinutes] = [1, 2, 3, 4, 5, 6, 8, 9].map(
+    (group) => Number(match?.[group] ?? 0),
+  );
+  if (
+    !match ||
+    month < 1 ||
+    month > 12 ||
+    date < 1 ||
+    date > daysInMonth(year, month) ||
+    hours > 23 ||
+    minutes > 59 ||
+    seconds > 59 ||
+    offsetHours > 14 ||
+    offsetMinutes > 59
+  ) {
     throw new BadRequest(`${field} must be an ISO-8601 date text`, field);
   }
-  const text = (value as string).trim();
-  return { text, isZoned: ZONED.test(text), match };
+  return { day: `${match[1]}-${match[2]}-${match[3]}`, minutes: hours * 60 + minutes, zone: match[7] };
 }
 
 /**
@@ -114,10 +134,8 @@ function parseDateText(value: unknown, field: string): { text: string; isZoned: 
  * offset names it; a text without one is the wall clock of `naiveZone` (the device's, or a unit's).
  */
 export function readInstant(value: unknown, field: string, naiveZone: string): Date {
-  const { text, isZoned, match } = parseDateText(value, field);
-  const instant = isZoned
-    ? new Date(text)
-    : wallClockInstant(match[1], Number(match[2] ?? 0) * 60 + Number(match[3] ?? 0), naiveZone);
+  const { day, minutes, zone } = parseDateText(value, field);
+  const instant = zone ? new Date(value as string) : wallClockInstant(day, minutes, naiveZone);
   if (Number.isNaN(instant.getTime())) {
     throw new BadRequest(`${field} must be an ISO-8601 date text`, field);
   }
@@ -129,8 +147,13 @@ export function readInstant(value: unknown, field: string, naiveZone: string): D
  * device's zone; a text without offset (`toApiDateOnly`) names its first ten characters.
  */
 export function readDay(value: unknown, field: string, deviceZone: string): Day {
-  const { isZoned, match } = parseDateText(value, field);
-  return isZoned ? localDay(readInstant(value, field, deviceZone), deviceZone) : match[1];
+  const { day, zone } = parseDateText(value, field);
+  return zone ? localDay(readInstant(value, field, deviceZone), deviceZone) : day;
+}
+
+/** The calendar day a date text starts with, whatever time or offset follows it. */
+export function readLeadingDay(value: unknown, field: string): Day {
+  return parseDateText(value, field).day;
 }
 
 /** A wall-clock time meant in each unit's own zone (`toUniversalApiDate`): its UTC fields are the clock's. */
