@@ -27,7 +27,24 @@ describe('request dates', () => {
     expect(readWallClock('2026-12-26T14:30:00.000Z', 'DateFrom')).toEqual({ day: '2026-12-26', minutes: 870 });
   });
 
-  it.each([undefined, null, '', 'today', '2026-13-45T00:00:00Z', 42])('refuses %j', (value) => {
+  it.each([
+    undefined,
+    null,
+    '',
+    'today',
+    '2026-13-45T00:00:00Z',
+    42,
+    '2027-02-30',
+    '2027-02-29T00:00:00Z',
+    '2026-12-26T24:00:00',
+    '2026-12-26T09:60:00Z',
+  ])('refuses %j', (value) => {
     expect(() => readDay(value, 'Date', 'UTC')).toThrow('Date must be an ISO-8601 date text');
+  });
+
+  it('reads 29 February of a leap year and refuses a day past the year 9999', () => {
+    expect(readDay('2028-02-29', 'Date', 'UTC')).toBe('2028-02-29');
+    expect(readDay('9999-12-31T00:00:00Z', 'Date', 'UTC')).toBe('9999-12-31');
+    expect(() => readDay('9999-12-31T20:00:00-05:00', 'Date', 'UTC')).toThrow('beyond the year 9999');
   });
 });

@@ -98,12 +98,26 @@ export function chosenIds(list: (number | null)[] | null): number[] | null {
 }
 
 const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?/;
+
+/** A day of the calendar: "2027-02-30" would otherwise roll over into March. */
+const isCalendarDay = (day: string) => {
+  const date = new Date(`${day}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === day;
+};
+
+/** A time of day within 00:00:00 and 23:59:59; a missing part reads as 0. */
+const isTimeOfDay = (hours = '0', minutes = '0', seconds = '0') =>
+  Number(hours) <= 23 && Number(minutes) <= 59 && Number(seconds) <= 59;
 
 function parseDateText(value: unknown, field: string): { text: string; isZoned: boolean; match: RegExpExecArray } {
   const match = typeof value === 'string' ? DATE_TIME.exec(value.trim()) : null;
-  if (!match || Number.isNaN(Date.parse(`${match[1]}T00:00:00Z`))) {
+  if (!match) {
     throw new BadRequest(`${field} must be an ISO-8601 date text`, field);
+  }
+  if (!isCalendarDay(match[1]) || !isTimeOfDay(match[2], match[3], match[4])) {
+    throw new BadRequest(`${field} must be an ISO-8601 date text of a real day and time`, field);
   }
   const text = (value as string).trim();
   return { text, isZoned: ZONED.test(text), match };
@@ -130,7 +144,12 @@ export function readInstant(value: unknown, field: string, naiveZone: string): D
  */
 export function readDay(value: unknown, field: string, deviceZone: string): Day {
   const { isZoned, match } = parseDateText(value, field);
-  return isZoned ? localDay(readInstant(value, field, deviceZone), deviceZone) : match[1];
+  const day = isZoned ? localDay(readInstant(value, field, deviceZone), deviceZone) : match[1];
+  // An instant late on 9999-12-31 falls on a day of year 10000, which no day text of four digits can name.
+  if (!DAY.test(day)) {
+    throw new BadRequest(`${field} lies beyond the year 9999`, field);
+  }
+  return day;
 }
 
 /** A wall-clock time meant in each unit's own zone (`toUniversalApiDate`): its UTC fields are the clock's. */
