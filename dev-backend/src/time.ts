@@ -27,6 +27,14 @@ export function daysBetween(first: Day, last: Day): Day[] {
   return days;
 }
 
+const MS_PER_DAY = 24 * 60 * 60 * 1000;
+
+/** How many calendar days run from `first` to `last`, both included (0 when `last` comes first), counted without walking them. */
+export function dayCount(first: Day, last: Day): number {
+  const span = (Date.parse(`${last}T00:00:00Z`) - Date.parse(`${first}T00:00:00Z`)) / MS_PER_DAY;
+  return Math.max(0, Math.round(span) + 1);
+}
+
 /** Day of the week of a calendar day, 0 Sunday to 6 Saturday. */
 export function weekday(day: Day): number {
   return new Date(`${day}T00:00:00Z`).getUTCDay();

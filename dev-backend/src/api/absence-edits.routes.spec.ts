@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import type { AbsenceEmployeeRowDto } from '../../../src/app/api/models/absence-employee-row.dto.js';
 import type { AbsenceHistoryEntryDto } from '../../../src/app/api/models/absence-history-entry.dto.js';
+import type { AbsenceRenovationDto } from '../../../src/app/api/models/absence-renovation.dto.js';
 import { StoredAbsence } from '../seed/absence-incidences.js';
+import { findAbsenceType } from '../seed/absence-types.js';
 import { addDays } from '../time.js';
+import { MAX_ABSENCE_DAYS, MAX_COMMENT_LENGTH, MAX_RENOVATIONS } from './absence-limits.js';
 import { newAbsenceBody } from '../testing/new-absence-body.js';
 import { call, TEST_ANCHOR, testServer, TestServer } from '../testing/server.js';
 
@@ -73,6 +76,35 @@ async function expectRefused(reply: Promise<{ statusCode: number; body: string }
   const answered = await reply;
   expect(answered.statusCode).toBe(status);
   expect(JSON.parse(answered.body).Title).toMatch(title);
+}
+
+/** The editor's modify body of a stored absence, every value as it is stored; `fields` overrides any of them. */
+function editOf(absence: StoredAbsence, fields: Record<string, unknown> = {}) {
+  const type = findAbsenceType(absence.TypeId)!;
+  return newAbsenceBody({
+    RecordId: absence.Id,
+    UnitId: absence.UnitId,
+    EmployeeId: absence.EmployeeId,
+    StateId: absence.StateId,
+    LaborPeriodId: absence.LaborPeriodId,
+    StartDate: `${absence.StartDate}T00:00:00.000Z`,
+    EndDate: `${absence.EndDate}T00:00:00.000Z`,
+    StartTime: absence.StartHour && `${absence.StartHour}.000Z`,
+    EndTime: absence.EndHour && `${absence.EndHour}.000Z`,
+    IsPartialIncidence: absence.StartHour !== null,
+    AbsenceEndConfirmed: absence.ConfirmedEndDate,
+    Hospitalization: absence.Hospitalization,
+    Substitution: absence.Replacement,
+    Relapse: absence.Relapse,
+    Renovation: absence.Renovation,
+    AbsenceTypeId: type.Id,
+    AbsenceGroupId: type.GroupId,
+    OriginAbsenceId: absence.OriginAbsenceId,
+    Comments: [],
+    Renovations: absence.Renovation ? absence.Renovations.map((renovation) => ({ ...renovation })) : null,
+    Multiples: absence.Multiples.map((line) => ({ ...line })),
+    ...fields,
+  });
 }
 
 const inState = (state: number, fields: Partial<StoredAbsence> = {}) =>
@@ -336,6 +368,212 @@ describe('answering a request', () => {
       call(server.app, adan, 'denyAbsenteeismRequest', { rawBody: String(pending(false).RequestId) }),
       403,
       /may not approve/,
+    );
+  });
+});
+
+describe('the dates of an absence', () => {
+  const start = addDays(TEST_ANCHOR, 30);
+
+  it.each([
+    ['a day that does not exist', { EndDate: '2027-02-30T00:00:00.000Z' }, /real day/],
+    ['an hour that does not exist', { StartDate: `${start}T25:00:00.000Z` }, /real day and time/],
+    ['an end on the last day of the year 9999', { EndDate: '9999-12-31T00:00:00.000Z' }, /at most 1096 days/],
+    ['an end on the day before it', { EndDate: '9999-12-30T00:00:00' }, /at most 1096 days/],
+    ['an end that falls in the year 10000 on the device', { EndDate: '9999-12-31T23:00:00-05:00' }, /beyond the year/],
+    ['a start before the labour period', { StartDate: '1900-01-01T00:00:00.000Z' }, /outside the employee's labour/],
+  ])('refuses %s with 400', async (_case, fields, title) => {
+    await expectRefused(call(server.app, token, 'newAbsenteeismIncidence', { body: newAbsence(fields) }), 400, title);
+    expect(server.world.absences.some((absence) => absence.EmployeeId === free.Id && absence.EndDate > start)).toBe(
+      false,
+    );
+  });
+
+  it('keeps the longest absence to the days of the world and refuses to stretch it to the year 9999', async () => {
+    const end = addDays(start, MAX_ABSENCE_DAYS - 1);
+    const body = newAbsence({ EndDate: `${end}T00:00:00.000Z` });
+    const created = await call(server.app, token, 'newAbsenteeismIncidence', { body });
+    expect(created.statusCode, created.body).toBe(200);
+    const { RecordId } = JSON.parse(created.body);
+    const stored = () => server.world.absenceDays.filter((day) => day.EmployeeId === free.Id && day.Day >= start);
+    // Only the world's own days are stored, however far the absence runs.
+    expect(stored().map((day) => day.Day)).toEqual(server.world.days.filter((day) => day >= start));
+
+    const stretched = { ...body, RecordId, Comments: [], Renovation: false, EndDate: '9999-12-30T00:00:00.000Z' };
+    await expectRefused(call(server.app, token, 'modifyAbsenteeismIncidence', { body: stretched }), 400, /at most/);
+    const rows = await call(server.app, token, 'absenteeismsKVEmployees', {
+      body: { EmployeeId: free.Id, UnitsFilter: {} },
+    });
+    expect((JSON.parse(rows.body) as AbsenceEmployeeRowDto[]).find((row) => row.Id === RecordId)).toMatchObject({
+      EndDate: `${end}T00:00:00`,
+      DiffDays: MAX_ABSENCE_DAYS,
+    });
+    expect(stored().length).toBeLessThanOrEqual(server.world.days.length);
+  });
+});
+
+describe('what a modify may change', () => {
+  const created = async (fields: Record<string, unknown> = {}) => {
+    const reply = await call(server.app, token, 'newAbsenteeismIncidence', { body: newAbsence(fields) });
+    expect(reply.statusCode, reply.body).toBe(200);
+    return stored(JSON.parse(reply.body).RecordId);
+  };
+  const suspension = () => server.world.absences.find((absence) => absence.TypeId === 33 && absence.UnitId <= 1004)!;
+
+  it.each([
+    [
+      'a move to a type hidden from every manager',
+      () => created(),
+      null,
+      { AbsenceTypeId: 33, AbsenceGroupId: 3 },
+      403,
+      /may not manage/,
+    ],
+    [
+      'a move to a group the user has no rights over',
+      () => created(),
+      [213, 216, 217, 220],
+      { AbsenceTypeId: 30, AbsenceGroupId: 3 },
+      403,
+      /may not manage/,
+    ],
+    [
+      'a comment on an absence of a hidden type',
+      async () => suspension(),
+      null,
+      { Comments: [{ Id: 0, Comment: 'Seen' }] },
+      403,
+      /outside your reach/,
+    ],
+    [
+      'a relapse that names the absence itself',
+      () => created({ AbsenceTypeId: 20, AbsenceGroupId: 2, Comments: [] }),
+      null,
+      (absence: StoredAbsence) => ({ Relapse: true, OriginAbsenceId: absence.Id }),
+      400,
+      /no earlier sick leave/,
+    ],
+    [
+      'a comment longer than the limit',
+      () => created(),
+      null,
+      { Comments: [{ Id: 0, Comment: 'x'.repeat(MAX_COMMENT_LENGTH + 1) }] },
+      400,
+      /at most 1000 characters/,
+    ],
+  ])('refuses %s', async (_case, target, permissions, change, status, title) => {
+    const absence = await target();
+    if (permissions) {
+      server.world.users.find((user) => user.Email === ANA)!.absencePermissions = permissions;
+    }
+    const before = structuredClone(absence);
+    const fields = typeof change === 'function' ? change(absence) : change;
+    await expectRefused(
+      call(server.app, token, 'modifyAbsenteeismIncidence', { body: editOf(absence, fields) }),
+      status,
+      title,
+    );
+    expect(absence).toEqual(before);
+  });
+
+  it('takes a comment of the longest length', async () => {
+    const absence = await created();
+    const text = 'x'.repeat(MAX_COMMENT_LENGTH);
+    const body = editOf(absence, { Comments: [{ Id: 0, Comment: text }] });
+    expect((await call(server.app, token, 'modifyAbsenteeismIncidence', { body })).statusCode).toBe(200);
+    expect(absence.comments.at(-1)?.Comment).toBe(text);
+  });
+});
+
+describe('the sub-incidences of an absence', () => {
+  const day = addDays(TEST_ANCHOR, 41);
+  const line = (fields: Record<string, unknown>) => ({
+    Id: 0,
+    AbsenteeismId: 32,
+    TimeDurationDate: '01:00',
+    Modified: true,
+    ErrorDate: false,
+    ErrorIncidence: false,
+    ...fields,
+  });
+  const visit = () =>
+    server.world.absences.find(
+      (absence) => absence.TypeId === 31 && absence.UnitId === 1001 && absence.Multiples.length > 0,
+    )!;
+
+  it.each([
+    ['minutes past 59', () => line({ TimeDurationDate: '01:99' }), /duration of hours/],
+    ['hours past 23', () => line({ TimeDurationDate: '24:00' }), /duration of hours/],
+    ['a time of day with minutes past 59', () => line({ TimeDurationDate: '0001-01-01T01:75:00' }), /duration/],
+    ['a type that cannot be a sub-incidence', () => line({ AbsenteeismId: 30 }), /cannot be a sub-incidence/],
+    ['a saved line of another absence', () => line({ Id: visit().Multiples[0].Id }), /no sub-incidence/],
+  ])('refuses %s with 400', async (_case, sent, title) => {
+    const body = partDayAbsence(day, [sent()]);
+    await expectRefused(call(server.app, token, 'newAbsenteeismIncidence', { body }), 400, title);
+  });
+
+  it('refuses a new line of a type hidden from the user and keeps a saved one whose type was hidden since', async () => {
+    const training = findAbsenceType(32)!;
+    training.IsHidden = true;
+    try {
+      await expectRefused(
+        call(server.app, token, 'newAbsenteeismIncidence', { body: partDayAbsence(day, [line({})]) }),
+        403,
+        /outside your reach/,
+      );
+      const absence = visit();
+      const kept = editOf(absence, { Comments: [{ Id: 0, Comment: 'Back at noon' }] });
+      expect((await call(server.app, token, 'modifyAbsenteeismIncidence', { body: kept })).statusCode).toBe(200);
+      const added = editOf(absence, { Multiples: [...absence.Multiples, line({ TimeDurationDate: '00:30' })] });
+      await expectRefused(call(server.app, token, 'modifyAbsenteeismIncidence', { body: added }), 403, /outside/);
+      expect(absence.Multiples).toHaveLength(1);
+    } finally {
+      training.IsHidden = false;
+    }
+  });
+});
+
+describe('the renovations of a sick leave', () => {
+  const renewed = () =>
+    server.world.absences.find(
+      (absence) => absence.StateId === 3 && absence.Renovations.length > 0 && absence.UnitId <= 1004,
+    )!;
+
+  it('stay as they are, with no "(modified)" row, when they come back unchanged with a comment', async () => {
+    const absence = renewed();
+    const before = structuredClone(absence.Renovations);
+    const historyLength = absence.history.length;
+    const body = editOf(absence, { Comments: [{ Id: 0, Comment: 'Still off' }] });
+    expect((await call(server.app, token, 'modifyAbsenteeismIncidence', { body })).statusCode).toBe(200);
+    expect(absence.Renovations).toEqual(before);
+    expect(absence.history).toHaveLength(historyLength);
+    expect(absence.comments.at(-1)?.Comment).toBe('Still off');
+  });
+
+  it.each([
+    ['a changed next date', (saved: AbsenceRenovationDto) => [{ ...saved, NextRenovationDate: saved.RenovationDate }]],
+    ['a new row', (saved: AbsenceRenovationDto) => [saved, { ...saved, Id: 0, UserId: '' }]],
+  ])('are rewritten, with a "(modified)" row, for %s', async (_case, change) => {
+    const absence = renewed();
+    const renovations = change(absence.Renovations[0]);
+    const body = editOf(absence, { Renovations: renovations });
+    const reply = await call(server.app, token, 'modifyAbsenteeismIncidence', { body });
+    expect(reply.statusCode, reply.body).toBe(200);
+    expect(absence.Renovations.map((row) => [row.RenovationDate, row.NextRenovationDate])).toEqual(
+      renovations.map((row) => [row.RenovationDate, row.NextRenovationDate]),
+    );
+    expect(absence.Renovations.every((row) => row.Id !== 0)).toBe(true);
+    expect(absence.history.at(-1)?.State).toBe('Created (modified)');
+  });
+
+  it('refuses more renovations than a sick leave holds', async () => {
+    const absence = renewed();
+    const [renovation] = absence.Renovations;
+    const rows = Array.from({ length: MAX_RENOVATIONS + 1 }, () => ({ ...renovation, Id: 0 }));
+    await expectRefused(
+      call(server.app, token, 'modifyAbsenteeismIncidence', { body: editOf(absence, { Renovations: rows }) }),
+      400,
+      /at most 15 renovations/,
     );
   });
 });

@@ -11,6 +11,7 @@ import { localDay } from '../time.js';
 import { World } from '../seed/world.js';
 import { defineArea, operation } from './area.js';
 import {
+  assertWithinReach,
   findAbsence,
   Forbidden,
   mayAnswerRequests,
@@ -19,7 +20,16 @@ import {
   readBareId,
   userAuthor,
 } from './absence-scope.js';
-import { AbsenceValues, linesDiffer, readIncidence, ReadIncidence, toStoredLines } from './absence-incidence-body.js';
+import {
+  AbsenceValues,
+  assertLinesOf,
+  linesDiffer,
+  readIncidence,
+  ReadIncidence,
+  renovationsDiffer,
+  toStoredLines,
+  toStoredRenovations,
+} from './absence-incidence-body.js';
 import { userUnits } from './units-filter.js';
 import { BadRequest, deviceTimeZone, queryOf, readNumber } from './validation.js';
 
@@ -115,10 +125,9 @@ export const absenceEditsArea = defineArea({
         if (read.body.StateId !== AbsenceState.CREATED) {
           throw new BadRequest('A new absence starts in the state Created (3)', 'StateId');
         }
+        // A hidden type is nobody's to manage, so this also keeps it out of reach.
         assertMayManage(request, read);
-        if (read.type.IsHidden) {
-          throw new Forbidden(`The absence type ${read.type.Name} lies outside your reach`);
-        }
+        assertLinesOf(request.user, read.lines, []);
         const absence = emptyAbsence({
           Id: nextAbsenceId(world, 'absence'),
           EmployeeId: read.employee.Id,
@@ -147,10 +156,16 @@ export const absenceEditsArea = defineArea({
         if (absence.EmployeeId !== read.employee.Id) {
           throw new BadRequest(`The absence ${absence.Id} is not of the employee ${read.employee.Id}`, 'EmployeeId');
         }
+        // Nothing of an absence the user may not see is theirs to change, not even by a comment.
+        assertWithinReach(request.user, typeOf(absence));
         const values = valuesOf(read);
         const changed = changes(absence, values);
         const linesChanged = linesDiffer(read.lines, absence.Multiples);
-        const renovationsChanged = read.renovationsGiven && typeOf(absence).GroupId === AbsenceTypeGroup.IT;
+        const renovations =
+          read.renovationsGiven && typeOf(absence).GroupId === AbsenceTypeGroup.IT ? read.renovations(absence) : null;
+        const renovationsChanged =
+          renovations !== null &&
+          (read.renovation !== absence.Renovation || renovationsDiffer(renovations, absence.Renovations));
         if (absence.StateId !== AbsenceState.CREATED && (changed.length > 0 || linesChanged)) {
           throw new BadRequest(
             `An absence in the state ${absence.StateId} can no longer be changed; only comments may be added`,
@@ -160,6 +175,7 @@ export const absenceEditsArea = defineArea({
         if (changed.length > 0 || linesChanged || renovationsChanged) {
           assertMayManage(request, absence);
           assertMayManage(request, read);
+          assertLinesOf(request.user, read.lines, absence.Multiples);
           assertNoOverlap(world, { ...absence, ...values });
           Object.assign(absence, values);
           if (linesChanged) {
@@ -167,7 +183,7 @@ export const absenceEditsArea = defineArea({
           }
           if (renovationsChanged) {
             absence.Renovation = read.renovation;
-            absence.Renovations = read.renovations(absence, () => nextAbsenceId(world, 'renovation'));
+            absence.Renovations = toStoredRenovations(renovations, () => nextAbsenceId(world, 'renovation'));
           }
           const entry = historyEntry(absence.StateId, request.now, userAuthor(request.user));
           absence.history.push({ ...entry, State: `${entry.State} (modified)` });

@@ -4,7 +4,7 @@ import { FastifyReply, FastifyRequest } from 'fastify';
 import { AbsenceState } from '../../../src/app/api/enums/absence-state.js';
 import type { AbsenceDocumentDto } from '../../../src/app/api/models/absence-document.dto.js';
 import type { FileStorageCapacityDto } from '../../../src/app/api/models/file-storage-capacity.dto.js';
-import { liveAbsences, typeOf } from '../figures/absences.js';
+import { isWithinReach, liveAbsences, typeOf } from '../figures/absences.js';
 import {
   MAX_STORAGE_BYTES,
   MAX_STORAGE_GB,
@@ -13,15 +13,23 @@ import {
   StoredDocument,
   toDocumentDto,
 } from '../seed/absence-documents.js';
+import { StoredAbsence } from '../seed/absence-incidences.js';
+import { SeedUser } from '../seed/users.js';
 import { World } from '../seed/world.js';
 import { API_ROOT } from '../roots.js';
 import { defineArea, operation } from './area.js';
+import { documentLinks } from './absence-document-links.js';
+import { MAX_DOCUMENTS } from './absence-limits.js';
+import { sendApiError } from './replies.js';
 import { findAbsence, Forbidden, mayAccessReviewed, mayManage, userAuthor } from './absence-scope.js';
 import { userUnits } from './units-filter.js';
 import { BadRequest, queryOf, readBoolean, readNumber } from './validation.js';
 
-/** Documents per absence. */
-const MAX_DOCUMENTS = 30;
+/** Characters of a document's name. */
+const MAX_FILE_NAME_LENGTH = 255;
+
+/** A media type as "type/subtype"; anything else is kept as plain bytes, since it goes back out in a header. */
+const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
 
 /** The file type absence documents are filed under. */
 const ABSENCE_FILE_TYPE = 'per';
@@ -35,38 +43,120 @@ function readFileType(request: FastifyRequest): void {
   }
 }
 
-/** A document of an absence in the user's units, or a 400 naming the id. */
-function findDocument(world: World, request: FastifyRequest, id: number): StoredDocument {
-  const unitIds = new Set(userUnits(world, request.user).map((unit) => unit.Id));
-  const document = liveAbsences(world)
-    .filter((absence) => unitIds.has(absence.UnitId))
-    .flatMap((absence) => absence.documents)
-    .find((candidate) => candidate.Id === id);
-  if (!document) {
+interface FoundDocument {
+  absence: StoredAbsence;
+  document: StoredDocument;
+}
+
+/** A document of an absence in the user's units, with its absence; undefined when there is none. */
+function documentOf(world: World, user: SeedUser, id: number): FoundDocument | undefined {
+  const unitIds = new Set(userUnits(world, user).map((unit) => unit.Id));
+  for (const absence of liveAbsences(world).filter((candidate) => unitIds.has(candidate.UnitId))) {
+    const document = absence.documents.find((candidate) => candidate.Id === id);
+    if (document) {
+      return { absence, document };
+    }
+  }
+  return undefined;
+}
+
+/** The same, or a 400 naming the id. */
+function findDocument(world: World, request: FastifyRequest, id: number): FoundDocument {
+  const found = documentOf(world, request.user, id);
+  if (!found) {
     throw new BadRequest(`There is no document ${id}`, 'id');
   }
+  return found;
+}
+
+/** A document the user may download: one of an absence whose type they may see. */
+function findDownloadable(world: World, request: FastifyRequest, id: number): StoredDocument {
+  const { absence, document } = findDocument(world, request, id);
+  if (!isWithinReach(request.user, typeOf(absence))) {
+    throw new Forbidden('You may not see the documents of this absence');
+  }
   return document;
+}
+
+/**
+ * `Content-Disposition: attachment` with the name as a quoted ASCII fallback and, for every other character,
+ * percent-encoded UTF-8 (RFC 6266), so that no name can break the header or open in the page.
+ */
+export function attachmentDisposition(name: string): string {
+  const fallback = name.replace(/[^\x20-\x7e]|["\\%]/g, '_');
+  const encoded = encodeURIComponent(name).replace(
+    /['()*]/g,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return `attachment; filename="${fallback}"; filename*=UTF-8''${encoded}`;
 }
 
 function sendDocument(reply: FastifyReply, document: StoredDocument): FastifyReply {
   return reply
     .header('Content-Type', document.ContentType)
-    .header('Content-Disposition', `attachment; filename="${document.Name.replace(/["\\\r\n]/g, '_')}"`)
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Disposition', attachmentDisposition(document.Name))
     .send(document.Bytes);
+}
+
+/** A part's file name, made well formed (a lone surrogate would not encode) and bounded. */
+function fileNameOf(filename: string | undefined): string {
+  const name = Buffer.from(filename || PART_NAME, 'utf8').toString('utf8');
+  if (name.length > MAX_FILE_NAME_LENGTH) {
+    throw new BadRequest(`A file name holds at most ${MAX_FILE_NAME_LENGTH} characters`, PART_NAME);
+  }
+  return name;
+}
+
+/**
+ * The files of a multipart upload, read part by part and counted as they arrive: the request is refused as soon
+ * as it passes the storage left or the documents the absence may still take, before the rest is read.
+ */
+async function readFiles(
+  request: FastifyRequest,
+  room: { bytes: number; documents: number },
+): Promise<{ name: string; contentType: string; bytes: Buffer }[]> {
+  const files: { name: string; contentType: string; bytes: Buffer }[] = [];
+  let incoming = 0;
+  for await (const part of request.parts()) {
+    if (part.type !== 'file' || part.fieldname !== PART_NAME) {
+      throw new BadRequest(`Only "${PART_NAME}" file parts are read`, part.fieldname);
+    }
+    if (files.length === room.documents) {
+      throw new BadRequest(`An absence holds at most ${MAX_DOCUMENTS} documents`, PART_NAME);
+    }
+    const name = fileNameOf(part.filename);
+    const chunks: Buffer[] = [];
+    for await (const chunk of part.file as AsyncIterable<Buffer>) {
+      incoming += chunk.length;
+      if (incoming > room.bytes) {
+        throw new BadRequest('The document storage capacity limit has been exceeded', PART_NAME);
+      }
+      chunks.push(chunk);
+    }
+    const bytes = Buffer.concat(chunks);
+    if (bytes.length === 0) {
+      throw new BadRequest(`The file ${name} is empty`, PART_NAME);
+    }
+    const contentType = MEDIA_TYPE.test(part.mimetype) ? part.mimetype : 'application/octet-stream';
+    files.push({ name, contentType, bytes });
+  }
+  return files;
 }
 
 /** Absence documents: uploads within the user's storage, downloads of the stored bytes, deletions. */
 export const absenceFilesArea = defineArea({
   root: 'api',
   setup: async (app) => {
-    // Files are counted against the storage after they arrive, so one may be as large as the whole storage.
-    await app.register(multipart, { limits: { fileSize: MAX_STORAGE_BYTES, files: MAX_DOCUMENTS } });
+    // The handler counts the bytes against the storage left as they arrive and refuses a file too many itself
+    // (with a 400 that names the limit), so the parser's own limits lie one beyond.
+    await app.register(multipart, { limits: { fileSize: MAX_STORAGE_BYTES, files: MAX_DOCUMENTS + 1 } });
   },
   operations: {
     absenteeismAttachDocuments: operation<AbsenceDocumentDto[]>({
       method: 'POST',
       path: '/api/AbsenteeismIncidences/AbsenteeismAttachDocuments',
-      handle: async (request, _reply, { world }) => {
+      handle: async (request, reply, { world }) => {
         const query = queryOf(request);
         const employeeId = readNumber(query['employeeId'], 'employeeId');
         const absence = findAbsence(world, request.user, readNumber(query['recordId'], 'recordId'));
@@ -86,22 +176,16 @@ export const absenceFilesArea = defineArea({
         if (!request.isMultipart()) {
           throw new BadRequest(`The documents travel as a multipart form, one "${PART_NAME}" part each`, PART_NAME);
         }
-        const files: { name: string; contentType: string; bytes: Buffer }[] = [];
-        for await (const part of request.parts()) {
-          if (part.type !== 'file' || part.fieldname !== PART_NAME) {
-            throw new BadRequest(`Only "${PART_NAME}" file parts are read`, part.fieldname);
-          }
-          files.push({ name: part.filename || PART_NAME, contentType: part.mimetype, bytes: await part.toBuffer() });
-        }
+        const files = await readFiles(request, {
+          bytes: MAX_STORAGE_BYTES - storedBytes(world, request.user.Id),
+          documents: MAX_DOCUMENTS - absence.documents.length,
+        }).catch((error: unknown) => {
+          // The rest of a refused body is never read: the connection closes after the answer instead of waiting.
+          reply.header('Connection', 'close');
+          throw error;
+        });
         if (files.length === 0) {
           throw new BadRequest(`No "${PART_NAME}" file was sent`, PART_NAME);
-        }
-        if (absence.documents.length + files.length > MAX_DOCUMENTS) {
-          throw new BadRequest(`An absence holds at most ${MAX_DOCUMENTS} documents`, PART_NAME);
-        }
-        const incoming = files.reduce((sum, file) => sum + file.bytes.length, 0);
-        if (storedBytes(world, request.user.Id) + incoming > MAX_STORAGE_BYTES) {
-          throw new BadRequest('The document storage capacity limit has been exceeded', PART_NAME);
         }
         const author = userAuthor(request.user);
         const documents = files.map((file) =>
@@ -129,8 +213,7 @@ export const absenceFilesArea = defineArea({
       handle: (request, reply, { world }) => {
         const query = queryOf(request);
         readFileType(request);
-        const document = findDocument(world, request, readNumber(query['id'], 'id'));
-        const absence = world.absences.find((candidate) => candidate.Id === document.AbsenceId)!;
+        const { absence, document } = findDocument(world, request, readNumber(query['id'], 'id'));
         const recordId = readNumber(query['recordId'], 'recordId', true);
         if (recordId !== null && recordId !== absence.Id) {
           throw new BadRequest(`The document ${document.Id} is not of the absence ${recordId}`, 'recordId');
@@ -154,9 +237,10 @@ export const absenceFilesArea = defineArea({
       path: '/api/File/DownloadUrlFile',
       handle: (request, reply, { world }) => {
         readFileType(request);
-        const document = findDocument(world, request, readNumber(queryOf(request)['id'], 'id'));
+        const document = findDownloadable(world, request, readNumber(queryOf(request)['id'], 'id'));
+        const { key } = documentLinks(world).issue(request.user.Id, document.Id, request.now);
         const host = request.headers['x-forwarded-host'] ?? request.headers.host;
-        const url = `${request.protocol}://${host}${API_ROOT}/documents/${document.LinkKey}`;
+        const url = `${request.protocol}://${host}${API_ROOT}/documents/${key}`;
         // A bare text would go out as plain text; the app reads every reply as JSON.
         return reply.type('application/json').send(JSON.stringify(url));
       },
@@ -166,7 +250,7 @@ export const absenceFilesArea = defineArea({
       path: '/api/File/DownloadFile',
       handle: (request, reply, { world }) => {
         readFileType(request);
-        return sendDocument(reply, findDocument(world, request, readNumber(queryOf(request)['id'], 'id')));
+        return sendDocument(reply, findDownloadable(world, request, readNumber(queryOf(request)['id'], 'id')));
       },
     }),
     getFileStorageCapacity: operation<FileStorageCapacityDto>({
@@ -182,7 +266,9 @@ export const absenceFilesArea = defineArea({
 
 /**
  * The download link of a document. A new browser window carries no bearer token, so the link answers outside
- * the session check, at the server root, to whoever holds its unguessable key.
+ * the session check, at the server root, to whoever holds its unguessable key. The key was given to one user
+ * for one document and lapses a while after they last asked for it; each opening checks again that this user
+ * may still see the document, so a link outlives neither the document nor the user's right to it.
  */
 export const absenceDocumentLinkArea = defineArea({
   root: 'identity',
@@ -192,13 +278,16 @@ export const absenceDocumentLinkArea = defineArea({
       path: `${API_ROOT}/documents/:key`,
       handle: (request, reply, { world }) => {
         const { key } = request.params as { key: string };
-        const document = liveAbsences(world)
-          .flatMap((absence) => absence.documents)
-          .find((candidate) => candidate.LinkKey === key);
-        if (!document) {
-          return reply.code(404).send({ Title: 'Not Found', Status: 404 });
+        const link = documentLinks(world).find(key);
+        const user = link && world.users.find((candidate) => candidate.Id === link.userId);
+        const found = user && documentOf(world, user, link.documentId);
+        if (!link || !user || !found || link.expiresAt <= world.clock.now(user.Email).getTime()) {
+          return sendApiError(reply, 'Not Found', 'key', 404);
         }
-        return sendDocument(reply, document);
+        if (!isWithinReach(user, typeOf(found.absence))) {
+          return sendApiError(reply, 'You may not see the documents of this absence', 'key', 403);
+        }
+        return sendDocument(reply, found.document);
       },
     }),
   },

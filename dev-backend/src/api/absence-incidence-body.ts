@@ -2,14 +2,15 @@ import { AbsenceTypeGroup } from '../../../src/app/api/enums/absence-type-group.
 import type { AbsenceIncidenceDto } from '../../../src/app/api/models/absence-incidence.dto.js';
 import type { AbsenceRenovationDto } from '../../../src/app/api/models/absence-renovation.dto.js';
 import type { MultipleIncidence } from '../../../src/app/api/models/multiple-incidence.dto.js';
-import { originAbsences } from '../figures/absences.js';
+import { isWithinReach, originAbsences } from '../figures/absences.js';
 import { StoredAbsence } from '../seed/absence-incidences.js';
 import { AbsenceType, findAbsenceType } from '../seed/absence-types.js';
 import { Employee } from '../seed/employees.js';
 import { SeedUser } from '../seed/users.js';
 import { World } from '../seed/world.js';
-import { addDays, localDateTimeText } from '../time.js';
+import { addDays, dayCount, localDateTimeText } from '../time.js';
 import { Forbidden } from './absence-scope.js';
+import { MAX_ABSENCE_DAYS, MAX_COMMENT_LENGTH, MAX_RENOVATIONS, MAX_SUB_INCIDENCES } from './absence-limits.js';
 import { userUnits } from './units-filter.js';
 import {
   BadRequest,
@@ -21,8 +22,6 @@ import {
   readObject,
   readText,
 } from './validation.js';
-
-const MAX_MULTIPLES = 5;
 
 /** A sub-incidence line as read: its type and its length in minutes. */
 export interface ReadLine {
@@ -56,7 +55,8 @@ export interface ReadIncidence extends AbsenceValues {
   renovation: boolean;
   comments: string[];
   lines: ReadLine[];
-  renovations(absence: StoredAbsence, nextId: () => number): AbsenceRenovationDto[];
+  /** The renovations the body lists, checked against the absence: saved ones keep their Id, new ones have Id 0. */
+  renovations(absence: StoredAbsence): AbsenceRenovationDto[];
 }
 
 /** A time of a part-day absence as the device's wall clock ("yyyy-MM-ddTHH:mm:ss"); null when not given. */
@@ -66,14 +66,16 @@ function wallClockOf(value: unknown, field: string, zone: string): string | null
 
 const minutesOfWallClock = (text: string) => Date.parse(`${text}Z`) / 60_000;
 
-/** The length of a sub-incidence: a date-time whose time of day is the duration, or "hh:mm". */
+/** The length of a sub-incidence: a date-time whose time of day is the duration, or "hh:mm", read strictly. */
 function durationMinutes(value: unknown, field: string): number {
   const text = readText(value, field) ?? '';
   const match = /T(\d{2}):(\d{2})/.exec(text) ?? /^(\d{1,2}):(\d{2})$/.exec(text);
-  if (!match) {
-    throw new BadRequest(`${field} must be a duration`, field);
+  const [hours, minutes] = match ? [Number(match[1]), Number(match[2])] : [NaN, NaN];
+  // "01:99" is no duration, not 02:39.
+  if (!(hours <= 23 && minutes <= 59)) {
+    throw new BadRequest(`${field} must be a duration of hours (0 to 23) and minutes (0 to 59)`, field);
   }
-  return Number(match[1]) * 60 + Number(match[2]);
+  return hours * 60 + minutes;
 }
 
 function readLines(value: unknown, type: AbsenceType, window: number | null): ReadLine[] {
@@ -86,21 +88,32 @@ function readLines(value: unknown, type: AbsenceType, window: number | null): Re
   if (value.length > 0 && !type.IsMultipleAbsence) {
     throw new BadRequest(`The absence type ${type.Name} allows no sub-incidences`, 'Multiples');
   }
-  if (value.length > MAX_MULTIPLES) {
-    throw new BadRequest(`An absence holds at most ${MAX_MULTIPLES} sub-incidences`, 'Multiples');
+  if (value.length > MAX_SUB_INCIDENCES) {
+    throw new BadRequest(`An absence holds at most ${MAX_SUB_INCIDENCES} sub-incidences`, 'Multiples');
   }
   const lines = value.map((item, index) => {
     const line = readObject(item, `Multiples[${index}]`);
     const typeId = readNumber(line['AbsenteeismId'], `Multiples[${index}].AbsenteeismId`, true);
-    if (typeId === null || !findAbsenceType(typeId)) {
+    const lineType = findAbsenceType(typeId);
+    if (!lineType) {
       throw new BadRequest('Every sub-incidence needs a known absence type', `Multiples[${index}].AbsenteeismId`);
+    }
+    if (!lineType.IsMultipleAbsence) {
+      throw new BadRequest(
+        `The absence type ${lineType.Name} cannot be a sub-incidence`,
+        `Multiples[${index}].AbsenteeismId`,
+      );
     }
     const minutes = durationMinutes(line['TimeDurationDate'], `Multiples[${index}].TimeDurationDate`);
     if (minutes <= 0) {
       throw new BadRequest('Every sub-incidence needs a duration', `Multiples[${index}].TimeDurationDate`);
     }
-    return { Id: readCount(line['Id'] ?? 0, `Multiples[${index}].Id`), AbsenteeismId: typeId, minutes };
+    return { Id: readCount(line['Id'] ?? 0, `Multiples[${index}].Id`), AbsenteeismId: lineType.Id, minutes };
   });
+  assertNoRepeatedIds(
+    lines.map((line) => line.Id),
+    'Multiples',
+  );
   const total = lines.reduce((sum, line) => sum + line.minutes, 0);
   if (lines.length > 0 && (window === null || total > window)) {
     throw new BadRequest('The sub-incidences last longer than the part of the day the absence covers', 'Multiples');
@@ -121,6 +134,9 @@ function readComments(value: unknown): string[] {
     if (!text) {
       throw new BadRequest('A comment needs a text', `Comments[${index}].Comment`);
     }
+    if (text.length > MAX_COMMENT_LENGTH) {
+      throw new BadRequest(`A comment holds at most ${MAX_COMMENT_LENGTH} characters`, `Comments[${index}].Comment`);
+    }
     // A comment already stored keeps its id; only new ones (Id 0) are added.
     return readNumber(entry['Id'] ?? 0, `Comments[${index}].Id`) === 0 ? [text] : [];
   });
@@ -132,7 +148,7 @@ export function readIncidence(world: World, user: SeedUser, value: unknown, zone
     throw new Forbidden('You may not manage absences');
   }
   const body = readObject(value);
-  readCount(body['RecordId'], 'RecordId');
+  const recordId = readCount(body['RecordId'], 'RecordId');
   const unitId = readNumber(body['UnitId'], 'UnitId');
   if (!userUnits(world, user).some((unit) => unit.Id === unitId)) {
     throw new BadRequest(`There is no unit ${unitId} among your units`, 'UnitId');
@@ -160,6 +176,10 @@ export function readIncidence(world: World, user: SeedUser, value: unknown, zone
   }
   if (startDate < period.StartDate || (period.EndDate !== null && endDate > period.EndDate)) {
     throw new BadRequest("The dates lie outside the employee's labour period", 'StartDate');
+  }
+  // An open labour period has no end, so the absence's own length bounds it.
+  if (dayCount(startDate, endDate) > MAX_ABSENCE_DAYS) {
+    throw new BadRequest(`An absence lasts at most ${MAX_ABSENCE_DAYS} days`, 'EndDate');
   }
   const type = findAbsenceType(readNumber(body['AbsenceTypeId'], 'AbsenceTypeId'));
   if (!type) {
@@ -193,7 +213,8 @@ export function readIncidence(world: World, user: SeedUser, value: unknown, zone
   }
   const relapse = readBoolean(body['Relapse'], 'Relapse') === true;
   const originId = relapse ? readNumber(body['OriginAbsenceId'], 'OriginAbsenceId', true) : null;
-  if (originId !== null && !originAbsences(world, periodId, null).some((absence) => absence.Id === originId)) {
+  // A relapse points to another sick leave, never to the absence itself (a new one has the RecordId 0).
+  if (originId !== null && !originAbsences(world, periodId, recordId).some((absence) => absence.Id === originId)) {
     throw new BadRequest(`The absence ${originId} is no earlier sick leave of the labour period`, 'OriginAbsenceId');
   }
   if (body['Documents'] !== undefined && body['Documents'] !== null && !Array.isArray(body['Documents'])) {
@@ -207,6 +228,9 @@ export function readIncidence(world: World, user: SeedUser, value: unknown, zone
   const renovationList = body['Renovations'];
   if (renovationList !== null && renovationList !== undefined && !Array.isArray(renovationList)) {
     throw new BadRequest('Renovations must be a list or null', 'Renovations');
+  }
+  if (Array.isArray(renovationList) && renovationList.length > MAX_RENOVATIONS) {
+    throw new BadRequest(`A sick leave holds at most ${MAX_RENOVATIONS} renovations`, 'Renovations');
   }
   return {
     body: body as unknown as AbsenceIncidenceDto,
@@ -226,18 +250,17 @@ export function readIncidence(world: World, user: SeedUser, value: unknown, zone
     renovation,
     comments: readComments(body['Comments']),
     lines: readLines(body['Multiples'], type, window),
-    renovations: (absence, nextId) =>
-      renovation ? readRenovations(renovationList as unknown[] | null | undefined, absence, nextId, zone) : [],
+    renovations: (absence) =>
+      renovation ? readRenovations(renovationList as unknown[] | null | undefined, absence, zone) : [],
   };
 }
 
 function readRenovations(
   list: unknown[] | null | undefined,
   absence: StoredAbsence,
-  nextId: () => number,
   zone: string,
 ): AbsenceRenovationDto[] {
-  return (list ?? []).map((item, index) => {
+  const renovations = (list ?? []).map((item, index) => {
     const entry = readObject(item, `Renovations[${index}]`);
     const id = readCount(entry['Id'] ?? 0, `Renovations[${index}].Id`);
     const stored = absence.Renovations.find((renovation) => renovation.Id === id);
@@ -257,13 +280,65 @@ function readRenovations(
       throw new BadRequest('A renovation needs one of the absence documents', `Renovations[${index}].DocumentId`);
     }
     return {
-      Id: id === 0 ? nextId() : id,
+      Id: id,
       AbsenteeismId: absence.Id,
       RenovationDate: `${from}T00:00:00`,
       NextRenovationDate: `${next}T00:00:00`,
       DocumentId: documentId,
       UserId: stored?.UserId ?? '',
     };
+  });
+  assertNoRepeatedIds(
+    renovations.map((renovation) => renovation.Id),
+    'Renovations',
+  );
+  return renovations;
+}
+
+/** A saved row (Id other than 0) listed twice would be stored twice. */
+function assertNoRepeatedIds(ids: readonly number[], field: string): void {
+  const saved = ids.filter((id) => id !== 0);
+  if (new Set(saved).size !== saved.length) {
+    throw new BadRequest(`${field} lists a saved row twice`, field);
+  }
+}
+
+/** Whether the read renovations say something other than the stored ones (a new row always does). */
+export function renovationsDiffer(
+  renovations: readonly AbsenceRenovationDto[],
+  stored: readonly AbsenceRenovationDto[],
+): boolean {
+  const key = (row: AbsenceRenovationDto) =>
+    `${row.Id}|${String(row.RenovationDate)}|${String(row.NextRenovationDate)}|${row.DocumentId}`;
+  return (
+    renovations.length !== stored.length ||
+    renovations.some((renovation, index) => renovation.Id === 0 || key(renovation) !== key(stored[index]))
+  );
+}
+
+/** Renovations to store: the read ones, new ones numbered. */
+export function toStoredRenovations(
+  renovations: readonly AbsenceRenovationDto[],
+  nextId: () => number,
+): AbsenceRenovationDto[] {
+  return renovations.map((renovation) => (renovation.Id === 0 ? { ...renovation, Id: nextId() } : renovation));
+}
+
+/**
+ * Checks read lines against those the absence holds: a saved line must be one of its own, and a line that is new
+ * or changes its type must be of a type the user may see. A saved line keeps a type since hidden, as the editor
+ * shows it.
+ */
+export function assertLinesOf(user: SeedUser, lines: readonly ReadLine[], stored: readonly MultipleIncidence[]): void {
+  lines.forEach((line, index) => {
+    const saved = stored.find((candidate) => candidate.Id === line.Id);
+    if (line.Id !== 0 && !saved) {
+      throw new BadRequest(`The absence has no sub-incidence ${line.Id}`, `Multiples[${index}].Id`);
+    }
+    const type = findAbsenceType(line.AbsenteeismId)!;
+    if (saved?.AbsenteeismId !== line.AbsenteeismId && !isWithinReach(user, type)) {
+      throw new Forbidden(`The absence type ${type.Name} lies outside your reach`);
+    }
   });
 }
 

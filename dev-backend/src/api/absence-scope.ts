@@ -1,7 +1,7 @@
 import { FastifyRequest } from 'fastify';
 
 import { AbsenceTypeGroup } from '../../../src/app/api/enums/absence-type-group.js';
-import { AbsenceScope } from '../figures/absences.js';
+import { AbsenceScope, isWithinReach } from '../figures/absences.js';
 import { StoredAbsence } from '../seed/absence-incidences.js';
 import { AbsenceType } from '../seed/absence-types.js';
 import { Author } from '../seed/absence-incidences.js';
@@ -50,22 +50,35 @@ export function readBareId(body: unknown): number {
 const has = (user: SeedUser, id: number) => user.absencePermissions.includes(id);
 const hasMain = (user: SeedUser) => has(user, 213);
 
-/** May create, edit and delete absences of the type's group. */
+/** May create, edit and delete absences of the type's group; a hidden type's absences can only be viewed. */
 export function mayManage(user: SeedUser, type: AbsenceType): boolean {
-  return type.GroupId === AbsenceTypeGroup.VACATIONS
-    ? hasMain(user) && (has(user, 216) || has(user, 217))
-    : hasMain(user) && (has(user, 218) || has(user, 219));
+  return (
+    !type.IsHidden &&
+    (type.GroupId === AbsenceTypeGroup.VACATIONS
+      ? hasMain(user) && (has(user, 216) || has(user, 217))
+      : hasMain(user) && (has(user, 218) || has(user, 219)))
+  );
 }
 
 /** May add documents to a reviewed absence of the type's group. */
 export function mayAccessReviewed(user: SeedUser, type: AbsenceType): boolean {
   return (
-    type.GroupId !== AbsenceTypeGroup.VACATIONS && hasMain(user) && (has(user, 218) || has(user, 219) || has(user, 221))
+    !type.IsHidden &&
+    type.GroupId !== AbsenceTypeGroup.VACATIONS &&
+    hasMain(user) &&
+    (has(user, 218) || has(user, 219) || has(user, 221))
   );
 }
 
 export function mayReview(user: SeedUser, type: AbsenceType): boolean {
-  return hasMain(user) && has(user, type.GroupId === AbsenceTypeGroup.VACATIONS ? 220 : 221);
+  return !type.IsHidden && hasMain(user) && has(user, type.GroupId === AbsenceTypeGroup.VACATIONS ? 220 : 221);
+}
+
+/** Refuses a type the user may not see (hidden, or of a group outside the user's rights) with a 403. */
+export function assertWithinReach(user: SeedUser, type: AbsenceType): void {
+  if (!isWithinReach(user, type)) {
+    throw new Forbidden(`The absence type ${type.Name} lies outside your reach`);
+  }
 }
 
 export function mayAnswerRequests(user: SeedUser): boolean {

@@ -209,6 +209,36 @@ describe('the editor reads', () => {
   });
 });
 
+describe('the origins a relapse may name', () => {
+  const periodOfUnit = (unitId: number) => {
+    const sick = server.world.absences.find(
+      (absence) => absence.TypeId === 20 && absence.UnitId === unitId && absence.StateId !== 1,
+    )!;
+    return { laborSituationId: String(sick.LaborPeriodId), incidenceTypeId: '20', sick };
+  };
+
+  it("are the sick leaves of a labour period in the user's units", async () => {
+    const { sick, ...query } = periodOfUnit(1001);
+    const origins = await json<{ RecordId: number }[]>(call(server.app, token, 'originAbsenteeismIds', { query }));
+    expect(origins.map((origin) => origin.RecordId)).toContain(sick.Id);
+  });
+
+  it.each([
+    ["a labour period of another operator's employee", () => periodOfUnit(1005)],
+    ['an unknown labour period', () => ({ laborSituationId: '1', incidenceTypeId: '20' })],
+  ])('are refused for %s', async (_case, query) => {
+    const { laborSituationId, incidenceTypeId } = query();
+    const reply = await call(server.app, token, 'originAbsenteeismIds', {
+      query: { laborSituationId, incidenceTypeId },
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(JSON.parse(reply.body)).toMatchObject({
+      Title: expect.stringMatching(/in your units/),
+      Value: 'laborSituationId',
+    });
+  });
+});
+
 describe('absence requests', () => {
   it('total what they list, for each state', async () => {
     const totals = await json<{ Accepted: number; Requested: number; Denied: number }>(

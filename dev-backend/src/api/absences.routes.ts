@@ -177,6 +177,12 @@ export const absencesArea = defineArea({
       handle: (request, _reply, { world }) => {
         const query = queryOf(request);
         const periodId = readNumber(query['laborSituationId'], 'laborSituationId');
+        // Sick-leave dates are the employee's own: only a period of an employee in the user's units answers.
+        const period = world.labourPeriods.find((candidate) => candidate.Id === periodId);
+        const employee = period && world.employees.find((candidate) => candidate.Id === period.EmployeeId);
+        if (!employee || !userUnits(world, request.user).some((unit) => unit.Id === employee.UnitId)) {
+          throw new BadRequest(`There is no labour period ${periodId} in your units`, 'laborSituationId');
+        }
         readNumber(query['incidenceTypeId'], 'incidenceTypeId');
         const exceptId = readNumber(query['absenteismId'], 'absenteismId', true);
         return originAbsences(world, periodId, exceptId).map((absence) => ({

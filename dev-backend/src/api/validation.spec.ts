@@ -27,7 +27,18 @@ describe('request dates', () => {
     expect(readWallClock('2026-12-26T14:30:00.000Z', 'DateFrom')).toEqual({ day: '2026-12-26', minutes: 870 });
   });
 
-  it.each([undefined, null, '', 'today', '2026-13-45T00:00:00Z', 42])('refuses %j', (value) => {
+  it.each([
+    undefined,
+    null,
+    '',
+    'today',
+    '2026-13-45T00:00:00Z',
+    42,
+    '2027-02-30',
+    '2027-02-29T00:00:00Z',
+    '2026-12-26T24:00:00',
+    '2026-12-26T09:60:00Z',
+  ])('refuses %j', (value) => {
     expect(() => readDay(value, 'Date', 'UTC')).toThrow('Date must be an ISO-8601 date text');
   });
 
@@ -60,5 +71,11 @@ describe('request dates', () => {
   it('reads the leading day of a date text as it stands, whatever its offset', () => {
     expect(readLeadingDay('2026-12-26T00:00:00.000+01:00', 'BusinessDay')).toBe('2026-12-26');
     expect(() => readLeadingDay('2026-12-26 and more', 'BusinessDay')).toThrow('BusinessDay must be an ISO-8601');
+  });
+
+  it('reads 29 February of a leap year and refuses a day past the year 9999', () => {
+    expect(readDay('2028-02-29', 'Date', 'UTC')).toBe('2028-02-29');
+    expect(readDay('9999-12-31T00:00:00Z', 'Date', 'UTC')).toBe('9999-12-31');
+    expect(() => readDay('9999-12-31T20:00:00-05:00', 'Date', 'UTC')).toThrow('beyond the year 9999');
   });
 });

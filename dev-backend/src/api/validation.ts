@@ -97,6 +97,8 @@ export function chosenIds(list: (number | null)[] | null): number[] | null {
   return ids.length > 0 ? ids : null;
 }
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
 /** "yyyy-MM-dd", optionally followed by "THH:mm", seconds, a fraction and "Z" or an offset; nothing else. */
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-](\d{2}):?(\d{2}))?)?$/i;
 
@@ -112,8 +114,10 @@ function parseDateText(value: unknown, field: string): { day: Day; minutes: numb
   const [year, month, date, hours, minutes, seconds, offsetHours, offsetMinutes] = [1, 2, 3, 4, 5, 6, 8, 9].map(
     (group) => Number(match?.[group] ?? 0),
   );
+  if (!match) {
+    throw new BadRequest(`${field} must be an ISO-8601 date text`, field);
+  }
   if (
-    !match ||
     month < 1 ||
     month > 12 ||
     date < 1 ||
@@ -124,7 +128,7 @@ function parseDateText(value: unknown, field: string): { day: Day; minutes: numb
     offsetHours > 14 ||
     offsetMinutes > 59
   ) {
-    throw new BadRequest(`${field} must be an ISO-8601 date text`, field);
+    throw new BadRequest(`${field} must be an ISO-8601 date text of a real day and time`, field);
   }
   return { day: `${match[1]}-${match[2]}-${match[3]}`, minutes: hours * 60 + minutes, zone: match[7] };
 }
@@ -148,7 +152,12 @@ export function readInstant(value: unknown, field: string, naiveZone: string): D
  */
 export function readDay(value: unknown, field: string, deviceZone: string): Day {
   const { day, zone } = parseDateText(value, field);
-  return zone ? localDay(readInstant(value, field, deviceZone), deviceZone) : day;
+  const deviceDay = zone ? localDay(readInstant(value, field, deviceZone), deviceZone) : day;
+  // An instant late on 9999-12-31 falls on a day of year 10000, which no day text of four digits can name.
+  if (!DAY.test(deviceDay)) {
+    throw new BadRequest(`${field} lies beyond the year 9999`, field);
+  }
+  return deviceDay;
 }
 
 /** The calendar day a date text starts with, whatever time or offset follows it. */

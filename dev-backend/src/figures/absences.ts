@@ -11,7 +11,7 @@ import { LabourPeriod } from '../seed/labour-periods.js';
 import { Unit } from '../seed/units.js';
 import { SeedUser } from '../seed/users.js';
 import { World } from '../seed/world.js';
-import { Day, daysBetween } from '../time.js';
+import { Day, dayCount } from '../time.js';
 
 /** Which employees and absences a list or total covers. */
 export interface AbsenceScope {
@@ -198,7 +198,7 @@ export function employeeRow(
     EndDate: dayText(absence.EndDate),
     StartHour: absence.StartHour,
     EndHour: absence.EndHour,
-    DiffDays: daysBetween(absence.StartDate, absence.EndDate).length,
+    DiffDays: dayCount(absence.StartDate, absence.EndDate),
     GroupId: type.GroupId,
     ConfirmedEndDate: absence.ConfirmedEndDate,
     Renovation: absence.Renovation,
@@ -243,7 +243,7 @@ export function requestRow(world: World, absence: StoredAbsence): AbsenceRequest
     EndDate: dayText(absence.EndDate),
     StartHour: absence.StartHour,
     EndHour: absence.EndHour,
-    DiffDays: daysBetween(absence.StartDate, absence.EndDate).length,
+    DiffDays: dayCount(absence.StartDate, absence.EndDate),
     StartDateActivePeriod: period ? dayText(period.StartDate) : dayText(absence.StartDate),
     EndDateActivePeriod: period?.EndDate ? dayText(period.EndDate) : null,
   };
@@ -267,7 +267,8 @@ export function originAbsences(world: World, periodId: number, exceptId: number 
 
 /**
  * Keeps the world's absence days (which rotas and staff on shift read) in step with an employee's whole-day
- * absences that keep them away.
+ * absences that keep them away. Only the world's own days are stored, picked from that short list, so an absence
+ * running for years costs no more than one of a week.
  */
 export function syncAbsenceDays(world: World, employeeId: number): void {
   const kindOf: Record<AbsenceTypeGroup, 'holiday' | 'sick' | 'leave'> = {
@@ -277,13 +278,12 @@ export function syncAbsenceDays(world: World, employeeId: number): void {
   };
   const labels = { holiday: 'Holiday', sick: 'Sick leave', leave: 'Leave' };
   const others = world.absenceDays.filter((day) => day.EmployeeId !== employeeId);
-  const worldDays = new Set(world.days);
   let nextId = Math.max(0, ...world.absenceDays.map((day) => day.Id)) + 1;
   const mine = liveAbsences(world)
     .filter((absence) => absence.EmployeeId === employeeId && isKept(absence.StateId) && absence.StartHour === null)
     .flatMap((absence) =>
-      daysBetween(absence.StartDate, absence.EndDate)
-        .filter((day) => worldDays.has(day))
+      world.days
+        .filter((day) => covers(absence, day))
         .map((day) => {
           const kind = kindOf[typeOf(absence).GroupId];
           return {

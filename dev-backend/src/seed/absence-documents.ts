@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import type { AbsenceDocumentDto } from '../../../src/app/api/models/absence-document.dto.js';
 import type { FeatureSeed } from './feature-seeds.js';
 import type { StoredAbsence } from './absence-incidences.js';
@@ -18,8 +16,6 @@ export interface StoredDocument {
   UserName: string;
   /** The seeded user whose storage the document counts against; seeded documents count against nobody's. */
   OwnerUserId: number | null;
-  /** The unguessable key of the document's download link, which a new browser window opens without a token. */
-  LinkKey: string;
 }
 
 /** Each user's document storage, in gigabytes of 1024³ bytes: a quarter of one (256 MiB). */
@@ -68,7 +64,6 @@ export function newDocument(
     Id: nextAbsenceId(world, 'document'),
     AbsenceId: absence.Id,
     ModifyDate: at.toISOString(),
-    LinkKey: randomUUID(),
     ...file,
   };
 }
