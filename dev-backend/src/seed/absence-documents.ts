@@ -1,7 +1,7 @@
 import type { AbsenceDocumentDto } from '../../../src/app/api/models/absence-document.dto.js';
 import type { FeatureSeed } from './feature-seeds.js';
+import { nextAbsenceId } from './absence-ids.js';
 import type { StoredAbsence } from './absence-incidences.js';
-import { nextAbsenceId } from './absence-incidences.js';
 import type { World } from './world.js';
 
 /** A stored document of an absence, with its bytes. */

@@ -5,6 +5,7 @@ import type { AbsenceRenovationDto } from '../../../src/app/api/models/absence-r
 import type { MultipleIncidence } from '../../../src/app/api/models/multiple-incidence.dto.js';
 import { addDays, Day } from '../time.js';
 import { AbsenceDay } from './absence-days.js';
+import { nextAbsenceId, startAbsenceIds } from './absence-ids.js';
 import { TYPE_OF_KIND } from './absence-types.js';
 import { seedDocument, StoredDocument } from './absence-documents.js';
 import type { FeatureSeed } from './feature-seeds.js';
@@ -65,28 +66,10 @@ export const STATE_NAMES: Record<AbsenceState, string> = {
   [AbsenceState.REVIEWED]: 'Reviewed',
 };
 
-type Sequence = 'absence' | 'request' | 'document' | 'comment' | 'renovation' | 'multiple';
-
-const FIRST_IDS: Record<Sequence, number> = {
-  absence: 800001,
-  request: 900001,
-  document: 600001,
-  comment: 610001,
-  renovation: 620001,
-  multiple: 630001,
-};
-
 declare module './world.js' {
   interface World {
     absences: StoredAbsence[];
-    /** The last id given out of each kind of absence row. */
-    absenceIds: Record<Sequence, number>;
   }
-}
-
-export function nextAbsenceId(world: World, sequence: Sequence): number {
-  world.absenceIds[sequence] += 1;
-  return world.absenceIds[sequence];
 }
 
 export function historyEntry(state: AbsenceState, at: Date, author: Author): AbsenceHistoryEntryDto {
@@ -190,10 +173,7 @@ const isSuspended = (employeeId: number) => employeeId % 13 === 0;
  * people away: past ones reviewed or approved on request, current and coming ones mostly created by the office.
  */
 export const seedAbsenceIncidences: FeatureSeed = (world) => {
-  world.absenceIds = { ...FIRST_IDS };
-  for (const key of Object.keys(world.absenceIds) as Sequence[]) {
-    world.absenceIds[key] -= 1;
-  }
+  startAbsenceIds(world);
   world.absences = runsOf(world.absenceDays).map((run) => {
     const first = run[0];
     const employee = world.employees.find((candidate) => candidate.Id === first.EmployeeId)!;

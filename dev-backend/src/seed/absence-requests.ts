@@ -1,14 +1,7 @@
 import { AbsenceState } from '../../../src/app/api/enums/absence-state.js';
 import { addDays, Day } from '../time.js';
-import {
-  BACK_OFFICE,
-  comment,
-  emptyAbsence,
-  employeeAuthor,
-  historyEntry,
-  nextAbsenceId,
-  officeTime,
-} from './absence-incidences.js';
+import { nextAbsenceId } from './absence-ids.js';
+import { BACK_OFFICE, comment, emptyAbsence, employeeAuthor, historyEntry, officeTime } from './absence-incidences.js';
 import type { FeatureSeed } from './feature-seeds.js';
 import type { World } from './world.js';
 
