@@ -8,6 +8,7 @@ import { AreaContext } from './api/area.js';
 import { requireSession } from './api/context.js';
 import { sendApiError } from './api/replies.js';
 import { BadRequest } from './api/validation.js';
+import { SWEEP_USERS } from './fault-operations.js';
 import { FaultInjector } from './faults.js';
 import { TokenStore } from './identity/token-store.js';
 import { API_ROOT, IDENTITY_ROOT, OperationEntry, operationTable } from './operations.js';
@@ -24,14 +25,14 @@ export interface ServerOptions {
   /** Test-only routes under /__test__ (token expiry, faults); never on in `npm start`. */
   testControls?: boolean;
   logger?: boolean;
-  /** The world to serve; a new one by default. */
+  /** The world to serve; by default a new one with the reliability sweep's users. */
   world?: World;
   tokens?: TokenStore;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  const world = options.world ?? createWorld();
+  const world = options.world ?? createWorld({ sweepUsers: SWEEP_USERS });
   const tokens = options.tokens ?? new TokenStore(options.accessTokenLifetime);
 
   // The app sends JSON bodies on OPTIONS, GET and DELETE too, and an empty one with a JSON content type.

@@ -2,7 +2,8 @@ import type { OperationName } from './operations.js';
 
 /**
  * The faults a test can give an operation of the operations table (`operations.ts`), and the seeded users of
- * the reliability sweep. The fault injector, the seeded users and the end-to-end tests read it.
+ * the reliability sweep. The fault injector, the builders of the world (who seed the sweep's users) and the
+ * end-to-end tests read it.
  */
 export const FAULTS = ['500', '404', 'malformed', 'empty', 'drop'] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -42,6 +43,17 @@ export const SWEEP_PASSWORD = 'Korvane2026!';
 export function sweepEmail(operation: SweptOperation, fault: Fault): string {
   return `sweep.${operation.toLowerCase()}-${fault}@korvane.test`;
 }
+
+/** The sweep's users in a fixed order, every operation with every fault; the seeded ids follow it. */
+export const SWEEP_USERS = SWEPT_OPERATIONS.flatMap((operation) =>
+  FAULTS.map((fault) => ({
+    operation,
+    fault,
+    email: sweepEmail(operation, fault),
+    password: SWEEP_PASSWORD,
+    feature: (SWEPT_FEATURE_OPERATIONS as readonly SweptOperation[]).includes(operation),
+  })),
+);
 
 export function isFault(value: unknown): value is Fault {
   return (FAULTS as readonly unknown[]).includes(value);

@@ -1,4 +1,5 @@
 import { buildServer } from './app.js';
+import { SWEEP_USERS } from './fault-operations.js';
 import { seedUsers } from './seed/users.js';
 
 const port = Number(process.env['PORT'] ?? 5080);
@@ -19,12 +20,10 @@ console.log(
     (process.env['STATIC_DIR'] ? ` (serving ${process.env['STATIC_DIR']})` : ''),
 );
 console.log('Seeded sign-ins:');
-const users = seedUsers();
-const sweepUsers = users.filter((user) => user.Email.startsWith('sweep.'));
-for (const user of users.filter((candidate) => !sweepUsers.includes(candidate))) {
+for (const user of seedUsers()) {
   console.log(`  ${user.Email} / ${user.Password}`);
 }
-console.log(`  and ${sweepUsers.length} sweep.<operation>-<fault>@korvane.test users for the reliability tests`);
+console.log(`  and ${SWEEP_USERS.length} sweep.<operation>-<fault>@korvane.test users for the reliability tests`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void app.close().then(() => process.exit(0)));

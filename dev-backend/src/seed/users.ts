@@ -1,12 +1,3 @@
-import {
-  FAULTS,
-  SWEEP_PASSWORD,
-  SWEPT_FEATURE_OPERATIONS,
-  SWEPT_OPERATIONS,
-  SweptOperation,
-  sweepEmail,
-} from '../fault-operations.js';
-
 /** Menu ids of the four features, as the backend's menu rights carry them. */
 export const MENU_IDS = {
   absences: [126, 127],
@@ -122,28 +113,34 @@ function shiftFinderUsers(): SeedUser[] {
 export const ALL_ABSENCE_PERMISSIONS = [213, 215, 216, 217, 218, 219, 220, 221];
 const withoutPermissions = (...ids: number[]) => ALL_ABSENCE_PERMISSIONS.filter((id) => !ids.includes(id));
 
-// One user per operation and fault, so that parallel tests never share a fault switch or an operator change.
-const SWEEP_FIRST_ID = 100;
-
-function sweepUsers(): SeedUser[] {
-  return SWEPT_OPERATIONS.flatMap((operation) => FAULTS.map((fault) => ({ operation, fault }))).map(
-    ({ operation, fault }, index) => ({
-      Id: SWEEP_FIRST_ID + index,
-      Email: sweepEmail(operation, fault),
-      Password: SWEEP_PASSWORD,
-      FirstName: 'Sweep',
-      LastNames: `${operation} ${fault}`,
-      menuIds: [...ALL_FEATURE_MENU_IDS],
-      // The shell's users switch between two operators; a feature's users read operator 1's seeded world.
-      operatorIds: isFeatureOperation(operation) ? [1] : [2, 3],
-      ...(isFeatureOperation(operation) && { shiftFinderPermissions: [...ALL_SHIFT_FINDER_PERMISSIONS] }),
-      absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
-    }),
-  );
+/**
+ * A user of the reliability sweep, one per operation and fault, so that parallel tests never share a fault switch
+ * or an operator change. Whoever builds the world passes them in from the fault list.
+ */
+export interface SweepUser {
+  operation: string;
+  fault: string;
+  email: string;
+  password: string;
+  /** Whether the operation is a feature's first read rather than a call of the app shell. */
+  feature: boolean;
 }
 
-function isFeatureOperation(operation: SweptOperation): boolean {
-  return (SWEPT_FEATURE_OPERATIONS as readonly SweptOperation[]).includes(operation);
+const SWEEP_FIRST_ID = 100;
+
+function sweepRows(sweepUsers: readonly SweepUser[]): SeedUser[] {
+  return sweepUsers.map(({ operation, fault, email, password, feature }, index) => ({
+    Id: SWEEP_FIRST_ID + index,
+    Email: email,
+    Password: password,
+    FirstName: 'Sweep',
+    LastNames: `${operation} ${fault}`,
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    // The shell's users switch between two operators; a feature's users read operator 1's seeded world.
+    operatorIds: feature ? [1] : [2, 3],
+    ...(feature && { shiftFinderPermissions: [...ALL_SHIFT_FINDER_PERMISSIONS] }),
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  }));
 }
 
 const userRows: SeedUser[] = [
@@ -275,12 +272,11 @@ const userRows: SeedUser[] = [
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
   },
   ...shiftFinderUsers(),
-  ...sweepUsers(),
 ];
 
-/** A fresh copy of the seeded users, so no two worlds share a row. */
-export function seedUsers(): SeedUser[] {
-  return userRows.map((user) => ({
+/** A fresh copy of the seeded users, then the sweep's, so no two worlds share a row. */
+export function seedUsers(sweepUsers: readonly SweepUser[] = []): SeedUser[] {
+  return [...userRows, ...sweepRows(sweepUsers)].map((user) => ({
     ...user,
     menuIds: [...user.menuIds],
     operatorIds: [...user.operatorIds],

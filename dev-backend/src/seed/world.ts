@@ -8,7 +8,7 @@ import { MasterData, seedMasterData } from './master-data.js';
 import { Operator, seedOperators } from './operators.js';
 import { ProjectedShift, seedShifts } from './shifts.js';
 import { seedUnits, Unit } from './units.js';
-import { SeedUser, seedUsers } from './users.js';
+import { SeedUser, seedUsers, SweepUser } from './users.js';
 
 /** Business days the world plans on each side of its anchor day. */
 export const WORLD_DAYS_EACH_SIDE = 35;
@@ -45,6 +45,8 @@ export interface WorldOptions {
   clock?: WorldClock;
   /** The day to build around; by default the clock's current day (UTC). */
   anchor?: Day;
+  /** The reliability sweep's users, seeded after everyone else; none by default. */
+  sweepUsers?: readonly SweepUser[];
 }
 
 export function createWorld(options: WorldOptions = {}): World {
@@ -58,7 +60,7 @@ export function createWorld(options: WorldOptions = {}): World {
   const absenceDays = seedAbsenceDays(seed, employees, days, anchor);
   const daysOff = seedDaysOff(employees, days, absenceDays);
   const shifts = seedShifts(seed, units, employees, master, days, [...daysOff, ...absenceDays]);
-  const users = seedUsers();
+  const users = seedUsers(options.sweepUsers);
   // Feature seeds fill in the fields they add to World before anyone reads them.
   const world = {
     seed,

@@ -2,6 +2,7 @@ import { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify'
 
 import { buildServer } from '../app.js';
 import { WorldClock } from '../clock.js';
+import { SWEEP_USERS } from '../fault-operations.js';
 import { OperationName, operationUrl } from '../operations.js';
 import { TokenStore } from '../identity/token-store.js';
 import { createWorld, World } from '../seed/world.js';
@@ -20,7 +21,7 @@ export interface TestServer {
 export async function testServer(): Promise<TestServer> {
   const clock = new WorldClock();
   clock.fix(TEST_NOW);
-  const world = createWorld({ clock, anchor: TEST_ANCHOR });
+  const world = createWorld({ clock, anchor: TEST_ANCHOR, sweepUsers: SWEEP_USERS });
   const tokens = new TokenStore(3600);
   const app = await buildServer({
     accessTokenLifetime: 3600,
