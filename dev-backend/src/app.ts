@@ -34,7 +34,9 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const world = options.world ?? createWorld();
-  const tokens = options.tokens ?? new TokenStore(options.accessTokenLifetime, { refreshTokenReuseSeconds: options.refreshTokenReuseSeconds });
+  const tokens =
+    options.tokens ??
+    new TokenStore(options.accessTokenLifetime, { refreshTokenReuseSeconds: options.refreshTokenReuseSeconds });
 
   // The app sends JSON bodies on OPTIONS, GET and DELETE too, and an empty one with a JSON content type.
   app.removeContentTypeParser('application/json');

@@ -17,7 +17,12 @@ const TOKEN = { token_type: 'Bearer', access_token: 'access', refresh_token: 're
 function setUp(stored: Partial<Record<string, StoredCredentials>> = {}, loginAnswer = of(TOKEN)) {
   const queryParams = new BehaviorSubject(convertToParamMap({}));
   const auth = {
+    /** The token the session in force began with; null once it has ended. */
+    sessionStartToken: TOKEN as typeof TOKEN | null,
     currentAuthToken: TOKEN as typeof TOKEN | null,
+    isSessionOf(token: typeof TOKEN) {
+      return this.sessionStartToken === token;
+    },
     login: vi.fn(() => loginAnswer),
     saveUserCredentials: vi.fn(),
     isBiometricAvailable: vi.fn(async () => true),
@@ -77,17 +82,28 @@ describe('PasswordLoginComponent', () => {
     expect(navigate).toHaveBeenCalledWith('/about');
   });
 
-  it('stays on the bare login page when the new session has ended before the overlay is gone', async () => {
+  it.each([
+    [
+      'has ended',
+      (auth: ReturnType<typeof setUp>['auth']) => (auth.sessionStartToken = auth.currentAuthToken = null),
+      0,
+    ],
+    [
+      'had its token replaced by a refresh',
+      (auth: ReturnType<typeof setUp>['auth']) => (auth.currentAuthToken = { ...TOKEN, access_token: 'renewed' }),
+      1,
+    ],
+  ])('when the new session %s before the overlay is gone, navigates %s times', async (_case, change, times) => {
     const { page, auth, loading, navigate } = setUp();
     loading.dismiss.mockImplementationOnce(async () => {
-      auth.currentAuthToken = null;
+      change(auth);
     });
     page.loginForm.setValue({ username: 'ana@korvane.test', password: 'pw', rememberMe: false });
 
     await page.onSubmit();
     await settle();
 
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(times);
   });
 
   it.each([

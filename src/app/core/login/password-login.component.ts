@@ -102,13 +102,14 @@ export class PasswordLoginComponent {
   }
 
   /**
-   * Opens the return address once the overlay is gone, unless the session of `token` has already been ended
-   * meanwhile (refused menu rights, the version check): its sign-out has shown the bare login page, and opening
-   * a guarded page now would only come back to it with a return address.
+   * Opens the return address once the overlay is gone, unless the session that `token` began has ended meanwhile
+   * (refused menu rights, the version check): its sign-out has shown the bare login page, and opening a guarded
+   * page now would only come back to it with a return address. A refresh that replaced the token continues the
+   * session and does not stop the navigation.
    */
   async closeLoadingAndNavigateHomePage(token?: AuthToken): Promise<void> {
     await this.loading.dismiss();
-    if (token && this.auth.currentAuthToken !== token) return;
+    if (token && !this.auth.isSessionOf(token)) return;
     await this.router.navigateByUrl(this.returnUrl);
   }
 
