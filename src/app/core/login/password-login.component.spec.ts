@@ -67,6 +67,48 @@ describe('PasswordLoginComponent', () => {
     expect(page.loginForm.getRawValue()).toEqual({ username: '', password: '', rememberMe: false });
   });
 
+  describe('a change made while the remember-me record is being read', () => {
+    it.each([
+      {
+        case: 'ticking remember-me on a fresh page, after typing',
+        stored: undefined,
+        change: { username: 'typed@korvane.test', password: 'secret', rememberMe: true },
+        form: { username: 'typed@korvane.test', password: 'secret', rememberMe: true },
+      },
+      {
+        case: 'unticking remember-me on a page the record refills',
+        stored: { username: 'ana@korvane.test', rememberMe: true },
+        change: { rememberMe: false },
+        form: { username: 'ana@korvane.test', password: '', rememberMe: false },
+      },
+    ])('is kept: $case', async ({ stored, change, form }) => {
+      const { page, auth } = setUp();
+      let deliver: (record: StoredCredentials | null) => void = () => undefined;
+      auth.getAuthUser.mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+      const entered = page.ionViewWillEnter();
+      await settle();
+
+      for (const [name, value] of Object.entries(change)) {
+        const control = page.loginForm.get(name)!;
+        control.setValue(value);
+        control.markAsDirty();
+      }
+      deliver(stored ?? null);
+      await entered;
+
+      expect(page.loginForm.getRawValue()).toEqual(form);
+    });
+
+    it('but not what was changed during an earlier visit', async () => {
+      const { page } = setUp({ [AUTH_USER_STORAGE_KEY]: { username: 'ana@korvane.test', rememberMe: true } });
+      page.loginForm.controls.rememberMe.setValue(false);
+      page.loginForm.markAsDirty();
+      await page.ionViewWillEnter();
+
+      expect(page.loginForm.getRawValue()).toEqual({ username: 'ana@korvane.test', password: '', rememberMe: true });
+    });
+  });
+
   it('stores the credentials and goes to the return address of the current visit', async () => {
     const { page, auth, navigate, loading, queryParams } = setUp();
     queryParams.next(convertToParamMap({ returnUrl: '/rotas' }));
