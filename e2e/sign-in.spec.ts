@@ -18,11 +18,6 @@ function watchRefusals(page: Page) {
 
 test.describe('sign-in', () => {
   test.describe('a new session whose first calls are refused with 401 and cured by one refresh', () => {
-    test.afterEach(async ({ request }) => {
-      await clearFaults(request, USERS.firstCallRefused.email);
-      await clearFaults(request, USERS.startUpRefused.email);
-    });
-
     const cases: { name: string; user: { email: string; password: string }; refused: Operation[] }[] = [
       { name: 'the first menu-rights request', user: USERS.firstCallRefused, refused: ['menuRights'] },
       {
@@ -40,9 +35,13 @@ test.describe('sign-in', () => {
         const seen = watchRefusals(page);
         await skipWelcome(page);
         await page.goto('/');
-        await submitLogin(page, user);
-
-        await expect(page).toHaveURL(/\/dashboard$/);
+        try {
+          await submitLogin(page, user);
+          await expect(page).toHaveURL(/\/dashboard$/);
+        } finally {
+          // Each test clears its own user's faults only: the other case runs beside it.
+          await clearFaults(request, user.email);
+        }
         await openMenu(page);
         await expect(menuRows(page)).toHaveCount(Object.keys(MENU_LABELS).length);
         await expect(page.locator('ion-toast')).toHaveCount(0);
