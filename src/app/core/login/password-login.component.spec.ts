@@ -124,18 +124,19 @@ describe('PasswordLoginComponent', () => {
     expect(navigate).toHaveBeenCalledWith('/about');
   });
 
+  type FakeAuth = ReturnType<typeof setUp>['auth'];
   it.each([
-    [
-      'has ended',
-      (auth: ReturnType<typeof setUp>['auth']) => (auth.sessionStartToken = auth.currentAuthToken = null),
-      0,
-    ],
-    [
-      'had its token replaced by a refresh',
-      (auth: ReturnType<typeof setUp>['auth']) => (auth.currentAuthToken = { ...TOKEN, access_token: 'renewed' }),
-      1,
-    ],
-  ])('when the new session %s before the overlay is gone, navigates %s times', async (_case, change, times) => {
+    {
+      case: 'has ended',
+      change: (auth: FakeAuth) => (auth.sessionStartToken = auth.currentAuthToken = null),
+      times: 0,
+    },
+    {
+      case: 'had its token replaced by a refresh',
+      change: (auth: FakeAuth) => (auth.currentAuthToken = { ...TOKEN, access_token: 'renewed' }),
+      times: 1,
+    },
+  ])('when the new session $case before the overlay is gone, navigates $times times', async ({ change, times }) => {
     const { page, auth, loading, navigate } = setUp();
     loading.dismiss.mockImplementationOnce(async () => {
       change(auth);
