@@ -24,6 +24,22 @@ test.describe('about page', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('shows the logo at 100 by 100 pixels inside its 6-pixel ring', async ({ page }) => {
+    await signIn(page, USERS.allFeatures);
+    await page.goto('/about');
+
+    const logo = page.locator('app-about').getByRole('img', { name: 'korvane-app-logo' });
+    await expect(logo).toBeVisible();
+    const box = await logo.boundingBox();
+    expect([box?.width, box?.height]).toEqual([100, 100]);
+    const ring = await logo.locator('xpath=..').evaluate((circle) => {
+      const style = getComputedStyle(circle);
+      const { width, height } = circle.getBoundingClientRect();
+      return { width, height, border: style.borderTopWidth };
+    });
+    expect(ring).toEqual({ width: 112, height: 112, border: '6px' });
+  });
+
   test.describe('on a Spanish device', () => {
     test.use({ locale: 'es-ES' });
 

@@ -29,7 +29,9 @@ test.describe('local backend', () => {
     expect(await reply.json()).toMatchObject({ error_description: 'invalid_username_or_password' });
   });
 
-  test('rotates refresh tokens: a used one is refused', async ({ request }) => {
+  test('rotates refresh tokens: the one just replaced gets its reply again, an older one is refused', async ({
+    request,
+  }) => {
     const first = await passwordGrant(request, USERS.allFeatures);
     const refresh = (refreshToken: string) =>
       request.post('/IS/connect/token', {
@@ -38,7 +40,14 @@ test.describe('local backend', () => {
 
     const second = await refresh(first.refresh_token);
     expect(second.status()).toBe(200);
-    expect((await second.json()).access_token).not.toBe(first.access_token);
+    const renewed = await second.json();
+    expect(renewed.access_token).not.toBe(first.access_token);
+    // A reply lost on the way is asked for again with the same token, within the reuse window.
+    const again = await refresh(first.refresh_token);
+    expect(again.status()).toBe(200);
+    expect(await again.json()).toEqual(renewed);
+
+    expect((await refresh(renewed.refresh_token)).status()).toBe(200);
     expect((await refresh(first.refresh_token)).status()).toBe(400);
   });
 

@@ -45,14 +45,18 @@ test.describe('session', () => {
     const token = await (await tokenReply).json();
     const authorization = (await (await menuRequest).allHeaders())['authorization'];
     await expect(page).toHaveURL(/\/dashboard$/);
-    // With the app gone, so that none of its requests is under way, the refresh token is used up elsewhere and the
-    // access token expires.
+    // With the app gone, so that none of its requests is under way, the refresh token is used up elsewhere, its
+    // replacement too (so it is out of its reuse window), and the access token expires.
     await expectDashboardDrawn(page);
     await page.goto('about:blank');
     const used = await request.post('/IS/connect/token', {
       multipart: { grant_type: 'refresh_token', refresh_token: token.refresh_token, ...CLIENT },
     });
     expect(used.status()).toBe(200);
+    const replacement = await request.post('/IS/connect/token', {
+      multipart: { grant_type: 'refresh_token', refresh_token: (await used.json()).refresh_token, ...CLIENT },
+    });
+    expect(replacement.status()).toBe(200);
     await request.post('/__test__/expire-access-token', {
       data: { accessToken: authorization.replace(/^Bearer /, '') },
     });

@@ -18,6 +18,8 @@ import { testControlRoutes } from './test-controls.routes.js';
 export interface ServerOptions {
   /** Access-token lifetime in seconds. */
   accessTokenLifetime: number;
+  /** Seconds the refresh token just replaced still gets its reply again; 0 turns the window off. */
+  refreshTokenReuseSeconds?: number;
   clientId: string;
   clientSecret: string;
   /** A built copy of the app to serve from the same origin, if any. */
@@ -33,7 +35,9 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const world = options.world ?? createWorld({ sweepUsers: SWEEP_USERS });
-  const tokens = options.tokens ?? new TokenStore(options.accessTokenLifetime);
+  const tokens =
+    options.tokens ??
+    new TokenStore(options.accessTokenLifetime, { refreshTokenReuseSeconds: options.refreshTokenReuseSeconds });
 
   // The app sends JSON bodies on OPTIONS, GET and DELETE too, and an empty one with a JSON content type.
   app.removeContentTypeParser('application/json');

@@ -8,6 +8,17 @@ import type { OperationName } from './operations.js';
 export const FAULTS = ['500', '404', 'malformed', 'empty', 'drop'] as const;
 export type Fault = (typeof FAULTS)[number];
 
+/**
+ * Faults that tests give single calls, outside the reliability sweep: '401' refuses the call as if its token had
+ * run out; 'stall' answers nothing until the fault is cleared, the caller gives up, or `STALL_LIMIT_MS` passes.
+ */
+export const TARGETED_FAULTS = ['401', 'stall'] as const;
+export type TargetedFault = (typeof TARGETED_FAULTS)[number];
+export type InjectedFault = Fault | TargetedFault;
+
+/** The longest a stalled call is held, so that no test can keep a request of the server open for good. */
+export const STALL_LIMIT_MS = 120_000;
+
 /** The calls of the app shell that the reliability sweep makes fail, each with every fault. */
 export const SWEPT_SHELL_OPERATIONS = [
   'token',
@@ -55,6 +66,6 @@ export const SWEEP_USERS = SWEPT_OPERATIONS.flatMap((operation) =>
   })),
 );
 
-export function isFault(value: unknown): value is Fault {
-  return (FAULTS as readonly unknown[]).includes(value);
+export function isInjectedFault(value: unknown): value is InjectedFault {
+  return ([...FAULTS, ...TARGETED_FAULTS] as readonly unknown[]).includes(value);
 }

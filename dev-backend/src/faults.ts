@@ -1,6 +1,6 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { Fault } from './fault-operations.js';
+import { InjectedFault, STALL_LIMIT_MS } from './fault-operations.js';
 import { TokenStore } from './identity/token-store.js';
 import { OperationName } from './operations.js';
 import { World } from './seed/world.js';
@@ -16,7 +16,7 @@ export interface FaultRule {
   /** The user whose calls fail, so that parallel tests do not disturb each other. */
   email: string;
   operation: OperationName;
-  fault: Fault;
+  fault: InjectedFault;
   /** How many calls fail before the operation answers normally again; unset means until cleared. */
   times?: number;
 }
@@ -24,6 +24,8 @@ export interface FaultRule {
 /** Test-only faults per user and operation, applied before the route's own handler. */
 export class FaultInjector {
   private rules: FaultRule[] = [];
+  /** The stalled calls of each user, each with the step that lets it go on. */
+  private readonly stalled = new Map<string, Set<() => void>>();
 
   constructor(
     private readonly world: World,
@@ -35,9 +37,13 @@ export class FaultInjector {
     this.rules.push({ ...rule, email: rule.email.toLowerCase() });
   }
 
+  /** Ends the user's rules (of one operation, when named); clearing them all lets the user's stalled calls go on. */
   clear(email: string, operation?: OperationName): void {
     const owner = email.toLowerCase();
     this.rules = this.rules.filter((rule) => rule.email !== owner || (operation && rule.operation !== operation));
+    if (!operation) {
+      this.releaseStalled(owner);
+    }
   }
 
   install(app: FastifyInstance): void {
@@ -49,7 +55,13 @@ export class FaultInjector {
       if (rule.times !== undefined && --rule.times <= 0) {
         this.rules = this.rules.filter((candidate) => candidate !== rule);
       }
-      return this.fail(rule.fault, request, reply);
+      return this.fail(rule, request, reply);
+    });
+    // A stalled call would keep the server from closing.
+    app.addHook('preClose', async () => {
+      for (const owner of [...this.stalled.keys()]) {
+        this.releaseStalled(owner);
+      }
     });
   }
 
@@ -73,8 +85,18 @@ export class FaultInjector {
     return email?.trim().toLowerCase();
   }
 
-  private async fail(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+  private async fail(
+    { fault, email }: FaultRule,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<FastifyReply | undefined> {
     switch (fault) {
+      case '401':
+        return reply.code(401).send({ Title: 'Unauthorized', Status: 401 });
+      case 'stall':
+        await this.stall(email, reply);
+        // Let go: the route answers as usual, unless the caller has given up meanwhile.
+        return reply.raw.destroyed ? reply.hijack() : undefined;
       case '500':
         return reply.code(500).send({ Title: 'Internal Server Error', Status: 500 });
       case '404':
@@ -86,6 +108,32 @@ export class FaultInjector {
       case 'drop':
         request.raw.socket.destroy();
         return reply.hijack();
+    }
+  }
+
+  /** Holds the call until its user's faults are cleared, its caller gives up or the stall limit passes. */
+  private stall(email: string, reply: FastifyReply): Promise<void> {
+    return new Promise((resolve) => {
+      const calls = this.stalled.get(email) ?? new Set<() => void>();
+      this.stalled.set(email, calls);
+      const release = () => {
+        clearTimeout(timer);
+        reply.raw.off('close', release);
+        calls.delete(release);
+        if (calls.size === 0 && this.stalled.get(email) === calls) {
+          this.stalled.delete(email);
+        }
+        resolve();
+      };
+      const timer = setTimeout(release, STALL_LIMIT_MS);
+      reply.raw.once('close', release);
+      calls.add(release);
+    });
+  }
+
+  private releaseStalled(email: string): void {
+    for (const release of [...(this.stalled.get(email) ?? [])]) {
+      release();
     }
   }
 }

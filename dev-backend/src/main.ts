@@ -2,11 +2,25 @@ import { buildServer } from './app.js';
 import { SWEEP_USERS } from './fault-operations.js';
 import { seedUsers } from './seed/users.js';
 
+/** Seconds from an environment variable; unset or empty means the server's default. */
+function secondsFrom(name: string): number | undefined {
+  const text = process.env[name];
+  if (text === undefined || text.trim() === '') {
+    return undefined;
+  }
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0) {
+    throw new Error(`${name}=${text} is not a number of seconds: give 0 or more`);
+  }
+  return value;
+}
+
 const port = Number(process.env['PORT'] ?? 5080);
 const host = process.env['HOST'] ?? '127.0.0.1';
 
 const app = await buildServer({
   accessTokenLifetime: Number(process.env['ACCESS_TOKEN_LIFETIME'] ?? 3600),
+  refreshTokenReuseSeconds: secondsFrom('REFRESH_TOKEN_REUSE_SECONDS'),
   clientId: process.env['IDENTITY_CLIENT_ID'] ?? 'kvapp',
   clientSecret: process.env['IDENTITY_CLIENT_SECRET'] ?? 'devsecret',
   staticDir: process.env['STATIC_DIR'],

@@ -1,6 +1,6 @@
 import { FastifyInstance } from 'fastify';
 
-import { isFault } from './fault-operations.js';
+import { isInjectedFault } from './fault-operations.js';
 import { FaultInjector } from './faults.js';
 import { TokenStore } from './identity/token-store.js';
 import { isOperationName } from './operations.js';
@@ -14,7 +14,8 @@ export interface TestControlOptions {
 
 /**
  * Switches for the end-to-end tests: make an access token expire, change the lifetime of new ones,
- * make one user's calls of a named operation fail, and fix the world's "now".
+ * make one user's calls of a named operation fail or stall, and fix the world's "now". Clearing a user's faults
+ * also lets their stalled calls go on.
  */
 export async function testControlRoutes(
   app: FastifyInstance,
@@ -34,7 +35,7 @@ export async function testControlRoutes(
     '/__test__/fault',
     async (request, reply) => {
       const { email, operation, fault, times } = request.body ?? {};
-      if (!email || !isOperationName(operation) || !isFault(fault)) {
+      if (!email || !isOperationName(operation) || !isInjectedFault(fault)) {
         return reply.code(400).send({ Title: 'Give email, a known operation and a known fault' });
       }
       faults.add({ email, operation, fault, times });

@@ -1,7 +1,13 @@
 import { APIRequestContext, expect } from '@playwright/test';
 
 import { OperationName, operationUrl } from '../../dev-backend/src/operations';
-import { Fault, SWEEP_PASSWORD, SweptOperation, sweepEmail } from '../../dev-backend/src/fault-operations';
+import {
+  Fault,
+  InjectedFault,
+  SWEEP_PASSWORD,
+  SweptOperation,
+  sweepEmail,
+} from '../../dev-backend/src/fault-operations';
 
 export const CLIENT = { client_id: 'kvapp', client_secret: 'devsecret' };
 
@@ -21,6 +27,11 @@ export const USERS = {
   absenceScreensReader: { email: 'lina.absencereader@korvane.test', password: 'Korvane2026!' },
   /** The absences screens' writes (operator 3), on rows that the backend's own tests leave alone. */
   absenceScreensWriter: { email: 'iris.absencewriter@korvane.test', password: 'Korvane2026!' },
+  /** The sign-in tests, which refuse the first calls of a new session with 401. */
+  firstCallRefused: { email: 'sid.signin@korvane.test', password: 'Korvane2026!' },
+  startUpRefused: { email: 'stan.startup@korvane.test', password: 'Korvane2026!' },
+  /** The absence editor's time-limit test, which stalls its save (operator 3). */
+  stalledSave: { email: 'sara.stalledsave@korvane.test', password: 'Korvane2026!' },
 } as const;
 
 export interface TokenReply {
@@ -52,10 +63,13 @@ export function sweepUser(operation: SweptOperation, fault: Fault): { email: str
   return { email: sweepEmail(operation, fault), password: SWEEP_PASSWORD };
 }
 
-/** Makes the next `times` calls of the operation by the user fail with the fault (every call while `times` is unset). */
+/**
+ * Makes the next `times` calls of the operation by the user fail with the fault (every call while `times` is unset):
+ * a fault of the reliability sweep, a 401, or a stall that holds the call until `clearFaults`.
+ */
 export async function injectFault(
   request: APIRequestContext,
-  rule: { email: string; operation: Operation; fault: Fault; times?: number },
+  rule: { email: string; operation: Operation; fault: InjectedFault; times?: number },
 ): Promise<void> {
   const reply = await request.post('/__test__/fault', { data: rule });
   expect(reply.status()).toBe(204);

@@ -20,6 +20,9 @@ export const FINDER_USERS = {
   edit: 'finder.edit@korvane.test',
   /** Its calls are made to fail. */
   faults: 'finder.faults@korvane.test',
+  /** The time-limit tests stall their list read and their publish. */
+  stalledList: 'finder.stalledlist@korvane.test',
+  stalledPublish: 'finder.stalledpublish@korvane.test',
 } as const;
 
 export const FINDER_PASSWORD = 'Korvane2026!';

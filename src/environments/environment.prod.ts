@@ -18,4 +18,5 @@ export const environment: Environment = {
   firebaseStorageBucket: 'korvane.example.com',
   firebaseMessagingSenderId: '000000000000',
   firebaseAppId: '1:000000000000:web:0000000000000000000000',
+  requestTimeLimits: { callMs: 30_000, uploadMs: 120_000 },
 };

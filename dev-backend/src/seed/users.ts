@@ -93,6 +93,21 @@ const SHIFT_FINDER_USERS: { Id: number; login: string; FirstName: string; LastNa
       LastNames: 'Cano',
       permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
     },
+    // The request time-limit tests stall their calls: a list read, and the publish of an edited proposal.
+    {
+      Id: 31,
+      login: 'finder.stalledlist',
+      FirstName: 'Inés',
+      LastNames: 'Rovira',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
+    {
+      Id: 32,
+      login: 'finder.stalledpublish',
+      FirstName: 'Hugo',
+      LastNames: 'Salas',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
   ];
 
 function shiftFinderUsers(): SeedUser[] {
@@ -267,6 +282,38 @@ const userRows: SeedUser[] = [
     Password: 'Korvane2026!',
     FirstName: 'Iris',
     LastNames: 'Valero Cruz',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [3],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  // The sign-in tests refuse the first calls of a new session with 401, and the time-limit test of the absence
+  // editor stalls its save (operator 3, as for the other absence writers): each has calls of its own to refuse.
+  {
+    Id: 6,
+    Email: 'sid.signin@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Sid',
+    LastNames: 'Moreno Paz',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  {
+    Id: 7,
+    Email: 'stan.startup@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Stan',
+    LastNames: 'Ruiz Leal',
+    menuIds: [...ALL_FEATURE_MENU_IDS],
+    operatorIds: [1],
+    absencePermissions: [...ALL_ABSENCE_PERMISSIONS],
+  },
+  {
+    Id: 44,
+    Email: 'sara.stalledsave@korvane.test',
+    Password: 'Korvane2026!',
+    FirstName: 'Sara',
+    LastNames: 'Llorente',
     menuIds: [...ALL_FEATURE_MENU_IDS],
     operatorIds: [3],
     absencePermissions: [...ALL_ABSENCE_PERMISSIONS],

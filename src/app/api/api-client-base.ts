@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders, HttpResponseBase } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpResponseBase } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, catchError, mergeMap, of, throwError } from 'rxjs';
 
@@ -7,6 +7,7 @@ import { ApiParameter, buildUrl } from './api-parameters';
 import { JsonReviver, processFileResponse, processJsonResponse, processVoidResponse } from './api-response';
 import { FileParameter } from './file-parameter';
 import { FileResponse } from './file-response';
+import { IS_UPLOAD_REQUEST } from './upload-request.context';
 
 export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS';
 export type ApiResultKind = 'json' | 'void' | 'file';
@@ -61,13 +62,16 @@ export abstract class ApiClientBase {
       headers = headers.set('Accept', 'application/json');
     }
     let body: string | FormData | null = null;
+    const context = new HttpContext();
     if (request.body && 'json' in request.body) {
       headers = headers.set('Content-Type', 'application/json');
       body = JSON.stringify(request.body.json) ?? null;
     } else if (request.body) {
       body = multipartForm(request.body.files);
+      context.set(IS_UPLOAD_REQUEST, true);
     }
-    return this.http.request(route.verb, url, { body, headers, observe: 'response', responseType: 'blob' }).pipe(
+    const options = { body, headers, context, observe: 'response', responseType: 'blob' } as const;
+    return this.http.request(route.verb, url, options).pipe(
       catchError((failure: unknown) => (failure instanceof HttpResponseBase ? of(failure) : throwError(() => failure))),
       mergeMap((response: HttpResponseBase) => companion(response)),
     );

@@ -9,6 +9,7 @@ import { DEVICE_LANGUAGE } from './i18n/device-language';
 import { LanguagePacks } from './i18n/language-packs.service';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { LocaleHeadersInterceptor } from './interceptors/locale-headers.interceptor';
+import { RequestTimeLimitInterceptor } from './interceptors/request-time-limit.interceptor';
 import { PasswordLoginComponent } from './login/password-login.component';
 import { AuthModule } from './session/auth.module';
 import { AuthenticationService } from './session/authentication.service';
@@ -77,10 +78,11 @@ describe('core and authentication modules', () => {
     expect(translate.getLangs()).toEqual([language]);
   });
 
-  it('chain the locale headers before the authorization', async () => {
+  it('chain the time limit around the whole call, then the locale headers before the authorization', async () => {
     await start(telemetry(''));
 
     expect(TestBed.inject(HTTP_INTERCEPTORS).map((interceptor) => interceptor.constructor)).toEqual([
+      RequestTimeLimitInterceptor,
       LocaleHeadersInterceptor,
       AuthInterceptor,
     ]);

@@ -12,6 +12,7 @@ import { InputModule } from '../kit/input/input.module';
 import { I18nPipeModule } from '../kit/pipes/i18n/i18n-pipe.module';
 import { loadLanguagePack } from './i18n/load-language-pack';
 import { LocaleHeadersInterceptor } from './interceptors/locale-headers.interceptor';
+import { RequestTimeLimitInterceptor } from './interceptors/request-time-limit.interceptor';
 import { CoreConfig } from './settings/core-config';
 import { CORE_CONFIG_TOKEN } from './settings/tokens';
 import { startTelemetry } from './telemetry/start-telemetry';
@@ -42,6 +43,8 @@ export class CoreShellModule {
         { provide: CORE_CONFIG_TOKEN, useValue: config },
         provideHttpClient(withInterceptorsFromDi()),
         provideTranslateService(),
+        // First in the chain, so that its limit bounds the whole call, a refresh and resend after a 401 included.
+        { provide: HTTP_INTERCEPTORS, useClass: RequestTimeLimitInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: LocaleHeadersInterceptor, multi: true },
         provideAppInitializer(loadLanguagePack),
         provideAppInitializer(startTelemetry),

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { DEVICE_LANGUAGE } from '../i18n/device-language';
 import { I18nService } from '../i18n/i18n.service';
-import { formFields, setUpSession, TOKEN_URL, tokenReply } from '../testing/session-test-bed';
+import { formFields, settle, setUpSession, TOKEN_URL, tokenReply } from '../testing/session-test-bed';
 import { AuthInterceptor } from './auth.interceptor';
 import { LocaleHeadersInterceptor } from './locale-headers.interceptor';
 
@@ -131,6 +131,8 @@ describe('request interceptors', () => {
       bed.http.expectOne(API_URL).flush(null, UNAUTHORIZED);
       offset.mockReturnValue(-120);
       bed.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+      // The renewed token is stored before anything is sent with it.
+      await settle();
       const resent = bed.http.expectOne(API_URL);
       resent.flush({ Email: 'ana.manager@korvane.test' });
 
@@ -147,6 +149,7 @@ describe('request interceptors', () => {
 
       bed.http.expectOne(API_URL).flush(null, UNAUTHORIZED);
       bed.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+      await settle();
       bed.http.expectOne(API_URL).flush({ Title: 'again' }, UNAUTHORIZED);
 
       const failure = (await reply) as HttpErrorResponse;
@@ -163,6 +166,7 @@ describe('request interceptors', () => {
 
       bed.http.expectOne(API_URL).flush(null, UNAUTHORIZED);
       bed.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+      await settle();
       bed.http.expectOne(API_URL).flush(null, { status: 500, statusText: 'Server Error' });
 
       expect(((await reply) as HttpErrorResponse).status).toBe(500);
@@ -222,6 +226,7 @@ describe('request interceptors', () => {
       const refresh = bed.http.expectOne(TOKEN_URL);
       expect(formFields(refresh)).toContainEqual(['refresh_token', 'refresh-first']);
       refresh.flush(tokenReply('second'));
+      await settle();
 
       const resent = bed.http.match(API_URL);
       expect(resent.map((request) => header(request, 'Authorization'))).toEqual(Array(4).fill('Bearer access-second'));
@@ -239,6 +244,7 @@ describe('request interceptors', () => {
 
       earlyRequest.flush(null, UNAUTHORIZED);
       bed.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+      await settle();
       bed.http.expectOne(API_URL).flush('early');
       lateRequest.flush(null, UNAUTHORIZED);
 
@@ -254,6 +260,7 @@ describe('request interceptors', () => {
       const first = bed.get();
       bed.http.expectOne(API_URL).flush(null, UNAUTHORIZED);
       bed.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+      await settle();
       bed.http.expectOne(API_URL).flush('first');
 
       const second = bed.get();
@@ -261,6 +268,7 @@ describe('request interceptors', () => {
       const refresh = bed.http.expectOne(TOKEN_URL);
       expect(formFields(refresh)).toContainEqual(['refresh_token', 'refresh-second']);
       refresh.flush(tokenReply('third'));
+      await settle();
       const resent = bed.http.expectOne(API_URL);
       expect(header(resent, 'Authorization')).toBe('Bearer access-third');
       resent.flush('second');
@@ -277,6 +285,7 @@ describe('request interceptors', () => {
       for (const name of ['second', 'third']) {
         void firstValueFrom(bed.auth.refresh());
         bed.http.expectOne(TOKEN_URL).flush(tokenReply(name));
+        await settle();
       }
 
       slowRequest.flush(null, UNAUTHORIZED);
@@ -310,6 +319,7 @@ describe('request interceptors', () => {
           request.flush(null, UNAUTHORIZED);
         }
         bed.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+        await settle();
         for (const request of bed.http.match(API_URL)) {
           request.flush(null, UNAUTHORIZED);
         }
@@ -357,6 +367,7 @@ describe('request interceptors', () => {
       await bed.auth.logout();
       const signIn = firstValueFrom(bed.auth.login('omar.operator@korvane.test', 'secret'));
       bed.http.expectOne(TOKEN_URL).flush(tokenReply('next'));
+      await settle();
       await signIn;
 
       staleRequest.flush({ Title: 'stale' }, UNAUTHORIZED);

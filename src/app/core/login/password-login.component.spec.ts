@@ -17,7 +17,12 @@ const TOKEN = { token_type: 'Bearer', access_token: 'access', refresh_token: 're
 function setUp(stored: Partial<Record<string, StoredCredentials>> = {}, loginAnswer = of(TOKEN)) {
   const queryParams = new BehaviorSubject(convertToParamMap({}));
   const auth = {
+    /** The token the session in force began with; null once it has ended. */
+    sessionStartToken: TOKEN as typeof TOKEN | null,
     currentAuthToken: TOKEN as typeof TOKEN | null,
+    isSessionOf(token: typeof TOKEN) {
+      return this.sessionStartToken === token;
+    },
     login: vi.fn(() => loginAnswer),
     saveUserCredentials: vi.fn(),
     isBiometricAvailable: vi.fn(async () => true),
@@ -62,6 +67,48 @@ describe('PasswordLoginComponent', () => {
     expect(page.loginForm.getRawValue()).toEqual({ username: '', password: '', rememberMe: false });
   });
 
+  describe('a change made while the remember-me record is being read', () => {
+    it.each([
+      {
+        case: 'ticking remember-me on a fresh page, after typing',
+        stored: undefined,
+        change: { username: 'typed@korvane.test', password: 'secret', rememberMe: true },
+        form: { username: 'typed@korvane.test', password: 'secret', rememberMe: true },
+      },
+      {
+        case: 'unticking remember-me on a page the record refills',
+        stored: { username: 'ana@korvane.test', rememberMe: true },
+        change: { rememberMe: false },
+        form: { username: 'ana@korvane.test', password: '', rememberMe: false },
+      },
+    ])('is kept: $case', async ({ stored, change, form }) => {
+      const { page, auth } = setUp();
+      let deliver: (record: StoredCredentials | null) => void = () => undefined;
+      auth.getAuthUser.mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+      const entered = page.ionViewWillEnter();
+      await settle();
+
+      for (const [name, value] of Object.entries(change)) {
+        const control = page.loginForm.get(name)!;
+        control.setValue(value);
+        control.markAsDirty();
+      }
+      deliver(stored ?? null);
+      await entered;
+
+      expect(page.loginForm.getRawValue()).toEqual(form);
+    });
+
+    it('but not what was changed during an earlier visit', async () => {
+      const { page } = setUp({ [AUTH_USER_STORAGE_KEY]: { username: 'ana@korvane.test', rememberMe: true } });
+      page.loginForm.controls.rememberMe.setValue(false);
+      page.loginForm.markAsDirty();
+      await page.ionViewWillEnter();
+
+      expect(page.loginForm.getRawValue()).toEqual({ username: 'ana@korvane.test', password: '', rememberMe: true });
+    });
+  });
+
   it('stores the credentials and goes to the return address of the current visit', async () => {
     const { page, auth, navigate, loading, queryParams } = setUp();
     queryParams.next(convertToParamMap({ returnUrl: '/rotas' }));
@@ -77,17 +124,29 @@ describe('PasswordLoginComponent', () => {
     expect(navigate).toHaveBeenCalledWith('/about');
   });
 
-  it('stays on the bare login page when the new session has ended before the overlay is gone', async () => {
+  type FakeAuth = ReturnType<typeof setUp>['auth'];
+  it.each([
+    {
+      case: 'has ended',
+      change: (auth: FakeAuth) => (auth.sessionStartToken = auth.currentAuthToken = null),
+      times: 0,
+    },
+    {
+      case: 'had its token replaced by a refresh',
+      change: (auth: FakeAuth) => (auth.currentAuthToken = { ...TOKEN, access_token: 'renewed' }),
+      times: 1,
+    },
+  ])('when the new session $case before the overlay is gone, navigates $times times', async ({ change, times }) => {
     const { page, auth, loading, navigate } = setUp();
     loading.dismiss.mockImplementationOnce(async () => {
-      auth.currentAuthToken = null;
+      change(auth);
     });
     page.loginForm.setValue({ username: 'ana@korvane.test', password: 'pw', rememberMe: false });
 
     await page.onSubmit();
     await settle();
 
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(times);
   });
 
   it.each([

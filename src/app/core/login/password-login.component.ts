@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { LoadingService } from '../loading/loading.service';
@@ -46,6 +46,8 @@ export class PasswordLoginComponent {
 
   /** Runs each time the page comes into view, also when it is shown again from the navigation stack. */
   async ionViewWillEnter(): Promise<void> {
+    // What the user changes from now on is theirs: the remember-me record read below fills only untouched fields.
+    this.loginForm.markAsPristine();
     this.isBiometricAvailable = await this.auth.isBiometricAvailable();
     this.changeDetector.markForCheck();
     await this.checkAuthUserStoreCredentials();
@@ -83,14 +85,19 @@ export class PasswordLoginComponent {
     });
   }
 
-  /** Fills the form from the remember-me record, or empties it when none is stored. */
+  /**
+   * Fills the form from the remember-me record, or empties it when none is stored. The record arrives a moment
+   * after the page shows, so a field the user has changed meanwhile (a tap on remember-me, say) keeps their value.
+   */
   async checkAuthUserStoreCredentials(): Promise<void> {
     const stored = await this.auth.getAuthUser(AUTH_USER_STORAGE_KEY);
-    this.loginForm.setValue({
-      username: stored?.username ?? '',
-      password: stored?.password ?? '',
-      rememberMe: stored?.rememberMe ?? false,
-    });
+    const { username, password, rememberMe } = this.loginForm.controls;
+    const restore = <T>(control: FormControl<T>, value: T) => {
+      if (!control.dirty) control.setValue(value);
+    };
+    restore(username, stored?.username ?? '');
+    restore(password, stored?.password ?? '');
+    restore(rememberMe, stored?.rememberMe ?? false);
     this.changeDetector.markForCheck();
   }
 
@@ -102,13 +109,14 @@ export class PasswordLoginComponent {
   }
 
   /**
-   * Opens the return address once the overlay is gone, unless the session of `token` has already been ended
-   * meanwhile (refused menu rights, the version check): its sign-out has shown the bare login page, and opening
-   * a guarded page now would only come back to it with a return address.
+   * Opens the return address once the overlay is gone, unless the session that `token` began has ended meanwhile
+   * (refused menu rights, the version check): its sign-out has shown the bare login page, and opening a guarded
+   * page now would only come back to it with a return address. A refresh that replaced the token continues the
+   * session and does not stop the navigation.
    */
   async closeLoadingAndNavigateHomePage(token?: AuthToken): Promise<void> {
     await this.loading.dismiss();
-    if (token && this.auth.currentAuthToken !== token) return;
+    if (token && !this.auth.isSessionOf(token)) return;
     await this.router.navigateByUrl(this.returnUrl);
   }
 

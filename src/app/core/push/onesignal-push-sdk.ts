@@ -24,8 +24,10 @@ export class OneSignalPushSdk implements PushSdk {
     OneSignal.Notifications.addEventListener('click', listener);
   }
 
-  addForegroundListener(listener: (event: unknown) => void): void {
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', listener);
+  addForegroundListener(listener: (event: PushOpenedEvent) => void): void {
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) =>
+      listener({ notification: event.getNotification() }),
+    );
   }
 
   requestPermission(fallbackToSettings: boolean): Promise<boolean> {

@@ -5,6 +5,7 @@ import { DeviceClient } from '../../api/device.client';
 import { environment } from '../../../environments/environment';
 import { Navigation } from '../navigation/navigation';
 import { NavigationItem } from '../navigation/navigation-item';
+import { TelemetryService } from '../telemetry/telemetry.service';
 import { PUSH_PLATFORM_TOKEN, PushOpenedEvent, PushPlatform, PushSdk } from './push-platform';
 import { PushNotificationService } from './push-notification.service';
 
@@ -19,7 +20,8 @@ class FakePushSdk implements PushSdk {
   initialize = vi.fn((appId: string) => this.calls.push(`initialize ${appId}`));
   clearAllNotifications = vi.fn(() => this.calls.push('clear'));
   addNotificationOpenedListener = vi.fn((listener: (event: PushOpenedEvent) => void) => this.opened.push(listener));
-  addForegroundListener = vi.fn();
+  foreground: ((event: PushOpenedEvent) => void)[] = [];
+  addForegroundListener = vi.fn((listener: (event: PushOpenedEvent) => void) => this.foreground.push(listener));
   requestPermission = vi.fn(() => Promise.resolve(true));
   addPushSubscriptionListener = vi.fn((listener: (pushId: string | null | undefined) => void) =>
     this.subscriptionChanged.push(listener),
@@ -38,6 +40,8 @@ describe('PushNotificationService', () => {
     notificationUserDeviceUnregister: ReturnType<typeof vi.fn>;
   };
   let service: PushNotificationService;
+  let telemetry: { logEvent: ReturnType<typeof vi.fn>; logTrace: ReturnType<typeof vi.fn> };
+  const consoleLines: unknown[][] = [];
 
   beforeEach(() => {
     sdk = new FakePushSdk();
@@ -50,18 +54,26 @@ describe('PushNotificationService', () => {
       notificationUserDeviceRegister: vi.fn(() => of(null)),
       notificationUserDeviceUnregister: vi.fn(() => of(null)),
     };
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    telemetry = { logEvent: vi.fn(), logTrace: vi.fn() };
+    consoleLines.length = 0;
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...line: unknown[]) => void consoleLines.push(line));
+    }
     TestBed.configureTestingModule({
       providers: [
         { provide: PUSH_PLATFORM_TOKEN, useValue: platform },
         { provide: DeviceClient, useValue: deviceClient },
+        { provide: TelemetryService, useValue: telemetry },
       ],
     });
     service = TestBed.inject(PushNotificationService);
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    // Nothing of a payload, a device or a user goes to the console, in any case.
+    expect(consoleLines).toEqual([]);
+    vi.restoreAllMocks();
+  });
 
   function targets(): (NavigationItem | null)[] {
     const seen: (NavigationItem | null)[] = [];
@@ -163,6 +175,22 @@ describe('PushNotificationService', () => {
       );
     });
 
+    it('reports notifications by their type alone, never their texts or data', async () => {
+      service.initialize();
+      await settle();
+      const event = {
+        notification: { title: 'Ana Ortega', body: 'Shift at 9', additionalData: { type: 6, employee: 'Ana' } },
+      } as PushOpenedEvent;
+      sdk.opened.forEach((listener) => listener(event));
+      sdk.foreground.forEach((listener) => listener(event));
+
+      expect(telemetry.logEvent.mock.calls).toEqual([
+        ['Push permission answered', { accepted: 'true' }],
+        ['Push notification opened', { type: '6' }],
+        ['Push notification received', { type: '6' }],
+      ]);
+    });
+
     it('routes an opened notification once, however many sessions set the SDK up', async () => {
       service.initialize();
       service.initialize();
@@ -187,14 +215,16 @@ describe('PushNotificationService', () => {
       });
     });
 
-    it('logs a failed registration and then carries on as after a success', async () => {
+    it('reports a registration by the platform alone, and a failed one by its status, then carries on', async () => {
       await service.setLoadedDevice('push-3');
-      deviceClient.notificationUserDeviceRegister.mockReturnValue(throwError(() => ({ status: 500 })));
-
+      service.registerDevice();
+      deviceClient.notificationUserDeviceRegister.mockReturnValue(
+        throwError(() => ({ status: 500, error: { device: 'push-3' } })),
+      );
       service.registerDevice();
 
-      expect(console.error).toHaveBeenCalledWith('ERROR Register device: ', '{"status":500}');
-      expect(console.log).toHaveBeenCalledWith('Register device: ', JSON.stringify(service.getDevice()));
+      expect(telemetry.logEvent.mock.calls).toEqual([['Push device registered', { platform: 'android' }]]);
+      expect(telemetry.logTrace.mock.calls).toEqual([['Push step failed', { step: 'register', status: '500' }]]);
     });
   });
 });

@@ -1,26 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, catchError, of } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, map, of } from 'rxjs';
 
 import { DeviceClient } from '../../api/device.client';
 import { environment } from '../../../environments/environment';
 import { Navigation } from '../navigation/navigation';
 import { NavigationItem } from '../navigation/navigation-item';
+import { TelemetryService } from '../telemetry/telemetry.service';
 import { NotificationUserDeviceDto, PushAdditionalData, PushDevice } from './push-device';
 import { PUSH_PLATFORM_TOKEN, PushSdk } from './push-platform';
 
-const DEVICE_LOG_LEVEL = 6;
+/** The SDK's own device log: everything while developing, errors alone in a release, whose log others can read. */
+const DEVICE_LOG_LEVEL = environment.production ? 2 : 6;
 const ALERT_LOG_LEVEL = 0;
 const APP_TYPE = 1;
 /** Notification types that concern shift proposals. */
 const SHIFT_FINDER_TYPES = { from: 5, to: 13 };
-
-function toJson(value: unknown): string {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
-}
 
 function notificationType(data: unknown): number {
   const type = typeof data === 'object' && data !== null ? (data as PushAdditionalData).type : undefined;
@@ -28,14 +22,22 @@ function notificationType(data: unknown): number {
   return typeof type === 'string' && type.trim() !== '' ? Number(type) : NaN;
 }
 
+/** The HTTP status of a failure, the one part of it that tells what went wrong without saying whose it was. */
+function failureStatus(error: unknown): string {
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? String(status) : 'none';
+}
+
 /**
  * Push notifications on native platforms: registers the device for the signed-in user and turns an
- * opened notification into the page the app should open. Reports only to the console.
+ * opened notification into the page the app should open. What it reports goes to telemetry, and holds nothing
+ * of a notification's payload, of the device record or of the user: names, notification types, statuses.
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationService {
   private readonly platform = inject(PUSH_PLATFORM_TOKEN);
   private readonly deviceClient = inject(DeviceClient);
+  private readonly telemetry = inject(TelemetryService);
 
   private readonly navigateByPush = new BehaviorSubject<NavigationItem | null>(null);
   /** The page an opened notification asks for; held until the next one or a reset. */
@@ -49,9 +51,7 @@ export class PushNotificationService {
   initialize(): void {
     if (!this.platform.isNative()) return;
     this.sdk ??= this.platform.loadSdk();
-    this.sdk
-      .then((sdk) => this.setUp(sdk))
-      .catch((error: unknown) => console.error('ERROR Push notifications set-up: ', toJson(error)));
+    this.sdk.then((sdk) => this.setUp(sdk)).catch((error: unknown) => this.reportFailure('set-up', error));
   }
 
   resetNavigateByPush(): void {
@@ -63,11 +63,11 @@ export class PushNotificationService {
   }
 
   registerDevice(): void {
-    this.send('Register device: ', (body) => this.deviceClient.notificationUserDeviceRegister(body));
+    this.send('register', (body) => this.deviceClient.notificationUserDeviceRegister(body));
   }
 
   unregisterDevice(): void {
-    this.send('Unregister device: ', (body) => this.deviceClient.notificationUserDeviceUnregister(body));
+    this.send('unregister', (body) => this.deviceClient.notificationUserDeviceUnregister(body));
   }
 
   /** Notifications about shift proposals open Shift Finder; every other one the dashboard. */
@@ -113,38 +113,55 @@ export class PushNotificationService {
     if (!this.hasListeners) {
       this.hasListeners = true;
       sdk.addNotificationOpenedListener((event) => {
-        console.log('NotifOpenedHandler: ', toJson(event));
-        this.checkRouteByAdditionalData(event?.notification?.additionalData);
+        const data = event?.notification?.additionalData;
+        this.reportNotification('Push notification opened', data);
+        this.checkRouteByAdditionalData(data);
       });
-      sdk.addForegroundListener((event) => console.log('NotifInForegroundHandler: ', toJson(event)));
+      sdk.addForegroundListener((event) =>
+        this.reportNotification('Push notification received', event?.notification?.additionalData),
+      );
       sdk.addPushSubscriptionListener((pushId) => this.registerPushId(pushId));
     }
     sdk
       .requestPermission(true)
-      .then((accepted) => console.log('User accepted notifications: ', accepted))
-      .catch((error: unknown) => console.error('ERROR User accepted notifications: ', toJson(error)));
+      .then((accepted) => this.telemetry.logEvent('Push permission answered', { accepted: String(accepted) }))
+      .catch((error: unknown) => this.reportFailure('permission', error));
     sdk
       .getPushSubscriptionId()
       .then((pushId) => this.registerPushId(pushId))
-      .catch((error: unknown) => console.error('ERROR Push subscription id: ', toJson(error)));
+      .catch((error: unknown) => this.reportFailure('push id', error));
   }
 
   private registerPushId(pushId: string | null | undefined): void {
     if (!pushId) return;
     this.setLoadedDevice(pushId)
       .then(() => this.registerDevice())
-      .catch((error: unknown) => console.error('ERROR Device information: ', toJson(error)));
+      .catch((error: unknown) => this.reportFailure('device information', error));
   }
 
-  private send(prefix: string, operation: (body: NotificationUserDeviceDto) => Observable<unknown>): void {
+  private send(step: string, operation: (body: NotificationUserDeviceDto) => Observable<unknown>): void {
     operation(this.mapDeviceToDto(this.device))
       .pipe(
+        map(() => true),
         catchError((error: unknown) => {
-          // Registration is best effort: the app works without push, so the failure is only logged.
-          console.error(`ERROR ${prefix}`, toJson(error));
-          return of(null);
+          // Registration is best effort: the app works without push, so the failure is only reported.
+          this.reportFailure(step, error);
+          return of(false);
         }),
       )
-      .subscribe(() => console.log(prefix, toJson(this.device)));
+      .subscribe((isDone) => {
+        if (isDone) {
+          this.telemetry.logEvent(`Push device ${step}ed`, { platform: this.device?.platform ?? 'unknown' });
+        }
+      });
+  }
+
+  /** The notification's type alone: its texts and data may name people. */
+  private reportNotification(name: string, data: unknown): void {
+    this.telemetry.logEvent(name, { type: String(notificationType(data)) });
+  }
+
+  private reportFailure(step: string, error: unknown): void {
+    this.telemetry.logTrace('Push step failed', { step, status: failureStatus(error) });
   }
 }

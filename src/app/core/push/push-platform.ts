@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 import { capacitorPushPlatform } from './capacitor-push-platform';
 
-/** An opened notification as the push SDK reports it. */
+/** A notification, opened or arriving in the foreground, as the push SDK reports it. */
 export interface PushOpenedEvent {
   notification?: { additionalData?: unknown };
 }
@@ -14,7 +14,7 @@ export interface PushSdk {
   initialize(appId: string): void;
   clearAllNotifications(): void;
   addNotificationOpenedListener(listener: (event: PushOpenedEvent) => void): void;
-  addForegroundListener(listener: (event: unknown) => void): void;
+  addForegroundListener(listener: (event: PushOpenedEvent) => void): void;
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   /** Called with the new push id (or none) whenever the push subscription changes. */
   addPushSubscriptionListener(listener: (pushId: string | null | undefined) => void): void;

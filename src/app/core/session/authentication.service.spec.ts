@@ -140,6 +140,68 @@ describe('AuthenticationService', () => {
       expect(states).toEqual([true]);
     });
 
+    it('stores the renewed token before it becomes current, so nothing is sent with an unstored token', async () => {
+      const session = setUpSession();
+      await signIn(session);
+      let finishWrite = () => undefined as void;
+      const write = vi.spyOn(session.secureStorage, 'set').mockImplementation(
+        (key, value) =>
+          new Promise<void>((resolve) => {
+            finishWrite = () => {
+              session.secureStorage.entries.set(key, JSON.stringify(value));
+              resolve();
+            };
+          }),
+      );
+      let answer: boolean | undefined;
+      session.auth.refresh().subscribe((isRenewed) => (answer = isRenewed));
+      session.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+      await settle();
+
+      expect(write).toHaveBeenCalledWith(TOKEN_KEY, tokenReply('second'));
+      expect([answer, session.auth.getAuthorizationToken()]).toEqual([undefined, 'Bearer access-first']);
+      finishWrite();
+      await settle();
+      expect([answer, session.auth.getAuthorizationToken()]).toEqual([true, 'Bearer access-second']);
+    });
+
+    it('makes the renewed token current when its write fails, and reports the failure', async () => {
+      const handleError = vi.fn();
+      const session = setUpSession({ providers: [{ provide: ErrorHandler, useValue: { handleError } }] });
+      await signIn(session);
+      vi.spyOn(session.secureStorage, 'set').mockRejectedValue(new Error('keychain full'));
+
+      const answer = firstValueFrom(session.auth.refresh());
+      session.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+
+      expect(await answer).toBe(true);
+      expect(session.auth.getAuthorizationToken()).toBe('Bearer access-second');
+      expect(handleError).toHaveBeenCalledWith(new Error('keychain full'));
+    });
+
+    it('counts the session of the sign-in as in force across its refreshes, until it ends', async () => {
+      const session = setUpSession();
+      const signInToken = tokenReply('first');
+      await signInWith(session, signInToken);
+      const answer = firstValueFrom(session.auth.refresh());
+      session.http.expectOne(TOKEN_URL).flush(tokenReply('second'));
+      await answer;
+
+      expect(session.auth.isSessionOf(signInToken)).toBe(true);
+      expect(session.auth.isSessionOf(session.auth.currentAuthToken!)).toBe(false);
+      await session.auth.logout();
+      expect(session.auth.isSessionOf(signInToken)).toBe(false);
+    });
+
+    it('ends the session of an earlier sign-in at the next one', async () => {
+      const session = setUpSession();
+      const first = tokenReply('first');
+      await signInWith(session, first);
+      await signIn(session, 'next');
+      expect(session.auth.isSessionOf(first)).toBe(false);
+      expect(session.auth.isSessionOf(session.auth.currentAuthToken!)).toBe(true);
+    });
+
     it('answers false without a request when no token is current', async () => {
       const session = setUpSession();
       expect(await firstValueFrom(session.auth.refresh())).toBe(false);
@@ -173,8 +235,9 @@ describe('AuthenticationService', () => {
       const session = setUpSession();
       await signIn(session);
       for (const name of ['second', 'third']) {
-        void firstValueFrom(session.auth.refresh());
+        const answer = firstValueFrom(session.auth.refresh());
         session.http.expectOne(TOKEN_URL).flush(tokenReply(name));
+        await answer;
       }
       const renewed = () =>
         ['first', 'second', 'third'].map((name) => session.auth.isRenewedAuthorization(`Bearer access-${name}`));
@@ -288,6 +351,7 @@ describe('AuthenticationService', () => {
       vi.advanceTimersByTime(30_000);
       session.auth.refresh().subscribe();
       session.http.expectOne(TOKEN_URL).flush(tokenReply('second', 120));
+      await settle();
 
       vi.advanceTimersByTime(30_000);
       expect(formFields(session.http.expectOne(TOKEN_URL))).toContainEqual(['refresh_token', 'refresh-second']);

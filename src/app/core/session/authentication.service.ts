@@ -5,9 +5,11 @@ import {
   BehaviorSubject,
   Observable,
   catchError,
+  concatMap,
   defer,
   distinctUntilChanged,
   finalize,
+  from,
   map,
   of,
   share,
@@ -47,6 +49,8 @@ export class AuthenticationService {
   private refreshInProgress: { token: AuthToken; answer$: Observable<boolean> } | null = null;
   /** The `Authorization` values that refreshes have replaced since the sign-in; forgotten when it ends. */
   private readonly renewedAuthorizations = new Set<string>();
+  /** The token the session in force began with (its sign-in's, or the stored one at start-up); null once it ended. */
+  private sessionStartToken: AuthToken | null = null;
 
   constructor() {
     this.tryScheduleAuthTokenRefresh();
@@ -63,7 +67,9 @@ export class AuthenticationService {
 
   /** Makes the stored token current (the start-up waits for this). */
   async init(): Promise<void> {
-    this.currentAuthTokenSubject.next(await this.getAuthToken());
+    const token = await this.getAuthToken();
+    this.sessionStartToken = token;
+    this.currentAuthTokenSubject.next(token);
   }
 
   /** The password grant; on success the token is current, and being stored, before the reply is delivered. */
@@ -76,6 +82,7 @@ export class AuthenticationService {
       return this.requestToken(form).pipe(
         tap((token) => {
           this.renewedAuthorizations.clear();
+          this.sessionStartToken = token;
           this.saveAuthToken(token);
         }),
       );
@@ -126,6 +133,14 @@ export class AuthenticationService {
   getAuthorizationToken(): string {
     const token = this.currentAuthToken;
     return token ? authorizationOf(token) : '';
+  }
+
+  /**
+   * Whether the session that began with `token` is still in force: refreshes continue a session, so this stays
+   * true after they have replaced the token; a sign-out, a forced sign-out or another sign-in ends it.
+   */
+  isSessionOf(token: AuthToken): boolean {
+    return this.sessionStartToken === token && this.currentAuthToken !== null;
   }
 
   /** Whether a refresh of this sign-in has replaced the token sent with this `Authorization` value. */
@@ -186,14 +201,21 @@ export class AuthenticationService {
     const form = new FormData();
     form.append('grant_type', 'refresh_token');
     form.append('refresh_token', token.refresh_token);
+    // Ended while a step ran (a sign-out, another sign-in): the reply must not sign anyone in again.
+    const isStillCurrent = () => this.currentAuthToken === token;
     return this.requestToken(form).pipe(
+      // Stored before anything is sent with it: the identity server has retired the old refresh token, so an app
+      // stopped now must find the new one at its next start.
+      concatMap((renewed) =>
+        isStillCurrent() ? from(this.storeAuthToken(renewed)).pipe(map(() => renewed)) : of(null),
+      ),
       map((renewed) => {
-        // Ended while the request ran (a sign-out, another sign-in): the reply must not sign anyone in again.
-        if (this.currentAuthToken !== token) {
+        // A sign-out during the write removes the stored token after it, so the write cannot outlive the session.
+        if (!renewed || !isStillCurrent()) {
           return false;
         }
         this.renewedAuthorizations.add(authorizationOf(token));
-        this.saveAuthToken(renewed);
+        this.currentAuthTokenSubject.next(renewed);
         return true;
       }),
       catchError(() => of(false)),
@@ -218,6 +240,7 @@ export class AuthenticationService {
 
   private removeAuthToken(): void {
     this.renewedAuthorizations.clear();
+    this.sessionStartToken = null;
     this.currentAuthTokenSubject.next(null);
     // Signed out in memory already; a token that cannot be removed is refused by the server next time anyway.
     this.secureStorage.remove(AUTH_TOKEN_STORAGE_KEY).catch(() => undefined);
@@ -225,7 +248,12 @@ export class AuthenticationService {
 
   private saveAuthToken(token: AuthToken): void {
     this.currentAuthTokenSubject.next(token);
-    this.secureStorage
+    void this.storeAuthToken(token);
+  }
+
+  /** Writes the token; a failed write leaves it current in memory and goes to the error handler. */
+  private storeAuthToken(token: AuthToken): Promise<void> {
+    return this.secureStorage
       .set(AUTH_TOKEN_STORAGE_KEY, token)
       .catch((error: unknown) => this.errorHandler.handleError(error));
   }

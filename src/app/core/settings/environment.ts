@@ -1,3 +1,11 @@
+/** How long a request may take before it counts as failed, in milliseconds. */
+export interface RequestTimeLimits {
+  /** Every request but an upload: sign-in and refresh grants included. */
+  readonly callMs: number;
+  /** A request that uploads files, which a slow network needs longer for. */
+  readonly uploadMs: number;
+}
+
 /** The build settings compiled into one build; each build selects its record through a file replacement. */
 export interface Environment {
   /** True switches the framework to its production mode at start-up. */
@@ -21,4 +29,6 @@ export interface Environment {
   firebaseStorageBucket: string;
   firebaseMessagingSenderId: string;
   firebaseAppId: string;
+  /** No request waits for ever: past its limit it fails as a request without a reply does. */
+  requestTimeLimits: RequestTimeLimits;
 }

@@ -295,6 +295,30 @@ describe('SignedInSession', () => {
     });
 
     it.each([
+      ['a forced sign-out', (bed: ReturnType<typeof setUp>) => bed.signOut()],
+      ['Exit', (bed: ReturnType<typeof setUp>) => void bed.session.logout()],
+    ])("ends the session's menu-rights request at %s, so its late failure cannot end the next", (_road, end) => {
+      const bed = setUp();
+      const requests: Subject<NavigationItem[]>[] = [];
+      bed.menu.getMenuOptions.mockImplementation(() => {
+        const request = new Subject<NavigationItem[]>();
+        requests.push(request);
+        return request;
+      });
+      bed.signIn();
+      end(bed);
+      bed.auth.logout.mockClear();
+      bed.signIn();
+
+      expect(requests.map((request) => request.observed)).toEqual([false, true]);
+      requests[0].error(new Error('late 401'));
+      requests[1].next(ALL_PERMITTED);
+      expect(bed.auth.logout).not.toHaveBeenCalled();
+      expect(bed.toaster.show).not.toHaveBeenCalled();
+      expect(labels(bed.session)?.length).toBe(ALL_PERMITTED.length + 3);
+    });
+
+    it.each([
       [false, 0],
       [true, 1],
     ])(

@@ -59,6 +59,8 @@ export class SignedInSession {
   private subsPushNotification?: Subscription;
   private subsVersion?: Subscription;
   private subsMenu?: Subscription;
+  /** The menu-rights request of this session: it ends with the session, so its late failure cannot end the next. */
+  private subsMenuRights?: Subscription;
   private subsUrlToNavigate?: Subscription;
   private subsResumeApp?: Subscription;
 
@@ -135,7 +137,7 @@ export class SignedInSession {
   }
 
   private manageMenuVisualization(): void {
-    this.menuService.getMenuOptions().subscribe({
+    this.subsMenuRights = this.menuService.getMenuOptions().subscribe({
       next: (features) =>
         this.options.set(
           buildMenuOptions(
@@ -170,7 +172,8 @@ export class SignedInSession {
     this.subsMenu?.unsubscribe();
     this.subsResumeApp?.unsubscribe();
     this.subsUrlToNavigate?.unsubscribe();
-    this.subsVersion = this.subsMenu = this.subsResumeApp = this.subsUrlToNavigate = undefined;
+    this.subsMenuRights?.unsubscribe();
+    this.subsVersion = this.subsMenu = this.subsResumeApp = this.subsUrlToNavigate = this.subsMenuRights = undefined;
   }
 
   private endPushSubscription(): void {

@@ -52,12 +52,25 @@ describe('CheckboxComponent', () => {
   });
 
   it('reports a tap as the opposite value and never a touch', () => {
-    const { control, tap } = render();
+    const { fixture, control, tap } = render();
     tap();
     expect(control.value).toBe(true);
+    detectHostChanges(fixture);
     tap();
     expect(control.value).toBe(false);
     expect(control.touched).toBe(false);
+  });
+
+  it("takes the box's own state on a tap, even when a form write has not reached the box yet", () => {
+    const { fixture, control, tap } = render();
+    control.setValue(true);
+    // The user taps the box that still shows it unticked: it ticks itself and says so.
+    tap();
+    expect(control.value).toBe(true);
+
+    detectHostChanges(fixture);
+    tap();
+    expect(control.value).toBe(false);
   });
 
   it('ignores a tap while disabled, but not while only the form control is disabled', () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import type { CheckboxChangeEventDetail } from '@ionic/core';
 
 import { ThemeColor } from '../theme/theme-color';
 import { getThemeColor, getThemeContrastColor } from '../theme/theme-functions';
@@ -51,9 +52,20 @@ export class CheckboxComponent implements ControlValueAccessor {
     }
   }
 
+  /** Turns the value to its opposite, unless disabled. */
   check(): void {
     if (!this.disabled) {
       this.value = !this.value;
+    }
+  }
+
+  /**
+   * A tap: the box has already turned itself over, so the state it reports becomes the value. Toggling the held
+   * copy instead would undo the tap whenever a form write has not reached the box yet.
+   */
+  protected onBoxChange(event: Event): void {
+    if (!this.disabled) {
+      this.value = (event as CustomEvent<CheckboxChangeEventDetail>).detail.checked;
     }
   }
 
