@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { environment } from '../src/environments/environment.local';
+import { requestTimeLimits } from '../src/environments/request-time-limits.local';
 import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
 import { chooseFabEntry, signIn, watchErrors } from './support/app';
 import { USERS, clearFaults, injectFault, passwordGrant } from './support/backend';
@@ -16,7 +16,7 @@ import {
 } from './support/shift-finder';
 
 /** A stalled call ends in its failure once the local build's time limit has passed; the wait allows for that. */
-const WITHIN_LIMIT = { timeout: environment.requestTimeLimits.callMs + 10_000 };
+const WITHIN_LIMIT = { timeout: requestTimeLimits.callMs + 10_000 };
 /** The absence editor's writes for this test go to an employee of unit 1007 that no other test writes for. */
 const UNIT = 1007;
 const EMPLOYEE = 50279;

@@ -1,4 +1,5 @@
 import { Environment } from '../app/core/settings/environment';
+import { requestTimeLimits } from './request-time-limits';
 
 // Production settings. Every key and secret here is a placeholder: a release build replaces this
 // file (see README, "Release settings") with one that holds the real values.
@@ -18,5 +19,5 @@ export const environment: Environment = {
   firebaseStorageBucket: 'korvane.example.com',
   firebaseMessagingSenderId: '000000000000',
   firebaseAppId: '1:000000000000:web:0000000000000000000000',
-  requestTimeLimits: { callMs: 30_000, uploadMs: 120_000 },
+  requestTimeLimits,
 };

@@ -1,4 +1,5 @@
 import { Environment } from '../app/core/settings/environment';
+import { requestTimeLimits } from './request-time-limits';
 
 // Development settings: relative endpoints, so the app talks to the local backend on its own origin.
 export const environment: Environment = {
@@ -17,5 +18,5 @@ export const environment: Environment = {
   firebaseStorageBucket: 'korvane-dev.example.com',
   firebaseMessagingSenderId: '000000000000',
   firebaseAppId: '1:000000000000:web:0000000000000000000000',
-  requestTimeLimits: { callMs: 30_000, uploadMs: 120_000 },
+  requestTimeLimits,
 };
