@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { requestTimeLimits } from '../src/environments/request-time-limits.local';
 import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
-import { chooseFabEntry, signIn, watchErrors } from './support/app';
+import { chooseFabEntry, signIn, uncoverSwipeActions, watchErrors } from './support/app';
 import { USERS, clearFaults, injectFault, passwordGrant } from './support/backend';
 import {
   FINDER_PASSWORD,
@@ -11,7 +11,6 @@ import {
   proposalRows,
   rowOf,
   seededProposal,
-  swipe,
   swipeAction,
 } from './support/shift-finder';
 
@@ -92,7 +91,7 @@ test.describe('no request waits for ever: a stalled call ends in its failure wit
     const proposal = await seededProposal(request, user, 'Weekend reinforcement');
     await openShiftFinder(page, user);
     const row = rowOf(page, proposal);
-    await swipe(row);
+    await uncoverSwipeActions(row);
     await swipeAction(row, 'Edit').click();
     const wizard = page.locator('app-create-edit-shift-proposal-modal');
     await expect(wizard.getByText('Edit request')).toBeVisible();

@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { ShiftProposalState } from '../src/app/api/enums/shift-proposal-state';
 import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
-import { watchErrors } from './support/app';
+import { uncoverSwipeActions, watchErrors } from './support/app';
 import {
   COLOURED_ACCEPT_BUTTON,
   candidatesOf,
@@ -13,7 +13,6 @@ import {
   seededProposal,
   sentNotifications,
   SUMMARY_EXPIRY_TEXT,
-  swipe,
   swipeAction,
 } from './support/shift-finder';
 
@@ -28,7 +27,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await openShiftFinder(page, user);
 
     const row = rowOf(page, proposal);
-    await swipe(row);
+    await uncoverSwipeActions(row);
     await swipeAction(row, 'Check').click();
     await expect(modal(page).getByText('Authorise', { exact: true }).first()).toBeVisible();
     await expectNoSeriousA11yViolations(page, [COLOURED_ACCEPT_BUTTON]);
@@ -59,7 +58,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await openShiftFinder(page, user);
 
     const row = rowOf(page, proposal);
-    await swipe(row);
+    await uncoverSwipeActions(row);
     await swipeAction(row, 'Uncheck').click();
     await modal(page).getByRole('button', { name: 'Unauthorise' }).click();
 
@@ -78,7 +77,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await openShiftFinder(page, user);
 
     const row = rowOf(page, proposal);
-    await swipe(row);
+    await uncoverSwipeActions(row);
     await swipeAction(row, 'Delete').click();
     await expect(modal(page).getByText('Are you sure you want to delete?')).toBeVisible();
     await expect(modal(page).getByText('This change will be irreversible!')).toBeVisible();
@@ -101,7 +100,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await openShiftFinder(page, user);
 
     const row = rowOf(page, proposal);
-    await swipe(row);
+    await uncoverSwipeActions(row);
     await swipeAction(row, 'Check').click();
     await modal(page).getByRole('button', { name: 'Authorise' }).click();
 

@@ -3,7 +3,7 @@ import { Page, expect, test } from '@playwright/test';
 import { ShiftProposalState } from '../src/app/api/enums/shift-proposal-state';
 import type { ShiftProposalDto } from '../src/app/api/models/shift-proposal.dto';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { signIn, watchErrors } from './support/app';
+import { signIn, uncoverSwipeActions, watchErrors } from './support/app';
 import { clearFaults, injectFault } from './support/backend';
 import {
   FINDER_PASSWORD,
@@ -17,7 +17,6 @@ import {
   rowOf,
   runFabOption,
   seededProposal,
-  swipe,
 } from './support/shift-finder';
 
 const { UNAUTHORISED, PENDING_AUTHORISATION, PENDING, ACCEPTED, REJECTED } = ShiftProposalState;
@@ -33,7 +32,7 @@ async function actionsOf(page: Page, proposal: ShiftProposalDto): Promise<string
   if ((await options.count()) === 0 || (await row.locator('ion-item-sliding').getAttribute('disabled')) !== null) {
     return [];
   }
-  await swipe(row);
+  await uncoverSwipeActions(row);
   return options.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
 }
 

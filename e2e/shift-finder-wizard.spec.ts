@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { ShiftProposalState } from '../src/app/api/enums/shift-proposal-state';
 import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
-import { watchErrors } from './support/app';
+import { uncoverSwipeActions, watchErrors } from './support/app';
 import {
   FINDER_USERS,
   candidatesOf,
@@ -14,7 +14,6 @@ import {
   runFabOption,
   seededProposal,
   sentNotifications,
-  swipe,
   swipeAction,
 } from './support/shift-finder';
 
@@ -110,7 +109,7 @@ test.describe('Shift Finder: the create and edit wizard', () => {
     await openShiftFinder(page, user);
 
     const row = rowOf(page, proposal);
-    await swipe(row);
+    await uncoverSwipeActions(row);
     await swipeAction(row, 'Edit').click();
     await expect(wizard(page).getByText('Edit request')).toBeVisible();
     await expect(block(page, 'Business Unit').locator('ion-select [part="text"]')).toHaveText(proposal.Center);

@@ -84,11 +84,16 @@ export async function chooseFabEntry(screen: Locator, name: string): Promise<voi
   await screen.getByRole('button', { name, exact: true }).click();
 }
 
-/** Uncovers a list row's swipe actions, as a swipe to the left does, and presses the one of that label. */
-export async function pressSwipeAction(row: Locator, action: string): Promise<void> {
+/** Uncovers a list row's swipe actions, as a swipe to the left does. */
+export async function uncoverSwipeActions(row: Locator): Promise<void> {
   await row
     .locator('ion-item-sliding')
     .evaluate((sliding) => (sliding as HTMLElement & { open(side: 'end'): Promise<void> }).open('end'));
+}
+
+/** Uncovers a list row's swipe actions and presses the one of that label. */
+export async function pressSwipeAction(row: Locator, action: string): Promise<void> {
+  await uncoverSwipeActions(row);
   await row.getByLabel(action, { exact: true }).click();
 }
 

@@ -43,13 +43,6 @@ export function proposalRow(page: Page, ...texts: string[]): Locator {
   return texts.reduce((rows, text) => rows.filter({ hasText: text }), proposalRows(page));
 }
 
-/** Uncovers a row's swipe actions, as a swipe to the left does. */
-export async function swipe(row: Locator): Promise<void> {
-  await row
-    .locator('ion-item-sliding')
-    .evaluate((sliding) => (sliding as HTMLElement & { open(side: 'start' | 'end'): Promise<void> }).open('end'));
-}
-
 /** One of a row's swipe actions ("Edit", "Delete", "Check", "Uncheck"), once uncovered. */
 export function swipeAction(row: Locator, name: string): Locator {
   return row.getByLabel(name, { exact: true });
