@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { AreaContext } from './api/area.js';
-import { requireSession } from './api/context.js';
+import { hasFeature, requireSession } from './api/context.js';
 import { sendApiError } from './api/replies.js';
 import { BadRequest } from './api/validation.js';
 import { SWEEP_USERS } from './fault-operations.js';
@@ -109,10 +109,18 @@ async function registerRoutes(app: FastifyInstance, entries: readonly OperationE
   }
   for (const entry of entries) {
     const path = entry.root === 'api' ? entry.url.slice(API_ROOT.length) : entry.url;
+    const feature = entry.area.feature;
     app.route({
       method: entry.method,
       url: path,
       config: { operation: entry.name },
+      preHandler: feature
+        ? async (request, reply) => {
+            if (!hasFeature(request.user, feature)) {
+              return sendApiError(reply, 'The user has no access to this feature', 'feature', 403);
+            }
+          }
+        : undefined,
       handler: (request, reply) => entry.operation.handle(request, reply, context),
     });
   }

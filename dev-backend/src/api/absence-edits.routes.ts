@@ -114,6 +114,7 @@ function answerRequest(request: FastifyRequest, world: World, approve: boolean):
 /** Creating, changing, deleting and reviewing absences, and answering requests; each write is validated and recorded. */
 export const absenceEditsArea = defineArea({
   root: 'api',
+  feature: 'absences',
   operations: {
     newAbsenteeismIncidence: operation<SavedAbsenceIncidenceDto>({
       method: 'POST',

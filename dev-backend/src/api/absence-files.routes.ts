@@ -147,6 +147,7 @@ async function readFiles(
 /** Absence documents: uploads within the user's storage, downloads of the stored bytes, deletions. */
 export const absenceFilesArea = defineArea({
   root: 'api',
+  feature: 'absences',
   setup: async (app) => {
     // The handler counts the bytes against the storage left as they arrive and refuses a file too many itself
     // (with a 400 that names the limit), so the parser's own limits lie one beyond.

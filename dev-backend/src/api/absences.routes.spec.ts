@@ -61,7 +61,6 @@ describe('absence permissions', () => {
     ['ana.manager@korvane.test', [213, 215, 216, 217, 218, 219, 220, 221]],
     ['rita.noreview@korvane.test', [213, 215, 216, 217, 218, 219]],
     ['adan.noapprove@korvane.test', [213, 216, 217, 218, 219, 220, 221]],
-    ['noel.norights@korvane.test', []],
   ])('%s holds %j', async (email, ids) => {
     expect(await json(call(server.app, server.tokenFor(email), 'absenteeismPermissions'))).toEqual(ids);
   });

@@ -39,6 +39,7 @@ const REQUEST_STATES = [0, 1, 2] as const;
 /** Absence figures, lists and the editor's reads, all computed from the world's absences. */
 export const absencesArea = defineArea({
   root: 'api',
+  feature: 'absences',
   operations: {
     absenteeismPermissions: operation<number[]>({
       method: 'GET',

@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 
 import { TokenStore } from '../identity/token-store.js';
-import { SeedUser } from '../seed/users.js';
+import { MENU_IDS, SeedUser } from '../seed/users.js';
 import { World } from '../seed/world.js';
 
 declare module 'fastify' {
@@ -39,12 +39,17 @@ export function operation<T>(row: Operation<T>): Operation<T> {
   return row;
 }
 
+/** A feature of the side menu, whose menu rights let a user in to its calls. */
+export type Feature = keyof typeof MENU_IDS;
+
 /**
  * The operations of one feature area. API areas answer under `/v4` behind the session check; the
  * identity area answers at the server root.
  */
 export interface Area<Name extends string = string> {
   root: 'api' | 'identity';
+  /** The feature the area's calls belong to: a user whose menu rights lack it is answered 403. */
+  feature?: Feature;
   /** Plugins the area's routes need (a body parser of their own…), registered in the area's scope. */
   setup?: (app: FastifyInstance) => Promise<void>;
   // Each row types its own result; the table only needs to know it is an operation.

@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { SeedUser } from '../seed/users.js';
-import { AreaContext } from './area.js';
+import { MENU_IDS, SeedUser } from '../seed/users.js';
+import { AreaContext, Feature } from './area.js';
 
 /** Refuses every API call without a valid, unexpired bearer token; otherwise names its user and its "now". */
 export function requireSession(app: FastifyInstance, { world, tokens }: AreaContext): void {
@@ -17,4 +17,9 @@ export function requireSession(app: FastifyInstance, { world, tokens }: AreaCont
     request.user = user;
     request.now = world.clock.now(user.Email);
   });
+}
+
+/** The user's menu rights hold the feature: one of its menu ids is visible to them. */
+export function hasFeature(user: SeedUser, feature: Feature): boolean {
+  return MENU_IDS[feature].some((id) => user.menuIds.includes(id));
 }

@@ -85,6 +85,7 @@ function readRequestDay(request: FastifyRequest, value: unknown, field: string):
 /** The rotas: the weeks on offer, each unit's state in a week with the totals, one unit's day, and unit comments. */
 export const rotasArea = defineArea({
   root: 'api',
+  feature: 'rotas',
   operations: {
     rotasWeeks: operation<ProjectedWeekDto[]>({
       method: 'GET',

@@ -141,6 +141,7 @@ function changeState(
 /** The Shift Finder: proposals, their totals, the user's rights, units, candidates, writes and notifications. */
 export const shiftFinderArea = defineArea({
   root: 'api',
+  feature: 'shiftFinder',
   operations: {
     shiftProposalsPermissions: operation<number[]>({
       method: 'GET',

@@ -164,6 +164,7 @@ function employeeOfUser(request: FastifyRequest, world: World, value: unknown, f
  */
 export const staffOnShiftArea = defineArea({
   root: 'api',
+  feature: 'staffOnShift',
   operations: {
     staffOnShiftTotals: operation<StaffOnShiftTotalsDto>({
       method: 'POST',
