@@ -370,7 +370,7 @@ test.describe('the absences screens', () => {
     await expect(panelValue(requests, 'Denied')).toHaveText(String(totals.Denied));
     await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
 
-    // The unit's waiting requests, those of closed labour periods first.
+    // The unit's waiting requests, nearest to today first.
     await chooseFabEntry(requests, 'Filter');
     const filter = page.locator('ion-modal');
     await pick(page, filter, 2, WRITER_UNIT);
@@ -379,12 +379,8 @@ test.describe('the absences screens', () => {
     await acceptModal(page);
     const items = requests.locator('zel-list-item');
     const item = (name: string) => items.filter({ hasText: name });
-    const answer = async (name: string, action: 'Check' | 'Uncheck') => {
-      // Only the rows near the view are drawn: down from the top until the employee's request is.
-      const viewport = requests.locator('cdk-virtual-scroll-viewport');
-      await viewport.evaluate((element) => element.scrollTo(0, 0));
-      await pressSwipeAction(await scrollUntilDrawn(viewport, item(name)), action);
-    };
+    const answer = async (name: string, action: 'Check' | 'Uncheck') =>
+      pressSwipeAction(await scrollUntilDrawn(requests.locator('cdk-virtual-scroll-viewport'), item(name)), action);
 
     await answer(closed.EmployeeName, 'Check');
     await expect(

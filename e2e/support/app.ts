@@ -98,11 +98,12 @@ export async function pressSwipeAction(row: Locator, action: string): Promise<vo
 }
 
 /**
- * Scrolls a virtual list down, a screenful at a time, until `row` is drawn; only the rows near the view are in the
- * page, and the list loads page after page as it nears its end.
+ * Scrolls a virtual list down from its top, a screenful at a time, until `row` is drawn; only the rows near the view
+ * are in the page, and the list loads page after page as it nears its end.
  */
 export async function scrollUntilDrawn(viewport: Locator, row: Locator): Promise<Locator> {
   await expect(viewport).toBeVisible();
+  await viewport.evaluate((element) => element.scrollTo(0, 0));
   for (let step = 0; step < 80 && (await row.count()) === 0; step++) {
     await viewport.evaluate((element) => {
       element.scrollBy(0, element.clientHeight * 0.8);

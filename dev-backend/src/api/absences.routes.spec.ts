@@ -256,6 +256,19 @@ describe('absence requests', () => {
     expect(totals.Requested).toBeGreaterThan(0);
   });
 
+  it('list the waiting requests first, each kind nearest to today first', async () => {
+    const rows = await json<AbsenceRequestRowDto[]>(call(server.app, token, 'absRequestKVGrid', { body: filter() }));
+    const distance = (row: AbsenceRequestRowDto) => Math.abs(Date.parse(row.StartDate) - Date.parse(DAY));
+    const waiting = rows.findLastIndex((row) => row.StateId === 1);
+    expect(rows.slice(0, waiting + 1).every((row) => row.StateId === 1)).toBe(true);
+    for (const kind of [rows.slice(0, waiting + 1), rows.slice(waiting + 1)]) {
+      const distances = kind.map(distance);
+      expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    }
+    // The old requests of closed labour periods, years back, come after this month's.
+    expect(distance(rows[0])).toBeLessThan(60 * 86_400_000);
+  });
+
   it('carry the labour period each request belongs to', async () => {
     const rows = await json<AbsenceRequestRowDto[]>(
       call(server.app, token, 'absRequestKVGrid', { body: filter({ StateId: 1 }) }),

@@ -24,7 +24,7 @@ import {
   requestRow,
   requestsOf,
 } from '../figures/absences.js';
-import { STATE_NAMES } from '../seed/absence-incidences.js';
+import { STATE_NAMES, StoredAbsence } from '../seed/absence-incidences.js';
 import { ABSENCE_GROUPS, ABSENCE_TYPES } from '../seed/absence-types.js';
 import { toDocumentDto } from '../seed/absence-documents.js';
 import { defineArea, operation } from './area.js';
@@ -249,14 +249,18 @@ export const absencesArea = defineArea({
         if (stateId !== null && !(REQUEST_STATES as readonly number[]).includes(stateId)) {
           throw new BadRequest('StateId must be a request state (0, 1 or 2)', 'StateId');
         }
+        const today = Date.parse(`${request.now.toISOString().slice(0, 10)}T00:00:00Z`);
+        const distanceFromToday = (absence: StoredAbsence) =>
+          Math.abs(Date.parse(`${absence.StartDate}T00:00:00Z`) - today);
         // A filter on approved requests keeps those approved and reviewed since, as the totals count them.
         const rows = requestsOf(world, readAbsenceScope(world, request, body))
           .filter((absence) => stateId === null || requestOutcome(absence.StateId) === requestOutcome(stateId))
-          // Requests still waiting for an answer come first, each kind by its first day.
+          // Requests still waiting for an answer come first, each kind nearest to today first: this week's before
+          // last year's, which nobody can answer any more.
           .sort(
             (a, b) =>
               Number(b.StateId === AbsenceState.REQUESTED) - Number(a.StateId === AbsenceState.REQUESTED) ||
-              a.StartDate.localeCompare(b.StartDate) ||
+              distanceFromToday(a) - distanceFromToday(b) ||
               a.Id - b.Id,
           )
           .map((absence) => requestRow(world, absence));
