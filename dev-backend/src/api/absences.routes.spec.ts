@@ -259,9 +259,9 @@ describe('absence requests', () => {
   it('list the waiting requests first, each kind nearest to today first', async () => {
     const rows = await json<AbsenceRequestRowDto[]>(call(server.app, token, 'absRequestKVGrid', { body: filter() }));
     const distance = (row: AbsenceRequestRowDto) => Math.abs(Date.parse(row.StartDate) - Date.parse(DAY));
-    const waiting = rows.findLastIndex((row) => row.StateId === 1);
-    expect(rows.slice(0, waiting + 1).every((row) => row.StateId === 1)).toBe(true);
-    for (const kind of [rows.slice(0, waiting + 1), rows.slice(waiting + 1)]) {
+    const waiting = rows.filter((row) => row.StateId === 1).length;
+    expect(rows.slice(0, waiting).every((row) => row.StateId === 1)).toBe(true);
+    for (const kind of [rows.slice(0, waiting), rows.slice(waiting)]) {
       const distances = kind.map(distance);
       expect(distances).toEqual([...distances].sort((a, b) => a - b));
     }
