@@ -1,8 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { statSync } from 'node:fs';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome } from './support/app';
 import { USERS } from './support/backend';
+
+// The year of the build under test: the build writes its page and its build day at the same moment.
+const BUILD_YEAR = statSync('dist/korvane/browser/index.html').mtime.getUTCFullYear();
 
 test.describe('about page', () => {
   test('shows the version, the build year and the legal links of an English device', async ({ page }) => {
@@ -12,7 +16,7 @@ test.describe('about page', () => {
 
     const about = page.locator('app-about');
     await expect(about.getByTestId('about-version')).toHaveText('1.3.3');
-    await expect(about.locator('footer')).toContainText('© 2023 VELMORA Group. All rights reserved.');
+    await expect(about.locator('footer')).toContainText(`© ${BUILD_YEAR} VELMORA Group. All rights reserved.`);
     await expect(about.getByRole('link', { name: 'Terms of use' })).toHaveAttribute(
       'href',
       'https://www.velmora.example/en/legal/terms-of-use',

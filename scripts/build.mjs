@@ -19,7 +19,22 @@ function run(command, args) {
   }
 }
 
-run('npx', ['ng', 'build', project, '--configuration', configuration, ...options]);
+// The day of the build, which the About page shows; SOURCE_DATE_EPOCH (seconds) fixes it for a reproducible build.
+const builtAt = process.env['SOURCE_DATE_EPOCH']
+  ? new Date(Number(process.env['SOURCE_DATE_EPOCH']) * 1000)
+  : new Date();
+const buildDate = JSON.stringify(builtAt.toISOString().slice(0, 10));
+
+run('npx', [
+  'ng',
+  'build',
+  project,
+  '--configuration',
+  configuration,
+  '--define',
+  `BUILD_DATE=${buildDate}`,
+  ...options,
+]);
 // The app's own start-up steps: the device language's pack preloaded, the first download compiled eagerly.
 if (project === 'korvane') {
   run('node', ['scripts/preload-language-pack.mjs', 'dist/korvane/browser']);

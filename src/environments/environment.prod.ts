@@ -1,4 +1,5 @@
 import { Environment } from '../app/core/settings/environment';
+import { buildDate } from './build-date';
 import { requestTimeLimits } from './request-time-limits';
 
 // Production settings. Every key and secret here is a placeholder: a release build replaces this
@@ -11,7 +12,7 @@ export const environment: Environment = {
   identityServerClientId: 'kvapp',
   identityServerClientSecret: 'change',
   version: '1.3.3',
-  buildDate: '2023-06-26',
+  buildDate,
   oneSignalAppId: '00000000-0000-4000-8000-000000000000',
   firebaseApiKey: '',
   firebaseAuthDomain: 'korvane.example.com',

@@ -1,4 +1,5 @@
 import { Environment } from '../app/core/settings/environment';
+import { buildDate } from './build-date';
 import { requestTimeLimits } from './request-time-limits';
 
 // Development settings: relative endpoints, so the app talks to the local backend on its own origin.
@@ -10,7 +11,7 @@ export const environment: Environment = {
   identityServerClientId: 'kvapp',
   identityServerClientSecret: 'devsecret',
   version: '1.3.3',
-  buildDate: '2023-06-26',
+  buildDate,
   oneSignalAppId: '00000000-0000-4000-8000-000000000000',
   firebaseApiKey: '',
   firebaseAuthDomain: 'korvane-dev.example.com',
