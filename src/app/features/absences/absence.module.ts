@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { CoreModule } from '../../core/core.module';
+import { KitModule } from '../../kit/kit.module';
 import { SharedModule } from '../../shared';
 import { AbsenceRoutingModule } from './absence-routing.module';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
@@ -37,7 +37,7 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
     ConfirmActionComponent,
   ],
   imports: [
-    CoreModule,
+    KitModule,
     SharedModule,
     CreateEditAbsenceModule,
     ScrollingModule,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { CoreModule } from '../../core/core.module';
+import { KitModule } from '../../kit/kit.module';
 import { SharedModule } from '../../shared';
 import { CommentsModalModule } from '../../shared/comments-modal/comments-modal.module';
 import { EmployeeShiftCellComponent } from './cells/employee-shift-cell/employee-shift-cell.component';
@@ -21,6 +21,6 @@ import { RotasComponent } from './screens/rotas/rotas.component';
     EmployeeShiftCellComponent,
     LapseCellComponent,
   ],
-  imports: [CoreModule, SharedModule, CommentsModalModule, RotasRoutingModule],
+  imports: [KitModule, SharedModule, CommentsModalModule, RotasRoutingModule],
 })
 export class RotasModule {}

@@ -5,7 +5,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { CreateEditShiftProposalModalComponent } from './modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
-import { CoreModule } from '../../core/core.module';
+import { KitModule } from '../../kit/kit.module';
 import { SharedModule } from '../../shared';
 import { AuthorizationRequestComponent } from './modals/authorization-request/authorization-request.component';
 import { CancelRequestComponent } from './modals/cancel-request/cancel-request.component';
@@ -27,7 +27,7 @@ import { ShiftProposalsRoutingModule } from './shift-proposals-routing.module';
     CreateEditShiftProposalModalComponent,
   ],
   imports: [
-    CoreModule,
+    KitModule,
     SharedModule,
     ScrollingModule,
     IonRefresher,

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { CoreModule } from '../../core/core.module';
+import { KitModule } from '../../kit/kit.module';
 import { CommentsModalModule } from '../../shared/comments-modal/comments-modal.module';
 import { SharedModule } from '../../shared/shared.module';
 import { DateCellComponent } from './cells/date-cell.component';
@@ -22,6 +22,6 @@ import { StaffOnShiftRoutingModule } from './staff-on-shift-routing.module';
     EntryExitCellComponent,
     StaffOnShiftParametersModalComponent,
   ],
-  imports: [CommonModule, StaffOnShiftRoutingModule, CoreModule, SharedModule, CommentsModalModule],
+  imports: [CommonModule, StaffOnShiftRoutingModule, KitModule, SharedModule, CommentsModalModule],
 })
 export class StaffOnShiftModule {}
