@@ -1,6 +1,7 @@
 // The shared feature layer as the features import it.
-export { AppConstants, ErrorMessages, UnitsFilterFieldMap } from './constants/app-constants';
-export { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from './constants/date-wire-forms';
+export { AppConstants, UnitsFilterFieldMap } from '../api/constants/app-constants';
+export { ErrorMessages } from './constants/error-messages';
+export { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from '../api/constants/date-wire-forms';
 export { ParameterDefaults } from './constants/parameter-defaults';
 
 export type { DateInput } from './dates/read-date';

@@ -5,7 +5,7 @@ import { AbsenteeismIncidencesClient } from '../../api/absenteeism-incidences.cl
 import { AbsenceParameters } from '../../api/models/absence-parameters';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { SelectOption } from '../../kit/select/select-option';
-import { AppConstants } from '../../shared/constants/app-constants';
+import { AppConstants } from '../../api/constants/app-constants';
 import { MasterService } from '../../shared/master-data/master.service';
 import { createAbsenceParameters } from '../../shared/parameters/initial-parameters';
 import {

@@ -23,7 +23,7 @@ import { DateService } from '../../kit/date/date.service';
 import { isSameMinute } from '../../kit/date/is-same-minute';
 import { GridQuery } from '../../kit/grid/grid-configuration';
 import { SelectOption } from '../../kit/select/select-option';
-import { UnitsFilterFieldMap } from '../../shared/constants/app-constants';
+import { UnitsFilterFieldMap } from '../../api/constants/app-constants';
 import { formatServerPercentage } from '../../shared/formatting/number-format';
 import { createAbsenceParameters } from '../../shared/parameters/initial-parameters';
 import { formatAbsenceDuration, getAbsenceTypeColor, getAbsenceTypeIcon } from './absence-display';

@@ -5,7 +5,7 @@ import { StaffShiftProposalDto } from '../../api/models/staff-shift-proposal.dto
 import { WorkstationDto } from '../../api/models/workstation.dto';
 import { Candidate } from '../../kit/candidate-item/candidate';
 import { SelectOption } from '../../kit/select/select-option';
-import { AppConstants } from '../../shared/constants/app-constants';
+import { AppConstants } from '../../api/constants/app-constants';
 import {
   DisplayedShiftProposal,
   ProposalCandidate,

@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 
 import { UnitsFilterDto, UnitsFilterValue } from '../../api/models/units-filter.dto';
-import { UnitsFilterFieldMap } from '../constants/app-constants';
+import { UnitsFilterFieldMap } from '../../api/constants/app-constants';
 import { FilterField } from './filter-field';
 import { FiltersService } from './filters.service';
 

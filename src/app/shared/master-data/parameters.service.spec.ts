@@ -4,7 +4,7 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { AbsenceAnalysisType } from '../../api/enums/absence-analysis-type';
 import { AnalysisType } from '../../api/enums/analysis-type';
 import { I18nService } from '../../core/i18n/i18n.service';
-import { AppConstants } from '../constants/app-constants';
+import { AppConstants } from '../../api/constants/app-constants';
 import { MasterService } from './master.service';
 import { ParametersService } from './parameters.service';
 

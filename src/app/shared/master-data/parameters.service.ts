@@ -6,7 +6,7 @@ import { AnalysisType } from '../../api/enums/analysis-type';
 import { IdTextItemDto } from '../../api/models/id-text-item.dto';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { SelectOption } from '../../kit/select/select-option';
-import { AppConstants } from '../constants/app-constants';
+import { AppConstants } from '../../api/constants/app-constants';
 import { GroupIds, MasterService } from './master.service';
 
 /** An id-text master item as a select option; the id may arrive as its decimal text. */

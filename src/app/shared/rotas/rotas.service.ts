@@ -11,7 +11,7 @@ import { ShiftCommentDto, UnitShiftCommentDto } from '../../api/models/shift-com
 import { TimeSpanDto } from '../../api/models/time-span.dto';
 import { ShiftProjectedClient } from '../../api/shift-projected.client';
 import { GridQuery } from '../../kit/grid/grid-configuration';
-import { ErrorMessages } from '../constants/app-constants';
+import { ErrorMessages } from '../constants/error-messages';
 import { toApiDate } from '../dates/api-dates';
 import { parseLocalDate } from '../dates/local-dates';
 import { formatServerPercentage } from '../formatting/number-format';

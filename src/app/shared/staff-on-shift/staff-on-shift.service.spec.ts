@@ -5,7 +5,7 @@ import { AnalysisType } from '../../api/enums/analysis-type';
 import { StaffOnShiftEmployeeDto } from '../../api/models/staff-on-shift-employee.dto';
 import { StaffOnShiftTotalsDto } from '../../api/models/staff-on-shift-totals.dto';
 import { StaffOnShiftClient } from '../../api/staff-on-shift.client';
-import { UnitsFilterFieldMap } from '../constants/app-constants';
+import { UnitsFilterFieldMap } from '../../api/constants/app-constants';
 import { toApiDate, toUniversalApiDate } from '../dates/api-dates';
 import { createStaffOnShiftParameters } from '../parameters/initial-parameters';
 import { StaffOnShiftService } from './staff-on-shift.service';

@@ -7,7 +7,7 @@ import { StaffOnShiftEmployeeDto } from '../../api/models/staff-on-shift-employe
 import { StaffOnShiftRowDto } from '../../api/models/staff-on-shift-row.dto';
 import { StaffOnShiftTotalsDto } from '../../api/models/staff-on-shift-totals.dto';
 import { StaffOnShiftClient } from '../../api/staff-on-shift.client';
-import { UnitsFilterFieldMap } from '../constants/app-constants';
+import { UnitsFilterFieldMap } from '../../api/constants/app-constants';
 import { toApiDate, toUniversalApiDate } from '../dates/api-dates';
 import { formatSignedDifference } from '../formatting/number-format';
 import { createStaffOnShiftParameters } from '../parameters/initial-parameters';

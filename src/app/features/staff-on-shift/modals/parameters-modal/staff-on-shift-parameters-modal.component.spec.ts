@@ -6,7 +6,7 @@ import { asapScheduler, firstValueFrom, observeOn, of } from 'rxjs';
 import { IdTextItemDto } from '../../../../api/models/id-text-item.dto';
 import { StaffOnShiftClient } from '../../../../api/staff-on-shift.client';
 import { I18nService } from '../../../../core/i18n/i18n.service';
-import { AppConstants } from '../../../../shared/constants/app-constants';
+import { AppConstants } from '../../../../api/constants/app-constants';
 import { MasterService } from '../../../../shared/master-data/master.service';
 import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
 import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
