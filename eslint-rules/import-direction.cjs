@@ -1,7 +1,8 @@
 // @ts-check
 // Keeps the app's layers pointing one way: shell → features → shared → kit → core → api. Each layer imports only
 // the layers below it (its own files are free to import each other); src/app/README.md lists them. Imports written
-// with a path alias from tsconfig.json are resolved first, so an alias cannot hide a wrong-way import.
+// with a path alias from tsconfig.json are resolved first, so an alias cannot hide a wrong-way import; an import
+// that climbs four folders or more is written with the alias instead.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -91,7 +92,10 @@ module.exports = {
   meta: {
     type: 'problem',
     docs: { description: 'Imports follow the layers: shell → features → shared → kit → core → api.' },
-    messages: { refused: '{{reason}} (imports {{target}}).' },
+    messages: {
+      refused: '{{reason}} (imports {{target}}).',
+      climbs: 'An import climbing four folders or more is written with the @app/ alias (imports {{target}}).',
+    },
     schema: [],
   },
   create(context) {
@@ -101,6 +105,8 @@ module.exports = {
     const check = (node) => {
       const source = node.source;
       if (!source || typeof source.value !== 'string') return;
+      if (source.value.split('/').filter((part) => part === '..').length >= 4)
+        context.report({ node: source, messageId: 'climbs', data: { target: source.value } });
       const target = resolveImport(file, source.value);
       const reason = target && refusal(from, target, node.type === 'ImportExpression');
       if (reason) context.report({ node: source, messageId: 'refused', data: { reason, target: source.value } });

@@ -85,5 +85,13 @@ tester.run('import-direction', rule, {
     // A file outside the layers imports nothing of the app.
     importing('tools/x.ts', '../kit/grid/grid.module'),
     importing('x.ts', '@app/api/unit.client'),
-  ].map((test) => ({ ...test, errors: [{ messageId: 'refused' }] })),
+  ]
+    .map((test) => ({ ...test, errors: [{ messageId: 'refused' }] }))
+    .concat(
+      // A deep relative import is written with the alias, whichever way it points.
+      [
+        importing('features/absences/modals/create-edit-absence/history/x.ts', '../../../../../kit/grid/grid.module'),
+        importing('features/absences/modals/create-edit-absence/history/x.ts', '../../../../absences/absence-rows'),
+      ].map((test) => ({ ...test, errors: [{ messageId: 'climbs' }] })),
+    ),
 });

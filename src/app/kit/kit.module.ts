@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { ApiClientModule } from '../api/api-client.module';
+import { ApiClientModule } from '@app/api/api-client.module';
 import { KIT_MODULES } from './kit-modules';
 
 /**

@@ -1,7 +1,7 @@
 // The shared feature layer as the features import it.
-export { AppConstants, UnitsFilterFieldMap } from '../api/constants/app-constants';
+export { AppConstants, UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 export { ErrorMessages } from './constants/error-messages';
-export { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from '../api/constants/date-wire-forms';
+export { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from '@app/api/constants/date-wire-forms';
 export { ParameterDefaults } from './constants/parameter-defaults';
 
 export type { DateInput } from './dates/read-date';
@@ -39,7 +39,7 @@ export type {
   UserUnitDto,
   UserUnitsRequestDto,
   WorkstationDto,
-} from '../api';
+} from '@app/api';
 
 export type { GroupIds } from './master-data/master.service';
 export { MasterService } from './master-data/master.service';

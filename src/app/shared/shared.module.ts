@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { KitModule } from '../kit/kit.module';
+import { KitModule } from '@app/kit/kit.module';
 import { CategoryContractSelectsModule } from './category-contract-selects/category-contract-selects.module';
 import { EmployeeCellModule } from './employee-cell/employee-cell.module';
 import { FiltersModalModule } from './filters-modal/filters-modal.module';

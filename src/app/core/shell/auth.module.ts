@@ -11,12 +11,12 @@ import {
 import { ROUTES, Routes } from '@angular/router';
 
 import { ShellModule } from './shell.module';
-import { AuthInterceptor } from '../interceptors/auth.interceptor';
+import { AuthInterceptor } from '@app/core/interceptors/auth.interceptor';
 import { PasswordLoginComponent } from './login/password-login.component';
 import { PasswordLoginModule } from './login/password-login.module';
-import { AuthConfig } from '../settings/auth-config';
-import { AUTH_CONFIG_TOKEN, AUTH_SERVICE_TOKEN } from '../settings/tokens';
-import { AuthenticationService } from '../session/authentication.service';
+import { AuthConfig } from '@app/core/settings/auth-config';
+import { AUTH_CONFIG_TOKEN, AUTH_SERVICE_TOKEN } from '@app/core/settings/tokens';
+import { AuthenticationService } from '@app/core/session/authentication.service';
 
 /** Appended after the app's own routes, whose guarded "login" route the router always matches first. */
 const LOGIN_ROUTES: Routes = [{ path: 'login', component: PasswordLoginComponent }];

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { KitModule } from '../../kit/kit.module';
+import { KitModule } from '@app/kit/kit.module';
 import { AboutPageRoutingModule } from './about-routing.module';
 import { AboutPage } from './about.page';
 

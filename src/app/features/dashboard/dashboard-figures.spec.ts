@@ -1,5 +1,5 @@
-import { DEFAULT_ROTAS_TOTALS } from '../../shared/rotas/rotas.service';
-import { RotasTotals } from '../../shared/rotas/rotas-records';
+import { DEFAULT_ROTAS_TOTALS } from '@app/shared/rotas/rotas.service';
+import { RotasTotals } from '@app/shared/rotas/rotas-records';
 import {
   AbsenceTotals,
   shiftFinderConfiguration,

@@ -5,8 +5,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { CreateEditShiftProposalModalComponent } from './modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
-import { KitModule } from '../../kit/kit.module';
-import { SharedModule } from '../../shared';
+import { KitModule } from '@app/kit/kit.module';
+import { SharedModule } from '@app/shared';
 import { AuthorizationRequestComponent } from './modals/authorization-request/authorization-request.component';
 import { CancelRequestComponent } from './modals/cancel-request/cancel-request.component';
 import { DetailShiftProposalModalComponent } from './modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';

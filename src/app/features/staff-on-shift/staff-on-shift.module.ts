@@ -1,9 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { KitModule } from '../../kit/kit.module';
-import { CommentsModalModule } from '../../shared/comments-modal/comments-modal.module';
-import { SharedModule } from '../../shared/shared.module';
+import { KitModule } from '@app/kit/kit.module';
+import { CommentsModalModule } from '@app/shared/comments-modal/comments-modal.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { DateCellComponent } from './cells/date-cell.component';
 import { DiffCellComponent } from './cells/diff-cell.component';
 import { EntryExitCellComponent } from './cells/entry-exit-cell.component';

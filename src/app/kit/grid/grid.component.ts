@@ -15,7 +15,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 
-import { ToasterService } from '../../core/toaster/toaster.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { iconPath } from '../icon/icon.component';
 import { GridColumnConfiguration, GridConfiguration, GridRow } from './grid-configuration';
 import { GRID_PAGE_SIZE, GridSort, GridSortOrder, buildGridQuery, nextGridSort } from './grid-paging';

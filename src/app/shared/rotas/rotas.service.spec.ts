@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { ProjectedWeekDto, RotasEmployeeDayDto, RotasTotalsDto, ShiftProjectedClient } from '../../api';
+import { ProjectedWeekDto, RotasEmployeeDayDto, RotasTotalsDto, ShiftProjectedClient } from '@app/api';
 import { ErrorMessages, toApiDate } from '..';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from './rotas.service';
 

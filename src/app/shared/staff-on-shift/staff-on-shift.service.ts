@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 
-import { AnalysisType } from '../../api/enums/analysis-type';
-import { ShiftCommentDto, EmployeeShiftCommentDto } from '../../api/models/shift-comment.dto';
-import { StaffOnShiftEmployeeDto } from '../../api/models/staff-on-shift-employee.dto';
-import { StaffOnShiftRowDto } from '../../api/models/staff-on-shift-row.dto';
-import { StaffOnShiftTotalsDto } from '../../api/models/staff-on-shift-totals.dto';
-import { StaffOnShiftClient } from '../../api/staff-on-shift.client';
-import { UnitsFilterFieldMap } from '../../api/constants/app-constants';
+import { AnalysisType } from '@app/api/enums/analysis-type';
+import { ShiftCommentDto, EmployeeShiftCommentDto } from '@app/api/models/shift-comment.dto';
+import { StaffOnShiftEmployeeDto } from '@app/api/models/staff-on-shift-employee.dto';
+import { StaffOnShiftRowDto } from '@app/api/models/staff-on-shift-row.dto';
+import { StaffOnShiftTotalsDto } from '@app/api/models/staff-on-shift-totals.dto';
+import { StaffOnShiftClient } from '@app/api/staff-on-shift.client';
+import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 import { toApiDate, toUniversalApiDate } from '../dates/api-dates';
 import { formatSignedDifference } from '../formatting/number-format';
 import { createStaffOnShiftParameters } from '../parameters/initial-parameters';
-import { StaffOnShiftParameters } from '../../api/models/staff-on-shift-parameters';
-import { UnitsFilterDto } from '../../api/models/units-filter.dto';
+import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
+import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { StaffOnShiftEmployee } from './staff-on-shift-employee';
 import { StaffOnShiftSummary } from './staff-on-shift-summary';
 

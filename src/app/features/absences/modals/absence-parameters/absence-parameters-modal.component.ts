@@ -4,10 +4,10 @@ import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, startWith, switchMap, takeUntil } from 'rxjs';
 
-import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
-import { AbsenceParameters } from '../../../../api/models/absence-parameters';
-import { SelectOption } from '../../../../kit/select/select-option';
-import { FilterFormControls, ParametersService, toApiDateOnly } from '../../../../shared';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
+import { SelectOption } from '@app/kit/select/select-option';
+import { FilterFormControls, ParametersService, toApiDateOnly } from '@app/shared';
 import { AbsenceService } from '../../absence.service';
 
 type Id = number | null;

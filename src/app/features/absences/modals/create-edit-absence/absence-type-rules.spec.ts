@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsencePermissions, AbsenceTypeOption } from '../../absence-records';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments } from './absence-editor-documents';

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Validators } from '@angular/forms';
 import { filter } from 'rxjs';
 
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments } from './absence-editor-documents';

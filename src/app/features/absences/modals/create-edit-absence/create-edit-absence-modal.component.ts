@@ -15,13 +15,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { startWith } from 'rxjs';
 
-import { AbsenceState } from '../../../../api/enums/absence-state';
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
-import { DateService } from '../../../../kit/date/date.service';
-import { markFormAsTouched } from '../../../../shared';
+import { AbsenceState } from '@app/api/enums/absence-state';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
+import { DateService } from '@app/kit/date/date.service';
+import { markFormAsTouched } from '@app/shared';
 import { toCommentView } from '../../absence-mappers';
 import {
   AbsenceDocumentItem,

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { KitModule } from '../../../../kit/kit.module';
+import { KitModule } from '@app/kit/kit.module';
 import { DeleteDocumentAbsenceComponent } from '../delete-document-absence/delete-document-absence.component';
 import { CommentsComponent } from './comments/comments.component';
 import { CreateEditAbsenceModalComponent } from './create-edit-absence-modal.component';

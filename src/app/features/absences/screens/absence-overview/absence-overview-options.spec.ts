@@ -1,4 +1,4 @@
-import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceCellComponent } from '../../cells/absence-cell.component';
 import { AbsencesOptions, overviewOptionKeys } from './absence.component';
 

@@ -3,16 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, combineLatest, take } from 'rxjs';
 
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { CommentsModalComponent } from '../../../../shared/comments-modal/comments-modal.component';
-import { NewShiftComment } from '../../../../shared/comments-modal/new-shift-comment';
-import { toApiDate } from '../../../../shared/dates/api-dates';
-import { EmployeeCellComponent } from '../../../../shared/employee-cell/employee-cell.component';
-import { StaffOnShiftEmployee } from '../../../../shared/staff-on-shift/staff-on-shift-employee';
-import { StaffOnShiftSummary } from '../../../../shared/staff-on-shift/staff-on-shift-summary';
-import { StaffOnShiftRowKey, StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { GridConfiguration } from '@app/kit/grid/grid-configuration';
+import { CommentsModalComponent } from '@app/shared/comments-modal/comments-modal.component';
+import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
+import { toApiDate } from '@app/shared/dates/api-dates';
+import { EmployeeCellComponent } from '@app/shared/employee-cell/employee-cell.component';
+import { StaffOnShiftEmployee } from '@app/shared/staff-on-shift/staff-on-shift-employee';
+import { StaffOnShiftSummary } from '@app/shared/staff-on-shift/staff-on-shift-summary';
+import { StaffOnShiftRowKey, StaffOnShiftService } from '@app/shared/staff-on-shift/staff-on-shift.service';
 import { EntryExitCellComponent } from '../../cells/entry-exit-cell.component';
 
 /** A route id that reads as a non-zero number is that number; "0" and other texts stay text. */
