@@ -65,12 +65,3 @@ export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';
 export { EmployeeCellModule } from './employee-cell/employee-cell.module';
 export { SharedModule } from './shared.module';
-
-export type {
-  ProjectedSpan,
-  ProjectedWeek,
-  RotasEmployeeDay,
-  RotasTotals,
-  RotasTotalsEntry,
-} from './rotas/rotas-records';
-export { DEFAULT_ROTAS_TOTALS, RotasService } from './rotas/rotas.service';

@@ -5,7 +5,7 @@ import { ChartConfiguration, ChartData } from '@app/kit/charts/chart-data';
 import { KpiItem } from '@app/kit/kpi-list-icon/kpi-item';
 import { PortionedBarItem } from '@app/kit/portioned-bar/portioned-bar-item';
 import { formatSignedDifference, toPercentage } from '@app/shared/formatting/number-format';
-import { RotasTotals } from '@app/shared/rotas/rotas-records';
+import { RotasTotals } from '@app/features/rotas/rotas-records';
 import { AbsenceService } from '@app/features/absences/absence.service';
 import { ShiftProposalService } from '@app/features/shift-finder/shift-proposal.service';
 

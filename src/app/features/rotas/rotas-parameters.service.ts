@@ -3,8 +3,8 @@ import { Observable, map } from 'rxjs';
 
 import { RangePipe } from '@app/kit/pipes/range/range.pipe';
 import { SelectOption } from '@app/kit/select/select-option';
-import { ProjectedWeek } from '@app/shared/rotas/rotas-records';
-import { RotasService } from '@app/shared/rotas/rotas.service';
+import { ProjectedWeek } from './rotas-records';
+import { RotasService } from './rotas.service';
 
 /** The options of the rotas week modal. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
 import { ThemeColor } from '@app/kit/theme/theme-color';
-import { RotasEmployeeDay } from '@app/shared/rotas/rotas-records';
+import { RotasEmployeeDay } from '../../rotas-records';
 
 /** The absence chip's colour: the later flag wins when several are set (leave over sick over holiday). */
 export function absenteeismColor(

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, of } from 'rxjs';
 
 import { AppConstants, ParametersService } from '@app/shared';
-import { RotasService } from '@app/shared/rotas/rotas.service';
+import { RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasDetailParametersModalComponent } from './rotas-detail-parameters-modal.component';
 

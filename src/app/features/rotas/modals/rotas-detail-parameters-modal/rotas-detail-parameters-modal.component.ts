@@ -6,7 +6,7 @@ import { Observable, Subscription, tap } from 'rxjs';
 
 import { SelectOption } from '@app/kit/select/select-option';
 import { FilterFormControls, ParametersService, toEmployeeFilterFields } from '@app/shared';
-import { RotasService } from '@app/shared/rotas/rotas.service';
+import { RotasService } from '../../rotas.service';
 
 type Options = Observable<SelectOption[]>;
 

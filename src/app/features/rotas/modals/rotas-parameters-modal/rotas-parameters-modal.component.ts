@@ -6,9 +6,9 @@ import { Observable, Subscription, map, shareReplay, switchMap, take } from 'rxj
 
 import { SelectOption } from '@app/kit/select/select-option';
 import { FilterFormControls } from '@app/shared';
-import { ProjectedWeek } from '@app/shared/rotas/rotas-records';
+import { ProjectedWeek } from '../../rotas-records';
 import { RotasParametersService } from '../../rotas-parameters.service';
-import { RotasService } from '@app/shared/rotas/rotas.service';
+import { RotasService } from '../../rotas.service';
 
 /** Picks the week the rotas show. */
 @Component({

@@ -4,7 +4,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { ModalService } from '@app/core/modal/modal.service';
 import { toApiDate } from '@app/shared';
-import { RotasService } from '@app/shared/rotas/rotas.service';
+import { RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasDetailComponent, customSorting } from './rotas-detail.component';
 

@@ -5,7 +5,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 import { RotasTotalsDto } from '@app/api';
 import { ModalService } from '@app/core/modal/modal.service';
 import { FiltersModalComponent } from '@app/shared';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '@app/shared/rotas/rotas.service';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasComponent } from './rotas.component';
 

@@ -8,7 +8,7 @@ import { StaffOnShiftClient } from '@app/api/staff-on-shift.client';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { AppConstants } from '@app/api/constants/app-constants';
 import { MasterService } from '@app/shared/master-data/master.service';
-import { StaffOnShiftService } from '@app/shared/staff-on-shift/staff-on-shift.service';
+import { StaffOnShiftService } from '../../staff-on-shift.service';
 import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
 import { StaffOnShiftParametersModalComponent } from './staff-on-shift-parameters-modal.component';
 

@@ -11,7 +11,7 @@ import { EmployeeFilterFormValue, toEmployeeFilterFields } from '@app/shared/for
 import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
 import { ParametersService } from '@app/shared/master-data/parameters.service';
 import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
-import { StaffOnShiftService } from '@app/shared/staff-on-shift/staff-on-shift.service';
+import { StaffOnShiftService } from '../../staff-on-shift.service';
 
 type GroupId = number | null;
 type Member = number | string | null;

@@ -11,11 +11,11 @@ import { ShiftCommentDto, UnitShiftCommentDto } from '@app/api/models/shift-comm
 import { TimeSpanDto } from '@app/api/models/time-span.dto';
 import { ShiftProjectedClient } from '@app/api/shift-projected.client';
 import { GridQuery } from '@app/kit/grid/grid-configuration';
-import { ErrorMessages } from '../constants/error-messages';
-import { toApiDate } from '../dates/api-dates';
-import { parseLocalDate } from '../dates/local-dates';
-import { formatServerPercentage } from '../formatting/number-format';
-import { createRotasDetailParameters, createRotasParameters } from '../parameters/initial-parameters';
+import { ErrorMessages } from '@app/shared/constants/error-messages';
+import { toApiDate } from '@app/shared/dates/api-dates';
+import { parseLocalDate } from '@app/shared/dates/local-dates';
+import { formatServerPercentage } from '@app/shared/formatting/number-format';
+import { createRotasDetailParameters, createRotasParameters } from '@app/shared/parameters/initial-parameters';
 import { DEFAULT_ROTAS_TOTALS, ProjectedSpan, ProjectedWeek, RotasEmployeeDay, RotasTotals } from './rotas-records';
 
 export { DEFAULT_ROTAS_TOTALS };

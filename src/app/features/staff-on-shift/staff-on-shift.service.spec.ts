@@ -6,8 +6,8 @@ import { StaffOnShiftEmployeeDto } from '@app/api/models/staff-on-shift-employee
 import { StaffOnShiftTotalsDto } from '@app/api/models/staff-on-shift-totals.dto';
 import { StaffOnShiftClient } from '@app/api/staff-on-shift.client';
 import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
-import { toApiDate, toUniversalApiDate } from '../dates/api-dates';
-import { createStaffOnShiftParameters } from '../parameters/initial-parameters';
+import { toApiDate, toUniversalApiDate } from '@app/shared/dates/api-dates';
+import { createStaffOnShiftParameters } from '@app/shared/parameters/initial-parameters';
 import { StaffOnShiftService } from './staff-on-shift.service';
 
 const INSTANT = new Date(2026, 2, 5, 8, 45);
