@@ -18,12 +18,12 @@ import { DetailsParametersComponent } from './modals/details-parameters/details-
 import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters/employee-parameters-modal.component';
 import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
 import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
-import { AbsenceComponent } from './screens/absence-overview/absence.component';
+import { AbsenceOverviewComponent } from './screens/absence-overview/absence-overview.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
 
 @NgModule({
   declarations: [
-    AbsenceComponent,
+    AbsenceOverviewComponent,
     AbsenceCellComponent,
     AbsenceParametersModalComponent,
     AbsenceDetailsComponent,

@@ -7,7 +7,7 @@ import { SharedModule } from '@app/shared/shared.module';
 import { DateCellComponent } from './cells/date-cell.component';
 import { DiffCellComponent } from './cells/diff-cell.component';
 import { EntryExitCellComponent } from './cells/entry-exit-cell.component';
-import { StaffOnShiftParametersModalComponent } from './modals/parameters-modal/staff-on-shift-parameters-modal.component';
+import { StaffOnShiftParametersModalComponent } from './modals/staff-on-shift-parameters-modal/staff-on-shift-parameters-modal.component';
 import { StaffOnShiftDetailComponent } from './screens/staff-on-shift-detail/staff-on-shift-detail.component';
 import { StaffOnShiftComponent } from './screens/staff-on-shift/staff-on-shift.component';
 import { StaffOnShiftRoutingModule } from './staff-on-shift-routing.module';

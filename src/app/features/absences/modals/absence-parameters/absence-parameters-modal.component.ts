@@ -16,7 +16,7 @@ const { analysis, date, categoriesGroup, categories, contractsGroup, contracts }
 
 /** Chooses the overview's analysis, its day and the category and contract of its employees. */
 @Component({
-  selector: 'app-parameters-modal',
+  selector: 'app-absence-parameters-modal',
   standalone: false,
   templateUrl: './absence-parameters-modal.component.html',
   styleUrl: './absence-parameters-modal.component.scss',

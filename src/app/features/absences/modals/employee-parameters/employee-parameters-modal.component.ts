@@ -14,7 +14,7 @@ type Day = string | Date | null;
 
 /** The employee filter: absence group and type, a period and reviewed absences only. */
 @Component({
-  selector: 'app-parameters-modal',
+  selector: 'app-employee-parameters-modal',
   standalone: false,
   templateUrl: './employee-parameters-modal.component.html',
   styleUrl: '../absence-parameters/absence-parameters-modal.component.scss',

@@ -22,7 +22,7 @@ import { StaffOnShiftService } from '../../staff-on-shift.service';
 import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { DateCellComponent } from '../../cells/date-cell.component';
 import { DiffCellComponent } from '../../cells/diff-cell.component';
-import { StaffOnShiftParametersModalComponent } from '../../modals/parameters-modal/staff-on-shift-parameters-modal.component';
+import { StaffOnShiftParametersModalComponent } from '../../modals/staff-on-shift-parameters-modal/staff-on-shift-parameters-modal.component';
 
 /** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
 /** Who is working now, or at a chosen instant, per unit, level group, workstation, category or contract. */

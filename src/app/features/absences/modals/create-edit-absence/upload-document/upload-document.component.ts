@@ -15,7 +15,7 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { SimpleListClick } from '@app/kit/simple-list/simple-list-item';
 import { AbsenceDocumentItem } from '../../../absence-records';
 import { isPendingUpload } from '../../../absence-rules';
-import { CameraService, photoToFile } from '../../../camera/camera.service';
+import { CameraService, photoToFile } from './camera.service';
 import { DeleteDocumentAbsenceComponent } from '../../delete-document-absence/delete-document-absence.component';
 
 /** The documents of an absence, with their download and delete buttons and the camera and file pickers. */

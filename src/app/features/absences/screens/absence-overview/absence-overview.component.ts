@@ -67,13 +67,13 @@ export function overviewOptionKeys(
 
 /** One day's absences of the units in reach: totals, and a row per unit level, category or contract. */
 @Component({
-  selector: 'app-absence',
+  selector: 'app-absence-overview',
   standalone: false,
-  templateUrl: './absence.component.html',
-  styleUrl: './absence.component.scss',
+  templateUrl: './absence-overview.component.html',
+  styleUrl: './absence-overview.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AbsenceComponent {
+export class AbsenceOverviewComponent {
   private readonly absenceService = inject(AbsenceService);
   private readonly masterService = inject(MasterService);
   private readonly parametersService = inject(ParametersService);

@@ -31,7 +31,7 @@ function isEmpty(value: unknown): boolean {
 
 /** Chooses the analysis, the projected-shift filter, the instant and the employee filters of Staff on Shift. */
 @Component({
-  selector: 'app-parameters-modal',
+  selector: 'app-staff-on-shift-parameters-modal',
   standalone: false,
   templateUrl: './staff-on-shift-parameters-modal.component.html',
   styleUrl: './staff-on-shift-parameters-modal.component.scss',
