@@ -46,7 +46,6 @@ export enum AbsencesOptions {
   CreateAbsence = 'CreateAbsence',
 }
 
-/** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
 /**
  * The options offered for a filter: the group level only for a by-unit analysis, the requests once there are any,
  * creation only with the right to create.

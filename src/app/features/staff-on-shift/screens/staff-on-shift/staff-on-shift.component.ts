@@ -24,7 +24,6 @@ import { DateCellComponent } from '../../cells/date-cell.component';
 import { DiffCellComponent } from '../../cells/diff-cell.component';
 import { StaffOnShiftParametersModalComponent } from '../../modals/staff-on-shift-parameters-modal/staff-on-shift-parameters-modal.component';
 
-/** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
 /** Who is working now, or at a chosen instant, per unit, level group, workstation, category or contract. */
 @Component({
   selector: 'app-staff-on-shift',
