@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, injec
 import { IonContent } from '@ionic/angular/ion-content';
 import { of } from 'rxjs';
 
+import { ChartConfiguration, ChartData } from '@app/kit/charts/chart-data';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import { GridComponent } from '@app/kit/grid/grid.component';
-import { ChartConfiguration, ChartData } from '@app/kit/charts/chart-data';
 import { BenchLinesCellComponent } from './bench-lines-cell.component';
 import { BENCH_COLUMNS, BENCH_ROWS, BenchRow, mixedHeightColumns } from './bench-rows';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { OperatorDto } from '@app/api/models/operator.dto';
 import { OperatorClient } from '@app/api/operator.client';
 import { UserClient } from '@app/api/user.client';
-import { OperatorDto } from '@app/api/models/operator.dto';
 
 /** An operator the user may switch to, in the shape of an entry of the kit's select lists. */
 export interface OperatorChoice {

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 
-import { GetStartedPage } from './get-started/get-started.page';
 import { GET_STARTED_NAVIGATE_URL, GetStartedGuard } from '@app/core/guards/get-started.guard';
 import { LoginGuardService } from '@app/core/guards/login-guard.service';
-import { PasswordLoginComponent } from './login/password-login.component';
 import { Navigation } from '@app/core/navigation/navigation';
 import { NavigationItem } from '@app/core/navigation/navigation-item';
 import { SignedInPreloading } from '@app/core/navigation/signed-in-preloading';
+import { GetStartedPage } from './get-started/get-started.page';
+import { PasswordLoginComponent } from './login/password-login.component';
 
 /** A feature page: shown only after the welcome page has been seen and while signed in. */
 function featureRoute(item: NavigationItem, loadChildren: Route['loadChildren']): Route {

@@ -4,13 +4,13 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { MenuComponent } from '@app/kit/menu/menu.component';
-import { AppComponent, SignedInShell } from './app.component';
 import { LoginGuardService } from '@app/core/guards/login-guard.service';
 import { APP_TRANSLATIONS } from '@app/core/i18n/app-translations';
 import { DEVICE_LANGUAGE } from '@app/core/i18n/device-language';
 import { LanguagePacks } from '@app/core/i18n/language-packs.service';
 import { AUTH_SERVICE_TOKEN } from '@app/core/settings/tokens';
+import { MenuComponent } from '@app/kit/menu/menu.component';
+import { AppComponent, SignedInShell } from './app.component';
 import { SignedInSession } from './signed-in-session';
 
 function setUp() {

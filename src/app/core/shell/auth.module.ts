@@ -10,13 +10,13 @@ import {
 } from '@angular/core';
 import { ROUTES, Routes } from '@angular/router';
 
-import { ShellModule } from './shell.module';
 import { AuthInterceptor } from '@app/core/interceptors/auth.interceptor';
-import { PasswordLoginComponent } from './login/password-login.component';
-import { PasswordLoginModule } from './login/password-login.module';
+import { AuthenticationService } from '@app/core/session/authentication.service';
 import { AuthConfig } from '@app/core/settings/auth-config';
 import { AUTH_CONFIG_TOKEN, AUTH_SERVICE_TOKEN } from '@app/core/settings/tokens';
-import { AuthenticationService } from '@app/core/session/authentication.service';
+import { PasswordLoginComponent } from './login/password-login.component';
+import { PasswordLoginModule } from './login/password-login.module';
+import { ShellModule } from './shell.module';
 
 /** Appended after the app's own routes, whose guarded "login" route the router always matches first. */
 const LOGIN_ROUTES: Routes = [{ path: 'login', component: PasswordLoginComponent }];

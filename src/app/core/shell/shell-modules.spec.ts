@@ -4,14 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Routes } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ShellModule } from './shell.module';
 import { DEVICE_LANGUAGE } from '@app/core/i18n/device-language';
 import { LanguagePacks } from '@app/core/i18n/language-packs.service';
 import { AuthInterceptor } from '@app/core/interceptors/auth.interceptor';
 import { LocaleHeadersInterceptor } from '@app/core/interceptors/locale-headers.interceptor';
 import { RequestTimeLimitInterceptor } from '@app/core/interceptors/request-time-limit.interceptor';
-import { PasswordLoginComponent } from './login/password-login.component';
-import { AuthModule } from './auth.module';
 import { AuthenticationService } from '@app/core/session/authentication.service';
 import { CoreConfig } from '@app/core/settings/core-config';
 import { AUTH_SERVICE_TOKEN, BIOMETRIC_TOKEN, SECURE_STORAGE_TOKEN } from '@app/core/settings/tokens';
@@ -19,6 +16,9 @@ import { TelemetryErrorHandler } from '@app/core/telemetry/telemetry-error.handl
 import { TelemetryService } from '@app/core/telemetry/telemetry.service';
 import { MemoryStorage } from '@app/core/testing/memory-storage';
 import { TEST_AUTH_CONFIG } from '@app/core/testing/session-test-bed';
+import { AuthModule } from './auth.module';
+import { PasswordLoginComponent } from './login/password-login.component';
+import { ShellModule } from './shell.module';
 
 const telemetry = (instrumentationKey: string, enableAutoErrorTracking = true): CoreConfig => ({
   iconUrl: 'assets/icons/logo.svg',

@@ -4,12 +4,6 @@ import { ErrorHandler, ModuleWithProviders, NgModule, Provider, provideAppInitia
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ButtonModule } from '@app/kit/button/button.module';
-import { CheckboxModule } from '@app/kit/checkbox/checkbox.module';
-import { GetStartedModule } from '@app/kit/get-started/get-started.module';
-import { GhostButtonModule } from '@app/kit/ghost-button/ghost-button.module';
-import { InputModule } from '@app/kit/input/input.module';
-import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
 import { loadLanguagePack } from '@app/core/i18n/load-language-pack';
 import { LocaleHeadersInterceptor } from '@app/core/interceptors/locale-headers.interceptor';
 import { RequestTimeLimitInterceptor } from '@app/core/interceptors/request-time-limit.interceptor';
@@ -17,6 +11,12 @@ import { CoreConfig } from '@app/core/settings/core-config';
 import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
 import { startTelemetry } from '@app/core/telemetry/start-telemetry';
 import { TelemetryErrorHandler } from '@app/core/telemetry/telemetry-error.handler';
+import { ButtonModule } from '@app/kit/button/button.module';
+import { CheckboxModule } from '@app/kit/checkbox/checkbox.module';
+import { GetStartedModule } from '@app/kit/get-started/get-started.module';
+import { GhostButtonModule } from '@app/kit/ghost-button/ghost-button.module';
+import { InputModule } from '@app/kit/input/input.module';
+import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
 
 const SHELL_KIT_MODULES = [GetStartedModule, InputModule, CheckboxModule, GhostButtonModule, ButtonModule];
 

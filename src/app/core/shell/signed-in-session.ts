@@ -2,8 +2,6 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import type { MenuOption } from '@app/kit/menu/menu-option';
 import { LoginGuardService } from '@app/core/guards/login-guard.service';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { MenuAccess, allFeaturesOn } from '@app/core/menu/menu-access';
@@ -19,6 +17,8 @@ import { UrlToNavigateDocument, UrlToNavigateEntry } from '@app/core/remote-conf
 import { VersionStatus } from '@app/core/remote-config/version-parameter';
 import { AUTH_SERVICE_TOKEN, STORAGE_TOKEN } from '@app/core/settings/tokens';
 import { ToasterService } from '@app/core/toaster/toaster.service';
+import type { MenuOption } from '@app/kit/menu/menu-option';
+import { environment } from '../../../environments/environment';
 import {
   FEATURE_SWITCHES,
   LINK_COUNTER_LIMIT,

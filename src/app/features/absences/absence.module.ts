@@ -16,8 +16,8 @@ import { CreateEditAbsenceModule } from './modals/create-edit-absence/create-edi
 import { DeleteAbsenceComponent } from './modals/delete-absence/delete-absence.component';
 import { DetailsParametersComponent } from './modals/details-parameters/details-parameters.component';
 import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters/employee-parameters-modal.component';
-import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
 import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
+import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
 import { AbsenceOverviewComponent } from './screens/absence-overview/absence-overview.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, map, of } from 'rxjs';
 
 import { AbsenteeismIncidencesClient } from '@app/api/absenteeism-incidences.client';
+import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceState } from '@app/api/enums/absence-state';
 import { FileResponse } from '@app/api/file-response';
@@ -13,17 +14,16 @@ import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto'
 import { AbsenceGridRowDto } from '@app/api/models/absence-grid-row.dto';
 import { AbsenceHistoryEntryDto } from '@app/api/models/absence-history-entry.dto';
 import { AbsenceIncidenceDto, SavedAbsenceIncidenceDto } from '@app/api/models/absence-incidence.dto';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { AbsenceTotalsDto } from '@app/api/models/absence-totals.dto';
 import { AbsenceTypeFilterDto } from '@app/api/models/absence-type-filter.dto';
 import { FileStorageCapacityDto } from '@app/api/models/file-storage-capacity.dto';
-import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { DateService } from '@app/kit/date/date.service';
 import { isSameMinute } from '@app/kit/date/is-same-minute';
 import { GridQuery } from '@app/kit/grid/grid-configuration';
 import { SelectOption } from '@app/kit/select/select-option';
-import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 import { formatServerPercentage } from '@app/shared/formatting/number-format';
 import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { formatAbsenceDuration, getAbsenceTypeColor, getAbsenceTypeIcon } from './absence-display';

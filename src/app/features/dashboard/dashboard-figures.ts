@@ -1,13 +1,13 @@
 import { ObservedValueOf } from 'rxjs';
 
 import { StaffOnShiftTotalsDto } from '@app/api/models/staff-on-shift-totals.dto';
+import { AbsenceService } from '@app/features/absences/absence.service';
+import { RotasTotals } from '@app/features/rotas/rotas-records';
+import { ShiftProposalService } from '@app/features/shift-finder/shift-proposal.service';
 import { ChartConfiguration, ChartData } from '@app/kit/charts/chart-data';
 import { KpiItem } from '@app/kit/kpi-list-icon/kpi-item';
 import { PortionedBarItem } from '@app/kit/portioned-bar/portioned-bar-item';
 import { formatSignedDifference, toPercentage } from '@app/shared/formatting/number-format';
-import { RotasTotals } from '@app/features/rotas/rotas-records';
-import { AbsenceService } from '@app/features/absences/absence.service';
-import { ShiftProposalService } from '@app/features/shift-finder/shift-proposal.service';
 
 /** The absence overview's totals, as the absence service gives them. */
 export type AbsenceTotals = ObservedValueOf<ReturnType<AbsenceService['getTotals']>>;

@@ -9,14 +9,14 @@ import { LoadingService } from '@app/core/loading/loading.service';
 import { MenuService } from '@app/core/menu/menu.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { ToasterService } from '@app/core/toaster/toaster.service';
+import { AbsenceRequestsService } from '@app/features/absences/absence-requests.service';
+import { AbsenceService } from '@app/features/absences/absence.service';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '@app/features/rotas/rotas.service';
+import { ShiftProposalService } from '@app/features/shift-finder/shift-proposal.service';
+import { StaffOnShiftService } from '@app/features/staff-on-shift/staff-on-shift.service';
 import { ChartData } from '@app/kit/charts/chart-data';
 import { RangePipe } from '@app/kit/pipes/range/range.pipe';
 import { PortionedBarItem } from '@app/kit/portioned-bar/portioned-bar-item';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '@app/features/rotas/rotas.service';
-import { StaffOnShiftService } from '@app/features/staff-on-shift/staff-on-shift.service';
-import { AbsenceRequestsService } from '@app/features/absences/absence-requests.service';
-import { AbsenceService } from '@app/features/absences/absence.service';
-import { ShiftProposalService } from '@app/features/shift-finder/shift-proposal.service';
 import {
   AbsencesTileData,
   NO_ABSENCES_DATA,

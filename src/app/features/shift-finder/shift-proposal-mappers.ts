@@ -1,3 +1,4 @@
+import { AppConstants } from '@app/api/constants/app-constants';
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftCandidateDto } from '@app/api/models/shift-candidate.dto';
 import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
@@ -5,7 +6,6 @@ import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto'
 import { WorkstationDto } from '@app/api/models/workstation.dto';
 import { Candidate } from '@app/kit/candidate-item/candidate';
 import { SelectOption } from '@app/kit/select/select-option';
-import { AppConstants } from '@app/api/constants/app-constants';
 import {
   DisplayedShiftProposal,
   ProposalCandidate,

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
+import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 import { AnalysisType } from '@app/api/enums/analysis-type';
 import { StaffOnShiftEmployeeDto } from '@app/api/models/staff-on-shift-employee.dto';
 import { StaffOnShiftTotalsDto } from '@app/api/models/staff-on-shift-totals.dto';
 import { StaffOnShiftClient } from '@app/api/staff-on-shift.client';
-import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 import { toApiDate, toUniversalApiDate } from '@app/shared/dates/api-dates';
 import { createStaffOnShiftParameters } from '@app/shared/parameters/initial-parameters';
 import { StaffOnShiftService } from './staff-on-shift.service';

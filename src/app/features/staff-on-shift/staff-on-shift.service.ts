@@ -1,17 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 
+import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 import { AnalysisType } from '@app/api/enums/analysis-type';
 import { StaffOnShiftEmployeeDto } from '@app/api/models/staff-on-shift-employee.dto';
+import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
 import { StaffOnShiftRowDto } from '@app/api/models/staff-on-shift-row.dto';
 import { StaffOnShiftTotalsDto } from '@app/api/models/staff-on-shift-totals.dto';
+import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { StaffOnShiftClient } from '@app/api/staff-on-shift.client';
-import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 import { toApiDate, toUniversalApiDate } from '@app/shared/dates/api-dates';
 import { formatSignedDifference } from '@app/shared/formatting/number-format';
 import { createStaffOnShiftParameters } from '@app/shared/parameters/initial-parameters';
-import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
-import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { StaffOnShiftEmployee, StaffOnShiftSummary } from './staff-on-shift-records';
 
 /** A row key as the grid and the detail route give it. */

@@ -11,9 +11,9 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
 import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
 import { ChangeOperatorComponent } from '../change-operator/change-operator.component';
+import { MenuOption } from './menu-option';
 import { MenuComponent } from './menu.component';
 import { MenuModule } from './menu.module';
-import { MenuOption } from './menu-option';
 
 @Component({ selector: 'app-blank', template: '', standalone: true })
 class BlankComponent {}

@@ -9,8 +9,8 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { LoadingService } from '@app/core/loading/loading.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ShiftProposalService } from '../shift-proposal.service';
-import { CancelRequestComponent } from './cancel-request/cancel-request.component';
 import { AuthorizationRequestComponent } from './authorization-request/authorization-request.component';
+import { CancelRequestComponent } from './cancel-request/cancel-request.component';
 
 const { PENDING_AUTHORISATION, PENDING, UNAUTHORISED, CANCELLED } = ShiftProposalState;
 

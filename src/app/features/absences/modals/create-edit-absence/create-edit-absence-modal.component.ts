@@ -35,6 +35,7 @@ import { AbsenceService } from '../../absence.service';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments, UploadTarget } from './absence-editor-documents';
 import { GeneralForm, buildGeneralForm } from './absence-editor-form';
+import { newRenovationRow, savedRenovationRows } from './absence-editor-lists';
 import {
   MAX_SIZE_RENOVATIONS,
   areLinesInvalid,
@@ -48,7 +49,6 @@ import {
 import { AbsenceEditorSaving } from './absence-editor-saving';
 import { AbsenceEditorTypeState } from './absence-editor-type-state';
 import { GeneralFormValue, buildAbsenceRecord, partialWindow } from './absence-record';
-import { newRenovationRow, savedRenovationRows } from './absence-editor-lists';
 
 /**
  * Creates an absence for an employee, edits one still in state CREATED, or shows any absence with its documents,

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Subject, catchError, switchMap, take } from 'rxjs';
 
-import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { ApiException } from '@app/api/api-exception';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';

@@ -6,8 +6,8 @@ import { Observable, Subscription, map, shareReplay, switchMap, take } from 'rxj
 
 import { SelectOption } from '@app/kit/select/select-option';
 import { FilterFormControls } from '@app/shared';
-import { ProjectedWeek } from '../../rotas-records';
 import { RotasParametersService } from '../../rotas-parameters.service';
+import { ProjectedWeek } from '../../rotas-records';
 import { RotasService } from '../../rotas.service';
 
 /** Picks the week the rotas show. */

@@ -9,8 +9,8 @@ import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import { ListScreenModals, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '@app/shared';
 import { RotasParametersModalComponent } from '../../modals/rotas-parameters-modal/rotas-parameters-modal.component';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
 import { RotasTotals } from '../../rotas-records';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
 
 /** The rotas of a week: the units by state, and one row per unit with its finished, reviewed and closed marks. */
 @Component({

@@ -16,15 +16,15 @@ import { ShiftProposalParameters } from '@app/api/models/shift-proposal-paramete
 import { ShiftProposalTotalsDto } from '@app/api/models/shift-proposal-totals.dto';
 import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { ModalService } from '@app/core/modal/modal.service';
 import { ModalSize } from '@app/core/modal/modal-size';
+import { ModalService } from '@app/core/modal/modal.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { ListScreenModals, isEmptyUnitsFilter } from '@app/shared';
 import { AuthorizationRequestComponent } from '../../modals/authorization-request/authorization-request.component';
-import { CreateEditShiftProposalModalComponent } from '../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
 import { CancelRequestComponent } from '../../modals/cancel-request/cancel-request.component';
-import { ShiftProposalsFilterModalComponent } from '../../modals/shift-proposals-filter-modal/shift-proposals-filter-modal.component';
+import { CreateEditShiftProposalModalComponent } from '../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
 import { DetailShiftProposalModalComponent } from '../../modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';
+import { ShiftProposalsFilterModalComponent } from '../../modals/shift-proposals-filter-modal/shift-proposals-filter-modal.component';
 import { ShiftFinderPermissions } from '../../shift-finder-permission';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalRow, toShiftProposalRow } from '../../shift-proposal-row';

@@ -5,12 +5,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, shareReplay, switchMap, takeUntil, tap } from 'rxjs';
 
 import { AnalysisType } from '@app/api/enums/analysis-type';
+import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
 import { setTimeOfDay } from '@app/shared/dates/local-dates';
 import { EmployeeFilterFormValue, toEmployeeFilterFields } from '@app/shared/forms/employee-filter-fields';
 import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
 import { ParametersService } from '@app/shared/master-data/parameters.service';
-import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
 import { StaffOnShiftService } from '../../staff-on-shift.service';
 
 type GroupId = number | null;

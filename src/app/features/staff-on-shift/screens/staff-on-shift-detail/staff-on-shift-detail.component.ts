@@ -11,9 +11,9 @@ import { EmployeeShiftComments } from '@app/shared/comments-modal/employee-shift
 import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
 import { toApiDate } from '@app/shared/dates/api-dates';
 import { EmployeeCellComponent } from '@app/shared/employee-cell/employee-cell.component';
+import { EntryExitCellComponent } from '../../cells/entry-exit-cell.component';
 import { StaffOnShiftEmployee, StaffOnShiftSummary } from '../../staff-on-shift-records';
 import { StaffOnShiftRowKey, StaffOnShiftService } from '../../staff-on-shift.service';
-import { EntryExitCellComponent } from '../../cells/entry-exit-cell.component';
 
 /** A route id that reads as a non-zero number is that number; "0" and other texts stay text. */
 export function toRowKey(routeId: string): StaffOnShiftRowKey {

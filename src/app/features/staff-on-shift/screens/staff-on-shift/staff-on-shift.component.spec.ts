@@ -7,8 +7,8 @@ import { UnitClient } from '@app/api/unit.client';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';
 import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
-import { StaffOnShiftService } from '../../staff-on-shift.service';
 import { StaffOnShiftModule } from '../../staff-on-shift.module';
+import { StaffOnShiftService } from '../../staff-on-shift.service';
 import { StaffOnShiftComponent } from './staff-on-shift.component';
 
 const REGION_FIELD = 3;

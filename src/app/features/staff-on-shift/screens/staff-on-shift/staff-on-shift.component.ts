@@ -4,7 +4,9 @@ import { Router } from '@angular/router';
 import { EMPTY, Observable, filter, switchMap, tap } from 'rxjs';
 
 import { AnalysisType } from '@app/api/enums/analysis-type';
+import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
 import { StaffOnShiftRowDto } from '@app/api/models/staff-on-shift-row.dto';
+import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { APP_RESUME } from '@app/core/platform/app-resume';
@@ -15,14 +17,12 @@ import { GridState, analysisGridState } from '@app/shared/list-screen/analysis-g
 import { ListScreenModals } from '@app/shared/list-screen/list-screen-modals.service';
 import { MasterService } from '@app/shared/master-data/master.service';
 import { ParametersService } from '@app/shared/master-data/parameters.service';
-import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
 import { isEmptyUnitsFilter } from '@app/shared/parameters/initial-parameters';
-import { StaffOnShiftSummary } from '../../staff-on-shift-records';
-import { StaffOnShiftService } from '../../staff-on-shift.service';
-import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { DateCellComponent } from '../../cells/date-cell.component';
 import { DiffCellComponent } from '../../cells/diff-cell.component';
 import { StaffOnShiftParametersModalComponent } from '../../modals/staff-on-shift-parameters-modal/staff-on-shift-parameters-modal.component';
+import { StaffOnShiftSummary } from '../../staff-on-shift-records';
+import { StaffOnShiftService } from '../../staff-on-shift.service';
 
 /** Who is working now, or at a chosen instant, per unit, level group, workstation, category or contract. */
 @Component({
