@@ -30,7 +30,7 @@ test.describe('absence details', () => {
 
     await signIn(page, USERS.allFeatures);
     await page.goto('/absences');
-    await page.locator('app-absence zel-grid').getByText('Barcelona Diagonal', { exact: true }).click();
+    await page.locator('app-absence-overview zel-grid').getByText('Barcelona Diagonal', { exact: true }).click();
     await expect(page).toHaveURL(/\/absences\/1002\//);
     const screen = page.locator('app-absence-details');
     await expect(screen.locator('zel-header')).toContainText('Barcelona Diagonal');

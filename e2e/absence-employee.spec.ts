@@ -51,7 +51,7 @@ test("an employee's absence is reviewed, unreviewed and deleted by swiping, each
   await signIn(page, USERS.absenceWriter);
   const name = `${employee.Surnames}, ${employee.Name}`;
   await page.goto('/absences');
-  await page.locator('app-absence zel-grid').getByText('Bogotá Chicó', { exact: true }).click();
+  await page.locator('app-absence-overview zel-grid').getByText('Bogotá Chicó', { exact: true }).click();
   const details = page.locator('app-absence-details zel-grid');
   await details.getByText('Employee', { exact: true }).click();
   await details.getByText(name, { exact: true }).click();

@@ -111,7 +111,7 @@ function screen(page: Page, selector: string): Locator {
 async function openAbsences(page: Page): Promise<Locator> {
   await openMenu(page);
   await menuRows(page).filter({ hasText: MENU_LABELS.absences }).click();
-  const overview = screen(page, 'app-absence');
+  const overview = screen(page, 'app-absence-overview');
   await expect(overview.locator('zel-header')).toContainText('Absences');
   return overview;
 }

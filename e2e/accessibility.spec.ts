@@ -27,7 +27,7 @@ const FEATURE_PAGES = [MENU_LABELS.rotas];
  * The absences overview's panels are painted in the palette's success, warning, danger and purple, as the panels
  * prescribe, and the kit's grid gives its rows the role "row" without a "grid" around them.
  */
-const ABSENCES_KNOWN = ['app-absence zel-panel .panel__box', 'app-absence zel-grid'];
+const ABSENCES_KNOWN = ['app-absence-overview zel-panel .panel__box', 'app-absence-overview zel-grid'];
 
 /** The same panels and grid on a unit's details, under its filter modal. */
 const ABSENCE_DETAILS_KNOWN = ['app-absence-details zel-panel .panel__box', 'app-absence-details zel-grid'];
@@ -96,7 +96,7 @@ test.describe('accessibility', () => {
     }
 
     await menuRows(page).filter({ hasText: MENU_LABELS.absences }).click();
-    const absences = page.locator('app-absence:not(.ion-page-hidden)');
+    const absences = page.locator('app-absence-overview:not(.ion-page-hidden)');
     await expect(absences.locator('zel-grid zel-data-row').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page, ABSENCES_KNOWN);
   });
@@ -127,7 +127,7 @@ test.describe('accessibility', () => {
     test.slow();
     await signIn(page, USERS.allFeatures);
     await page.goto('/absences');
-    const overview = page.locator('app-absence:not(.ion-page-hidden)');
+    const overview = page.locator('app-absence-overview:not(.ion-page-hidden)');
     await expect(overview.locator('zel-grid zel-data-row').first()).toBeVisible();
     await screenOption(overview, 'Group by');
     await checkModal(page, 'app-level-group-modal', [...ABSENCES_KNOWN, ...KIT_FINDINGS]);
@@ -143,7 +143,7 @@ test.describe('accessibility', () => {
     const employee = page.locator('app-absence-employee-detail');
     await expect(employee.locator('zel-list-item').first()).toBeVisible();
     await screenOption(employee, 'Filter');
-    await checkModal(page, 'app-parameters-modal', [DISABLED_SELECT_TEXT, ...KIT_PLACEHOLDERS]);
+    await checkModal(page, 'app-employee-parameters-modal', [DISABLED_SELECT_TEXT, ...KIT_PLACEHOLDERS]);
 
     // A new absence's document, chosen and then taken back before anything is sent.
     await screenOption(employee, 'Create Absence');

@@ -174,7 +174,7 @@ test.describe('dashboard', () => {
 
     await expect(page).toHaveURL(/\/absences\/requests$/);
     await expect(page.locator('app-absence-requests zel-header')).toContainText('Absences Requests');
-    await expect(page.locator('app-absence')).toHaveCount(0);
+    await expect(page.locator('app-absence-overview')).toHaveCount(0);
   });
 
   test('coming back from a feature shows the figures of the default parameters', async ({ page }) => {

@@ -259,7 +259,7 @@ const SCREENS = {
   },
   absences: {
     entry: MENU_LABELS.absences,
-    tag: 'app-absence',
+    tag: 'app-absence-overview',
     expectLoaded: async (screen) => {
       await expect(panelBoxes(screen).first()).toHaveText(/^[1-9]\d*$/);
       await expect(dataRows(screen).first()).toBeVisible();
@@ -419,7 +419,7 @@ async function enterScreen(page: Page, name: ScreenName): Promise<Locator> {
   await openMenuOf(page, dashboard(page));
   await menuRows(page).filter({ hasText: feature.entry }).click();
   if (name === 'absenceRequests') {
-    const fab = page.locator('app-absence zel-fab-button');
+    const fab = page.locator('app-absence-overview zel-fab-button');
     await fab.locator('.fab__main').click();
     await fab.getByRole('button', { name: 'Requests', exact: true }).click();
   }

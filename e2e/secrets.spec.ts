@@ -84,7 +84,7 @@ async function visitEveryFeature(page: Page): Promise<Locator> {
   );
   await expect(shiftFinder.locator('zel-list-item').first()).toBeVisible();
 
-  const absences = await openFromMenu(page, shiftFinder, MENU_LABELS.absences, 'app-absence');
+  const absences = await openFromMenu(page, shiftFinder, MENU_LABELS.absences, 'app-absence-overview');
   await expect(absences.locator('zel-data-row').first()).toBeVisible();
   const fab = absences.locator('zel-fab-button');
   await fab.locator('.fab__main').click();

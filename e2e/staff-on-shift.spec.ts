@@ -200,7 +200,7 @@ test.describe('Staff on Shift list', () => {
     await expect(list(page).locator('zel-data-row')).toHaveText([/Iberia/]);
 
     await chooseFabEntry(list(page), 'Parameters');
-    const parameters = page.locator('app-parameters-modal');
+    const parameters = page.locator('app-staff-on-shift-parameters-modal');
     await expect(parameters.locator('zel-modal-header')).toContainText('Parameters');
     await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
     await parameters.locator('zel-select').first().click();
@@ -255,7 +255,7 @@ test.describe('Staff on Shift list', () => {
     const yesterday = sameTimeDaysFrom(now, device, -1);
 
     await chooseFabEntry(list(page), 'Parameters');
-    const parameters = page.locator('app-parameters-modal');
+    const parameters = page.locator('app-staff-on-shift-parameters-modal');
     await parameters.locator('zel-datetime').first().click();
     const picker = openDatePicker(page);
     await tapCalendarDay(picker, new Date(shownDate(yesterday, device, "yyyy-MM-dd'T00:00:00'")));

@@ -1,56 +1,114 @@
 // @ts-check
-// Keeps the app's layers pointing one way: features → shared → kit → core/api. Only the layers below may be
-// imported: `api/` imports nothing of the app, `kit/` neither `shared/` nor `features/`, `shared/` no feature,
-// and a feature no other feature (its own files are free to import each other).
+// Keeps the app's layers pointing one way: shell → features → shared → kit → core → api. Each layer imports only
+// the layers below it (its own files are free to import each other); src/app/README.md lists them. Imports written
+// with a path alias from tsconfig.json are resolved first, so an alias cannot hide a wrong-way import; an import
+// that climbs four folders or more is written with the alias instead.
+const fs = require('node:fs');
 const path = require('node:path');
 
-const APP_ROOT = path.join('src', 'app');
+const APP_ROOT = path.resolve('src', 'app');
 
-/** The layer of a file under src/app: "api", "kit", "shared", "core" or "features/<name>"; null outside. */
-function layerOf(file) {
-  const relative = path.relative(path.resolve(APP_ROOT), path.resolve(file));
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
-  const [top, feature] = relative.split(path.sep);
-  return top === 'features' && feature ? `features/${feature}` : top;
-}
+/** What each layer may import besides itself; a feature's own folder counts as itself. */
+const ALLOWED = {
+  api: [],
+  core: ['api'],
+  kit: ['core', 'api'],
+  shared: ['kit', 'core', 'api'],
+  feature: ['shared', 'kit', 'core', 'api'],
+  shell: ['kit', 'core', 'api'],
+};
 
-// The dashboard is the one screen that reads every feature: it shows each feature's figures through that
-// feature's own data service, so it may import those services, and nothing else of the features.
+const REASONS = {
+  api: '`api/` imports nothing of the app',
+  core: "`core/`'s services import `api/` only",
+  kit: "`kit/` imports `core/`'s services and `api/` only",
+  shared: '`shared/` imports `kit/`, `core/` and `api/` only',
+  feature: 'a feature imports `shared/` and below, and no other feature',
+  shell: 'the shell imports `kit/`, `core/` and `api/`, and the features only lazily (`import()`)',
+};
+
+// The one exception: the dashboard shows a summary of every feature, read through each feature's data service
+// (and the records that service returns), and nothing else of the features.
 const DASHBOARD = 'features/dashboard';
-const FEATURE_DATA_SERVICES = [
+const DASHBOARD_READS_FEATURE_DATA = [
   'features/absences/absence.service',
   'features/absences/absence-requests.service',
+  'features/rotas/rotas.service',
+  'features/rotas/rotas-records',
   'features/shift-finder/shift-proposal.service',
-].map((service) => path.resolve(APP_ROOT, service));
+  'features/staff-on-shift/staff-on-shift.service',
+].map((file) => path.join(APP_ROOT, file));
 
-/** Why `from` may not import `to` (the file `target`), or null when it may. */
-function refusal(from, to, target) {
-  if (from === to || to === null) return null;
-  if (from === DASHBOARD && FEATURE_DATA_SERVICES.includes(target.replace(/\.ts$/, ''))) return null;
-  if (from === 'api') return '`api/` imports nothing of the app';
-  if (from === 'kit' && (to === 'shared' || to.startsWith('features/')))
-    return '`kit/` imports no `shared/` or feature';
-  if (from === 'shared' && to.startsWith('features/')) return '`shared/` imports no feature';
-  if (from.startsWith('features/') && to.startsWith('features/')) return 'a feature imports no other feature';
-  return null;
+/**
+ * The layer of a file: "api", "core", "shell" (`core/shell/`), "kit", "shared", "features/<name>"; "outside" for
+ * any other place under src/app, which is no layer and may import nothing of the app; null outside src/app.
+ */
+function layerOf(file) {
+  const relative = path.relative(APP_ROOT, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [top, second] = relative.split(path.sep);
+  if (top === 'core' && second === 'shell') return 'shell';
+  if (top === 'features' && second !== undefined) return `features/${second}`;
+  return ['api', 'core', 'kit', 'shared'].includes(top) ? top : 'outside';
+}
+
+const kindOf = (layer) => (layer.startsWith('features/') ? 'feature' : layer);
+
+/** Why a file of layer `from` may not import `target` (an absolute path without extension), or null when it may. */
+function refusal(from, target, lazy) {
+  const to = layerOf(target);
+  if (to === null || to === from) return null;
+  if (from === 'outside')
+    return 'a file outside the layers (`api/`, `core/`, `kit/`, `shared/`, `features/`) imports nothing of the app';
+  if (from === DASHBOARD && DASHBOARD_READS_FEATURE_DATA.includes(target)) return null;
+  const kind = kindOf(from);
+  if (kind === 'shell' && lazy && to.startsWith('features/')) return null;
+  return ALLOWED[kind].includes(kindOf(to)) ? null : REASONS[kind];
+}
+
+/** The path aliases of tsconfig.json as [prefix, absolute folder] pairs, e.g. ["@app/", "<repo>/src/app/"]. */
+function readAliases(tsconfigFile) {
+  const paths = JSON.parse(fs.readFileSync(tsconfigFile, 'utf8')).compilerOptions?.paths ?? {};
+  return Object.entries(paths).map(([alias, [target]]) => {
+    if (!alias.endsWith('/*') || !target.endsWith('/*'))
+      throw new Error(`import-direction: the alias "${alias}" in ${tsconfigFile} is not of the form "prefix/*"`);
+    return [alias.slice(0, -1), path.resolve(path.dirname(tsconfigFile), target.slice(0, -1))];
+  });
+}
+
+let aliases = null;
+
+/** The absolute path an import names (extension dropped), or null for a package. */
+function resolveImport(importer, source) {
+  const bare = source.replace(/\.(js|ts)$/, '');
+  if (bare.startsWith('.')) return path.resolve(path.dirname(importer), bare);
+  aliases ??= readAliases(path.resolve('tsconfig.json'));
+  const alias = aliases.find(([prefix]) => bare.startsWith(prefix));
+  return alias ? path.join(alias[1], bare.slice(alias[0].length)) : null;
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Imports follow the layers: features → shared → kit → core/api.' },
-    messages: { refused: '{{reason}} (imports {{target}}).' },
+    docs: { description: 'Imports follow the layers: shell → features → shared → kit → core → api.' },
+    messages: {
+      refused: '{{reason}} (imports {{target}}).',
+      climbs: 'An import climbing four folders or more is written with the @app/ alias (imports {{target}}).',
+    },
     schema: [],
   },
   create(context) {
-    const from = layerOf(context.filename);
+    const file = path.resolve(context.filename);
+    const from = layerOf(file);
     if (from === null) return {};
     const check = (node) => {
       const source = node.source;
-      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
-      const target = path.resolve(path.dirname(context.filename), source.value);
-      const reason = refusal(from, layerOf(target), target);
+      if (!source || typeof source.value !== 'string') return;
+      if (source.value.split('/').filter((part) => part === '..').length >= 4)
+        context.report({ node: source, messageId: 'climbs', data: { target: source.value } });
+      const target = resolveImport(file, source.value);
+      const reason = target && refusal(from, target, node.type === 'ImportExpression');
       if (reason) context.report({ node: source, messageId: 'refused', data: { reason, target: source.value } });
     };
     return {

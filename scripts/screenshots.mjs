@@ -115,7 +115,7 @@ async function shiftFinderWizard(page) {
 
 async function absenceEditor(page) {
   await page.goto(`${origin}/absences`);
-  await page.locator('app-absence zel-grid').getByText('Barcelona Diagonal', { exact: true }).click();
+  await page.locator('app-absence-overview zel-grid').getByText('Barcelona Diagonal', { exact: true }).click();
   const details = page.locator('app-absence-details zel-grid');
   await details.getByText('Employee', { exact: true }).click();
   await details.locator('zel-data-row').first().click();

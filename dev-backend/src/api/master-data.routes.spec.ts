@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { AppConstants } from '../../../src/app/shared/constants/app-constants.js';
+import { AppConstants } from '../../../src/app/api/constants/app-constants.js';
 import { call, testServer, TestServer } from '../testing/server.js';
 
 let server: TestServer;

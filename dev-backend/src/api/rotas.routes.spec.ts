@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RotasEmployeeDayDto } from '../../../src/app/api/models/rotas-employee-day.dto.js';
 import type { RotasTotalsDto } from '../../../src/app/api/models/rotas-totals.dto.js';
 import type { RotasUnitRowDto } from '../../../src/app/api/models/rotas-unit-row.dto.js';
-import { AppConstants } from '../../../src/app/shared/constants/app-constants.js';
+import { AppConstants } from '../../../src/app/api/constants/app-constants.js';
 import { shiftsOfUnitOnDay } from '../figures/staff.js';
 import { call, testServer, TestServer } from '../testing/server.js';
 

@@ -5,7 +5,7 @@ import type { RotasEmployeeDayDto } from '../../../src/app/api/models/rotas-empl
 import type { RotasTotalsDto } from '../../../src/app/api/models/rotas-totals.dto.js';
 import type { RotasUnitRowDto } from '../../../src/app/api/models/rotas-unit-row.dto.js';
 import type { ShiftCommentDto } from '../../../src/app/api/models/shift-comment.dto.js';
-import { AppConstants } from '../../../src/app/shared/constants/app-constants.js';
+import { AppConstants } from '../../../src/app/api/constants/app-constants.js';
 import { DaySortKey, employeeDayRows, sortEmployeeDays } from '../figures/rota-day.js';
 import { unitRows, weekTotals, weeksAround } from '../figures/rota-week.js';
 import { mondayOf } from '../seed/rota-states.js';

@@ -4,7 +4,7 @@ import type { ShiftCommentDto } from '../../../src/app/api/models/shift-comment.
 import type { StaffOnShiftEmployeeDto } from '../../../src/app/api/models/staff-on-shift-employee.dto.js';
 import type { StaffOnShiftRowDto } from '../../../src/app/api/models/staff-on-shift-row.dto.js';
 import type { StaffOnShiftTotalsDto } from '../../../src/app/api/models/staff-on-shift-totals.dto.js';
-import { AppConstants, UnitsFilterFieldMap } from '../../../src/app/shared/constants/app-constants.js';
+import { AppConstants, UnitsFilterFieldMap } from '../../../src/app/api/constants/app-constants.js';
 import {
   Analysis,
   countHeads,

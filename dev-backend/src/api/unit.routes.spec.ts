@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { UnitFilterFieldDto } from '../../../src/app/api/models/unit-filter-field.dto.js';
-import { UnitsFilterFieldMap } from '../../../src/app/shared/constants/app-constants.js';
+import { UnitsFilterFieldMap } from '../../../src/app/api/constants/app-constants.js';
 import { call, testServer, TestServer } from '../testing/server.js';
 
 let server: TestServer;

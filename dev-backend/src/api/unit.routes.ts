@@ -1,7 +1,7 @@
 import type { IdTextItemDto } from '../../../src/app/api/models/id-text-item.dto.js';
 import type { UnitFilterFieldDto } from '../../../src/app/api/models/unit-filter-field.dto.js';
 import type { UserUnitDto } from '../../../src/app/api/models/user-units.dto.js';
-import { AppConstants, UnitsFilterFieldMap } from '../../../src/app/shared/constants/app-constants.js';
+import { AppConstants, UnitsFilterFieldMap } from '../../../src/app/api/constants/app-constants.js';
 import { brands, costCentres, regions, Unit } from '../seed/units.js';
 import { defineArea, operation } from './area.js';
 import { userUnits } from './units-filter.js';

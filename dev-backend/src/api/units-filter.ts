@@ -1,7 +1,7 @@
 import { FastifyRequest } from 'fastify';
 
 import type { UnitsFilterDto } from '../../../src/app/api/models/units-filter.dto.js';
-import { UnitsFilterFieldMap } from '../../../src/app/shared/constants/app-constants.js';
+import { UnitsFilterFieldMap } from '../../../src/app/api/constants/app-constants.js';
 import { SeedUser } from '../seed/users.js';
 import { Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';

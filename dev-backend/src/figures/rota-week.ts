@@ -1,7 +1,7 @@
 import type { ProjectedWeekDto } from '../../../src/app/api/models/projected-week.dto.js';
 import type { RotasTotalsDto } from '../../../src/app/api/models/rotas-totals.dto.js';
 import type { RotasUnitRowDto } from '../../../src/app/api/models/rotas-unit-row.dto.js';
-import { RotasConstants } from '../../../src/app/shared/constants/rotas-constants.js';
+import { RotasConstants } from '../../../src/app/api/constants/rotas-constants.js';
 import { mondayOf } from '../seed/rota-states.js';
 import { Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { AppConstants } from '../../../src/app/shared/constants/app-constants.js';
+import { AppConstants } from '../../../src/app/api/constants/app-constants.js';
 import { WorldClock } from '../clock.js';
 import { createWorld, World } from '../seed/world.js';
 import { staffCountsAt } from './staff.js';

@@ -1,4 +1,4 @@
-import { AppConstants, UnitsFilterFieldMap } from '../../../src/app/shared/constants/app-constants.js';
+import { AppConstants, UnitsFilterFieldMap } from '../../../src/app/api/constants/app-constants.js';
 import { Clocking } from '../seed/clockings.js';
 import { Employee } from '../seed/employees.js';
 import { ProjectedShift } from '../seed/shifts.js';

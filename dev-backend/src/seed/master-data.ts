@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../src/app/shared/constants/app-constants.js';
+import { AppConstants } from '../../../src/app/api/constants/app-constants.js';
 
 /** A group of a master list (category, contract or workstation group). */
 export interface MasterGroup {

@@ -1,5 +1,5 @@
 import { ShiftProposalState } from '../../../src/app/api/enums/shift-proposal-state.js';
-import { AppConstants } from '../../../src/app/shared/constants/app-constants.js';
+import { AppConstants } from '../../../src/app/api/constants/app-constants.js';
 import { addDays, Day, minutesOfTime, wallClockInstant } from '../time.js';
 import type { FeatureSeed } from './feature-seeds.js';
 import { SeededRandom } from './random.js';

@@ -2,8 +2,8 @@ import { formatInTimeZone } from 'date-fns-tz';
 
 import { ShiftProposalState } from '../../../src/app/api/enums/shift-proposal-state.js';
 import type { OpeningUnitDto } from '../../../src/app/api/models/opening-unit.dto.js';
-import { API_TIMESTAMP_PATTERN } from '../../../src/app/shared/constants/date-wire-forms.js';
-import { AppConstants } from '../../../src/app/shared/constants/app-constants.js';
+import { API_TIMESTAMP_PATTERN } from '../../../src/app/api/constants/date-wire-forms.js';
+import { AppConstants } from '../../../src/app/api/constants/app-constants.js';
 import { addDays, Day, minutesOfTime, wallClockInstant } from '../time.js';
 
 /** A shift of one business day of a unit, as the wizard's first step gives it: clock times of the unit. */

@@ -1,6 +1,7 @@
 // The shared feature layer as the features import it.
-export { AppConstants, ErrorMessages, UnitsFilterFieldMap } from './constants/app-constants';
-export { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from './constants/date-wire-forms';
+export { AppConstants, UnitsFilterFieldMap } from '@app/api/constants/app-constants';
+export { ErrorMessages } from './constants/error-messages';
+export { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from '@app/api/constants/date-wire-forms';
 export { ParameterDefaults } from './constants/parameter-defaults';
 
 export type { DateInput } from './dates/read-date';
@@ -38,7 +39,7 @@ export type {
   UserUnitDto,
   UserUnitsRequestDto,
   WorkstationDto,
-} from '../api';
+} from '@app/api';
 
 export type { GroupIds } from './master-data/master.service';
 export { MasterService } from './master-data/master.service';
@@ -64,12 +65,3 @@ export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';
 export { EmployeeCellModule } from './employee-cell/employee-cell.module';
 export { SharedModule } from './shared.module';
-
-export type {
-  ProjectedSpan,
-  ProjectedWeek,
-  RotasEmployeeDay,
-  RotasTotals,
-  RotasTotalsEntry,
-} from './rotas/rotas-records';
-export { DEFAULT_ROTAS_TOTALS, RotasService } from './rotas/rotas.service';

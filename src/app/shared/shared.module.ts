@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { CoreModule } from '../core/core.module';
+import { KitModule } from '@app/kit/kit.module';
 import { CategoryContractSelectsModule } from './category-contract-selects/category-contract-selects.module';
 import { EmployeeCellModule } from './employee-cell/employee-cell.module';
 import { FiltersModalModule } from './filters-modal/filters-modal.module';
@@ -16,7 +16,7 @@ import { LevelGroupModalModule } from './level-group-modal/level-group-modal.mod
 @NgModule({
   imports: [
     CommonModule,
-    CoreModule,
+    KitModule,
     ReactiveFormsModule,
     FiltersModalModule,
     LevelGroupModalModule,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { ComponentCellBase } from '../../../../src/app/kit/cells/component-cell-base';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
 import { BenchRow } from './bench-rows';
 
 /** A cell of one to four lines, like the staff-on-shift detail's shift cell, for rows of mixed heights. */

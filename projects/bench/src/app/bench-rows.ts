@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 
-import { ComponentCellBase } from '../../../../src/app/kit/cells/component-cell-base';
-import { GridColumnConfiguration } from '../../../../src/app/kit/grid/grid-configuration';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
+import { GridColumnConfiguration } from '@app/kit/grid/grid-configuration';
 
 /** One row of the bench data set, shaped like a staff-on-shift row. */
 export interface BenchRow {

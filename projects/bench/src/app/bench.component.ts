@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, injec
 import { IonContent } from '@ionic/angular/ion-content';
 import { of } from 'rxjs';
 
-import { GridConfiguration } from '../../../../src/app/kit/grid/grid-configuration';
-import { GridComponent } from '../../../../src/app/kit/grid/grid.component';
-import { ChartConfiguration, ChartData } from '../../../../src/app/kit/charts/chart-data';
+import { ChartConfiguration, ChartData } from '@app/kit/charts/chart-data';
+import { GridConfiguration } from '@app/kit/grid/grid-configuration';
+import { GridComponent } from '@app/kit/grid/grid.component';
 import { BenchLinesCellComponent } from './bench-lines-cell.component';
 import { BENCH_COLUMNS, BENCH_ROWS, BenchRow, mixedHeightColumns } from './bench-rows';
 

@@ -6,9 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DonutModule } from '../../../../src/app/kit/donut/donut.module';
-import { GaugeModule } from '../../../../src/app/kit/gauge/gauge.module';
-import { GridModule } from '../../../../src/app/kit/grid/grid.module';
+import { DonutModule } from '@app/kit/donut/donut.module';
+import { GaugeModule } from '@app/kit/gauge/gauge.module';
+import { GridModule } from '@app/kit/grid/grid.module';
 import { BenchLinesCellComponent } from './bench-lines-cell.component';
 import { BenchComponent } from './bench.component';
 

@@ -2,10 +2,10 @@ import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse } from '@angular/commo
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { API_BASE_URL } from '../../api/api-base-url';
-import { ApiException } from '../../api/api-exception';
-import { FileClient } from '../../api/file.client';
-import { UserClient } from '../../api/user.client';
+import { API_BASE_URL } from '@app/api/api-base-url';
+import { ApiException } from '@app/api/api-exception';
+import { FileClient } from '@app/api/file.client';
+import { UserClient } from '@app/api/user.client';
 import { settle, setUpSession, TOKEN_URL, tokenReply } from '../testing/session-test-bed';
 import { AuthInterceptor } from './auth.interceptor';
 import { REQUEST_TIME_LIMITS, RequestTimeLimitInterceptor } from './request-time-limit.interceptor';

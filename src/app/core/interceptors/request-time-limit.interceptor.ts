@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { IS_UPLOAD_REQUEST } from '../../api/upload-request.context';
+import { IS_UPLOAD_REQUEST } from '@app/api/upload-request.context';
 import { environment } from '../../../environments/environment';
 import { RequestTimeLimits } from '../settings/environment';
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
-import { ApplicationId } from '../../api/api-enums';
-import { MenuClient } from '../../api/menu.client';
+import { ApplicationId } from '@app/api/api-enums';
+import { MenuClient } from '@app/api/menu.client';
+import { MenuRightDto } from '@app/api/models/menu-right.dto';
 import { Navigation } from '../navigation/navigation';
 import { MenuAccess } from './menu-access';
-import { MenuRightDto } from '../../api/models/menu-right.dto';
 import { MenuService } from './menu.service';
 
 const visible = (...ids: number[]): MenuRightDto[] => ids.map((Id) => ({ Id, IsVisible: true }));

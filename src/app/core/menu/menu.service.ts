@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, finalize, map } from 'rxjs';
 
-import { ApplicationId } from '../../api/api-enums';
-import { MenuClient } from '../../api/menu.client';
+import { ApplicationId } from '@app/api/api-enums';
+import { MenuClient } from '@app/api/menu.client';
+import { MenuRightDto } from '@app/api/models/menu-right.dto';
 import { Navigation } from '../navigation/navigation';
 import { NavigationItem } from '../navigation/navigation-item';
 import { MenuAccess, allFeaturesOn } from './menu-access';
 import { AbsencesMenuId, RotasMenuId, ShiftFinderMenuId, StaffOnShiftMenuId } from './menu-ids';
-import { MenuRightDto } from '../../api/models/menu-right.dto';
 
 interface Feature {
   readonly item: NavigationItem;

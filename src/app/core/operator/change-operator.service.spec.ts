@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { OperatorClient } from '../../api/operator.client';
-import { UserClient } from '../../api/user.client';
+import { OperatorClient } from '@app/api/operator.client';
+import { UserClient } from '@app/api/user.client';
 import { ChangeOperatorService } from './change-operator.service';
 
 describe('ChangeOperatorService', () => {

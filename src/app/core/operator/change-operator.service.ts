@@ -1,10 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { OperatorClient } from '../../api/operator.client';
-import { UserClient } from '../../api/user.client';
-import { OperatorDto } from '../../api/models/operator.dto';
-import { SelectItem } from '../../kit/select-list/select-item';
+import { OperatorDto } from '@app/api/models/operator.dto';
+import { OperatorClient } from '@app/api/operator.client';
+import { UserClient } from '@app/api/user.client';
+
+/** An operator the user may switch to, in the shape of an entry of the kit's select lists. */
+export interface OperatorChoice {
+  id: number;
+  name: string;
+  urlLogo?: string | null;
+}
 
 /** Lists the user's operators and changes the default one; failures reach the caller as the client raised them. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +19,7 @@ export class ChangeOperatorService {
   private readonly userClient = inject(UserClient);
 
   /** The user's operators in the order received; an empty reply stays null rather than an empty list. */
-  operatorsByUser(): Observable<SelectItem[] | null> {
+  operatorsByUser(): Observable<OperatorChoice[] | null> {
     return this.operatorClient
       .operatorsByUser()
       .pipe(map((operators) => (operators ? operators.map((operator) => this.mapOperatorsByUser(operator)) : null)));
@@ -27,7 +33,7 @@ export class ChangeOperatorService {
     return this.userClient.changeOperatorByDefault(operatorId);
   }
 
-  mapOperatorsByUser(operator: OperatorDto): SelectItem {
+  mapOperatorsByUser(operator: OperatorDto): OperatorChoice {
     return { id: operator.Id, name: operator.Name, urlLogo: operator.UrlLogo };
   }
 }

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { DeviceClient } from '../../api/device.client';
+import { DeviceClient } from '@app/api/device.client';
 import { environment } from '../../../environments/environment';
 import { Navigation } from '../navigation/navigation';
 import { NavigationItem } from '../navigation/navigation-item';
 import { TelemetryService } from '../telemetry/telemetry.service';
-import { PUSH_PLATFORM_TOKEN, PushOpenedEvent, PushPlatform, PushSdk } from './push-platform';
 import { PushNotificationService } from './push-notification.service';
+import { PUSH_PLATFORM_TOKEN, PushOpenedEvent, PushPlatform, PushSdk } from './push-platform';
 
 class FakePushSdk implements PushSdk {
   opened: ((event: PushOpenedEvent) => void)[] = [];

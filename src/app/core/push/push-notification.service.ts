@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, map, of } from 'rxjs';
 
-import { DeviceClient } from '../../api/device.client';
+import { DeviceClient } from '@app/api/device.client';
 import { environment } from '../../../environments/environment';
 import { Navigation } from '../navigation/navigation';
 import { NavigationItem } from '../navigation/navigation-item';

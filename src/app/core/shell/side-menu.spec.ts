@@ -1,4 +1,4 @@
-import { Navigation } from '../navigation/navigation';
+import { Navigation } from '@app/core/navigation/navigation';
 import { applyFeatureSwitch, buildMenuOptions, menuWarningText, pushDestination, shouldOfferLink } from './side-menu';
 
 const translate = (key: string) => `~${key}`;

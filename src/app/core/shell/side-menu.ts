@@ -1,9 +1,9 @@
-import type { MenuOption } from '../../kit/menu/menu-option';
-import { MenuAccess } from '../menu/menu-access';
-import { Navigation } from '../navigation/navigation';
-import { NavigationItem } from '../navigation/navigation-item';
-import { UrlToNavigateEntry } from '../remote-config/url-to-navigate-entry';
-import { isWebLink } from '../remote-config/open-external-link';
+import { MenuAccess } from '@app/core/menu/menu-access';
+import { Navigation } from '@app/core/navigation/navigation';
+import { NavigationItem } from '@app/core/navigation/navigation-item';
+import { isWebLink } from '@app/core/remote-config/open-external-link';
+import { UrlToNavigateEntry } from '@app/core/remote-config/url-to-navigate-entry';
+import type { MenuOption } from '@app/kit/menu/menu-option';
 
 type Translate = (key: string) => string;
 

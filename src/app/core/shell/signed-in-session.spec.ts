@@ -3,22 +3,22 @@ import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, throwError } from 'rxjs';
 
-import { LoginGuardService } from '../guards/login-guard.service';
+import { LoginGuardService } from '@app/core/guards/login-guard.service';
 
-import { APP_TRANSLATIONS } from '../i18n/app-translations';
-import { DEVICE_LANGUAGE } from '../i18n/device-language';
-import { I18nService } from '../i18n/i18n.service';
-import { MenuService } from '../menu/menu.service';
-import { Navigation } from '../navigation/navigation';
-import { NavigationItem } from '../navigation/navigation-item';
-import { APP_RESUME } from '../platform/app-resume';
-import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
-import { PushNotificationService } from '../push/push-notification.service';
-import { RemoteConfigService } from '../remote-config/remote-config.service';
-import { VersionStatus } from '../remote-config/version-parameter';
-import { AUTH_SERVICE_TOKEN, STORAGE_TOKEN } from '../settings/tokens';
-import { MemoryStorage } from '../testing/memory-storage';
-import { ToasterService } from '../toaster/toaster.service';
+import { APP_TRANSLATIONS } from '@app/core/i18n/app-translations';
+import { DEVICE_LANGUAGE } from '@app/core/i18n/device-language';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { MenuService } from '@app/core/menu/menu.service';
+import { Navigation } from '@app/core/navigation/navigation';
+import { NavigationItem } from '@app/core/navigation/navigation-item';
+import { APP_RESUME } from '@app/core/platform/app-resume';
+import { IS_NATIVE_PLATFORM } from '@app/core/platform/native-platform';
+import { PushNotificationService } from '@app/core/push/push-notification.service';
+import { RemoteConfigService } from '@app/core/remote-config/remote-config.service';
+import { VersionStatus } from '@app/core/remote-config/version-parameter';
+import { AUTH_SERVICE_TOKEN, STORAGE_TOKEN } from '@app/core/settings/tokens';
+import { MemoryStorage } from '@app/core/testing/memory-storage';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { SignedInSession } from './signed-in-session';
 
 const ALL_PERMITTED = [Navigation.StaffOnShift, Navigation.ROTAs, Navigation.Absences, Navigation.ShiftFinder];

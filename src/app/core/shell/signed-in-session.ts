@@ -2,23 +2,23 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
+import { LoginGuardService } from '@app/core/guards/login-guard.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { MenuAccess, allFeaturesOn } from '@app/core/menu/menu-access';
+import { MenuService } from '@app/core/menu/menu.service';
+import { Navigation } from '@app/core/navigation/navigation';
+import { APP_RESUME } from '@app/core/platform/app-resume';
+import { IS_NATIVE_PLATFORM } from '@app/core/platform/native-platform';
+import { PushNotificationService } from '@app/core/push/push-notification.service';
+import { openExternalLink } from '@app/core/remote-config/open-external-link';
+import { parseJsonObject } from '@app/core/remote-config/parse-json-object';
+import { RemoteConfigService } from '@app/core/remote-config/remote-config.service';
+import { UrlToNavigateDocument, UrlToNavigateEntry } from '@app/core/remote-config/url-to-navigate-entry';
+import { VersionStatus } from '@app/core/remote-config/version-parameter';
+import { AUTH_SERVICE_TOKEN, STORAGE_TOKEN } from '@app/core/settings/tokens';
+import { ToasterService } from '@app/core/toaster/toaster.service';
+import type { MenuOption } from '@app/kit/menu/menu-option';
 import { environment } from '../../../environments/environment';
-import type { MenuOption } from '../../kit/menu/menu-option';
-import { LoginGuardService } from '../guards/login-guard.service';
-import { I18nService } from '../i18n/i18n.service';
-import { MenuAccess, allFeaturesOn } from '../menu/menu-access';
-import { MenuService } from '../menu/menu.service';
-import { Navigation } from '../navigation/navigation';
-import { APP_RESUME } from '../platform/app-resume';
-import { IS_NATIVE_PLATFORM } from '../platform/native-platform';
-import { PushNotificationService } from '../push/push-notification.service';
-import { openExternalLink } from '../remote-config/open-external-link';
-import { parseJsonObject } from '../remote-config/parse-json-object';
-import { RemoteConfigService } from '../remote-config/remote-config.service';
-import { UrlToNavigateDocument, UrlToNavigateEntry } from '../remote-config/url-to-navigate-entry';
-import { VersionStatus } from '../remote-config/version-parameter';
-import { AUTH_SERVICE_TOKEN, STORAGE_TOKEN } from '../settings/tokens';
-import { ToasterService } from '../toaster/toaster.service';
 import {
   FEATURE_SWITCHES,
   LINK_COUNTER_LIMIT,

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { CoreModule } from '../../core/core.module';
+import { KitModule } from '@app/kit/kit.module';
 import { AboutPageRoutingModule } from './about-routing.module';
 import { AboutPage } from './about.page';
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [CoreModule, AboutPageRoutingModule],
+  imports: [KitModule, AboutPageRoutingModule],
 })
 export class AboutPageModule {}

@@ -1,5 +1,5 @@
-import { AbsenceState } from '../../api/enums/absence-state';
-import { AbsenceTypeGroup } from '../../api/enums/absence-type-group';
+import { AbsenceState } from '@app/api/enums/absence-state';
+import { AbsenceTypeGroup } from '@app/api/enums/absence-type-group';
 import { AbsenceColor } from './absence-records';
 
 const TYPE_LOOKS: Readonly<Record<number, { icon: string; color: AbsenceColor }>> = {

@@ -1,5 +1,5 @@
-import { AbsenceAnalysisType } from '../../api/enums/absence-analysis-type';
-import { createAbsenceParameters } from '../../shared';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
+import { createAbsenceParameters } from '@app/shared';
 import { editorUnitFor, mayCreateAbsences } from './absence-editor';
 import { toAbsencePermissions } from './absence-rules';
 

@@ -1,10 +1,10 @@
 import { EventEmitter } from '@angular/core';
 
-import { AbsenceAnalysisType } from '../../api/enums/absence-analysis-type';
-import { AbsenceEmployeeRowDto } from '../../api/models/absence-employee-row.dto';
-import { AbsenceParameters } from '../../api/models/absence-parameters';
-import { ModalService } from '../../core/modal/modal.service';
-import { AppConstants } from '../../shared';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
+import { ModalService } from '@app/core/modal/modal.service';
+import { AppConstants } from '@app/shared';
 import { AbsencePermissions } from './absence-records';
 import { canManageLeaves, canManageVacations } from './absence-rules';
 import { CreateEditAbsenceModalComponent } from './modals/create-edit-absence/create-edit-absence-modal.component';

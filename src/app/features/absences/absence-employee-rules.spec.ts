@@ -1,4 +1,4 @@
-import { createAbsenceParameters } from '../../shared';
+import { createAbsenceParameters } from '@app/shared';
 import {
   canDelete,
   canEdit,

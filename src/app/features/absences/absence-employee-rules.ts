@@ -1,4 +1,4 @@
-import { AbsenceParameters } from '../../api/models/absence-parameters';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { AbsencePermissions } from './absence-records';
 import {
   canAccessLeaves,

@@ -1,4 +1,4 @@
-import { AbsenceDocumentDto } from '../../api/models/absence-document.dto';
+import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
 import {
   documentItemsToOptions,
   toAbsenceCommentDto,

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 
-import { AbsenceCommentDto } from '../../api/models/absence-comment.dto';
-import { AbsenceDocumentDto } from '../../api/models/absence-document.dto';
-import { AbsenceRenovationDto } from '../../api/models/absence-renovation.dto';
-import { AbsenceTypeDto } from '../../api/models/absence-type.dto';
-import { IdTextItemDto } from '../../api/models/id-text-item.dto';
-import { LaborEmployeeDto } from '../../api/models/labor-employee.dto';
-import { SelectOption } from '../../kit/select/select-option';
+import { AbsenceCommentDto } from '@app/api/models/absence-comment.dto';
+import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
+import { AbsenceRenovationDto } from '@app/api/models/absence-renovation.dto';
+import { AbsenceTypeDto } from '@app/api/models/absence-type.dto';
+import { IdTextItemDto } from '@app/api/models/id-text-item.dto';
+import { LaborEmployeeDto } from '@app/api/models/labor-employee.dto';
+import { SelectOption } from '@app/kit/select/select-option';
 import {
   AbsenceDocumentItem,
   AbsenceTypeOption,

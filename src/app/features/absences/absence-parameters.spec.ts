@@ -1,4 +1,4 @@
-import { createAbsenceParameters } from '../../shared';
+import { createAbsenceParameters } from '@app/shared';
 import { combineDateAndTime, serializeAbsenceParameters } from './absence-parameters';
 
 describe('serializeAbsenceParameters', () => {

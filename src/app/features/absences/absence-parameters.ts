@@ -1,7 +1,7 @@
-import { AbsenceParameters } from '../../api/models/absence-parameters';
-import { toApiDateOnly } from '../../shared/dates/api-dates';
-import { setTimeOfDay } from '../../shared/dates/local-dates';
-import { DateInput, readDate } from '../../shared/dates/read-date';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
+import { toApiDateOnly } from '@app/shared/dates/api-dates';
+import { setTimeOfDay } from '@app/shared/dates/local-dates';
+import { DateInput, readDate } from '@app/shared/dates/read-date';
 
 const DATE_FIELDS = ['DateFrom', 'DateFromDetail', 'DateToDetail'] as const;
 

@@ -1,5 +1,5 @@
-import { AbsenceDocumentDto } from '../../api/models/absence-document.dto';
-import { ThemeColor } from '../../kit/theme/theme-color';
+import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
+import { ThemeColor } from '@app/kit/theme/theme-color';
 
 /** The user's absence rights, one flag per permission id. */
 export interface AbsencePermissions {

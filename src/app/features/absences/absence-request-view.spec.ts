@@ -1,4 +1,4 @@
-import { createAbsenceParameters } from '../../shared';
+import { createAbsenceParameters } from '@app/shared';
 import { formatRequestPeriod, isRequestFilterApplied, showRequestActions } from './absence-request-view';
 import { toAbsencePermissions } from './absence-rules';
 

@@ -1,5 +1,5 @@
-import { AbsenceState } from '../../api/enums/absence-state';
-import { AbsenceParameters } from '../../api/models/absence-parameters';
+import { AbsenceState } from '@app/api/enums/absence-state';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { AbsencePermissions } from './absence-records';
 import { canApproveDenyRequests } from './absence-rules';
 

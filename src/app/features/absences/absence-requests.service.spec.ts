@@ -3,11 +3,11 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
-import { API_BASE_URL } from '../../api/api-base-url';
-import { AbsenceRequestRowDto } from '../../api/models/absence-request-row.dto';
-import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { AppConstants, MasterService } from '../../shared';
+import { API_BASE_URL } from '@app/api/api-base-url';
+import { AbsenceRequestRowDto } from '@app/api/models/absence-request-row.dto';
+import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { AppConstants, MasterService } from '@app/shared';
 import { AbsenceRequestsService } from './absence-requests.service';
 
 const BASE = 'https://api.test';

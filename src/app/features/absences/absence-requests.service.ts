@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, map, of } from 'rxjs';
 
-import { AbsenteeismIncidencesClient } from '../../api/absenteeism-incidences.client';
-import { AbsenceParameters } from '../../api/models/absence-parameters';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { SelectOption } from '../../kit/select/select-option';
-import { AppConstants } from '../../shared/constants/app-constants';
-import { MasterService } from '../../shared/master-data/master.service';
-import { createAbsenceParameters } from '../../shared/parameters/initial-parameters';
+import { AbsenteeismIncidencesClient } from '@app/api/absenteeism-incidences.client';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { SelectOption } from '@app/kit/select/select-option';
+import { MasterService } from '@app/shared/master-data/master.service';
+import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import {
   formatAbsenceDuration,
   getAbsenceStateColor,

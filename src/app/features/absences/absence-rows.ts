@@ -1,5 +1,5 @@
-import { AbsenceEmployeeRowDto } from '../../api/models/absence-employee-row.dto';
-import { AbsenceRequestRowDto } from '../../api/models/absence-request-row.dto';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { AbsenceRequestRowDto } from '@app/api/models/absence-request-row.dto';
 import { AbsenceColor } from './absence-records';
 
 /** Figures of the absence panels: counts as sent, percentages as fraction texts for the panels' percent format. */

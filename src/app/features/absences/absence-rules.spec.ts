@@ -1,6 +1,6 @@
-import { AbsenceState } from '../../api/enums/absence-state';
-import { AbsenceTypeGroup } from '../../api/enums/absence-type-group';
-import { FabOption } from '../../kit/fab-button/fab-option';
+import { AbsenceState } from '@app/api/enums/absence-state';
+import { AbsenceTypeGroup } from '@app/api/enums/absence-type-group';
+import { FabOption } from '@app/kit/fab-button/fab-option';
 import {
   canAccessLeaves,
   canApproveDenyRequests,

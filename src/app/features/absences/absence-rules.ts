@@ -1,7 +1,7 @@
-import { AbsencePermission } from '../../api/enums/absence-permission';
-import { AbsenceState } from '../../api/enums/absence-state';
-import { AbsenceTypeGroup } from '../../api/enums/absence-type-group';
-import { FabOption } from '../../kit/fab-button/fab-option';
+import { AbsencePermission } from '@app/api/enums/absence-permission';
+import { AbsenceState } from '@app/api/enums/absence-state';
+import { AbsenceTypeGroup } from '@app/api/enums/absence-type-group';
+import { FabOption } from '@app/kit/fab-button/fab-option';
 import { AbsenceDocumentItem, AbsenceKind, AbsencePermissions } from './absence-records';
 
 /** The rights of a permissions reply: each flag is set when the list holds its id. */

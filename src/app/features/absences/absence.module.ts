@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { CoreModule } from '../../core/core.module';
-import { SharedModule } from '../../shared';
+import { KitModule } from '@app/kit/kit.module';
+import { SharedModule } from '@app/shared';
 import { AbsenceRoutingModule } from './absence-routing.module';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
 import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
@@ -16,14 +16,14 @@ import { CreateEditAbsenceModule } from './modals/create-edit-absence/create-edi
 import { DeleteAbsenceComponent } from './modals/delete-absence/delete-absence.component';
 import { DetailsParametersComponent } from './modals/details-parameters/details-parameters.component';
 import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters/employee-parameters-modal.component';
-import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
 import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
-import { AbsenceComponent } from './screens/absence-overview/absence.component';
+import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
+import { AbsenceOverviewComponent } from './screens/absence-overview/absence-overview.component';
 import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
 
 @NgModule({
   declarations: [
-    AbsenceComponent,
+    AbsenceOverviewComponent,
     AbsenceCellComponent,
     AbsenceParametersModalComponent,
     AbsenceDetailsComponent,
@@ -37,7 +37,7 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
     ConfirmActionComponent,
   ],
   imports: [
-    CoreModule,
+    KitModule,
     SharedModule,
     CreateEditAbsenceModule,
     ScrollingModule,

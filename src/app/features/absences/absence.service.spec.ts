@@ -3,10 +3,10 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { API_BASE_URL } from '../../api/api-base-url';
-import { AbsenceAnalysisType } from '../../api/enums/absence-analysis-type';
-import { AbsenceEmployeeRowDto } from '../../api/models/absence-employee-row.dto';
-import { I18nService } from '../../core/i18n/i18n.service';
+import { API_BASE_URL } from '@app/api/api-base-url';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { AbsenceService } from './absence.service';
 
 const BASE = 'https://api.test';

@@ -1,6 +1,6 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 
-import { readDate, toStartOfDay } from '../../shared';
+import { readDate, toStartOfDay } from '@app/shared';
 import { RenovationItem } from './absence-records';
 
 const INCORRECT_DAY: ValidationErrors = { 'incorrect-day': true };

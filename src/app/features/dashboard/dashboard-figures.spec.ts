@@ -1,5 +1,5 @@
-import { DEFAULT_ROTAS_TOTALS } from '../../shared/rotas/rotas.service';
-import { RotasTotals } from '../../shared/rotas/rotas-records';
+import { RotasTotals } from '@app/features/rotas/rotas-records';
+import { DEFAULT_ROTAS_TOTALS } from '@app/features/rotas/rotas.service';
 import {
   AbsenceTotals,
   shiftFinderConfiguration,

@@ -1,13 +1,13 @@
 import { ObservedValueOf } from 'rxjs';
 
-import { StaffOnShiftTotalsDto } from '../../api/models/staff-on-shift-totals.dto';
-import { ChartConfiguration, ChartData } from '../../kit/charts/chart-data';
-import { KpiItem } from '../../kit/kpi-list-icon/kpi-item';
-import { PortionedBarItem } from '../../kit/portioned-bar/portioned-bar-item';
-import { formatSignedDifference, toPercentage } from '../../shared/formatting/number-format';
-import { RotasTotals } from '../../shared/rotas/rotas-records';
-import { AbsenceService } from '../absences/absence.service';
-import { ShiftProposalService } from '../shift-finder/shift-proposal.service';
+import { StaffOnShiftTotalsDto } from '@app/api/models/staff-on-shift-totals.dto';
+import { AbsenceService } from '@app/features/absences/absence.service';
+import { RotasTotals } from '@app/features/rotas/rotas-records';
+import { ShiftProposalService } from '@app/features/shift-finder/shift-proposal.service';
+import { ChartConfiguration, ChartData } from '@app/kit/charts/chart-data';
+import { KpiItem } from '@app/kit/kpi-list-icon/kpi-item';
+import { PortionedBarItem } from '@app/kit/portioned-bar/portioned-bar-item';
+import { formatSignedDifference, toPercentage } from '@app/shared/formatting/number-format';
 
 /** The absence overview's totals, as the absence service gives them. */
 export type AbsenceTotals = ObservedValueOf<ReturnType<AbsenceService['getTotals']>>;

@@ -3,14 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ChipModule } from '../../kit/chip/chip.module';
-import { DonutModule } from '../../kit/donut/donut.module';
-import { GaugeModule } from '../../kit/gauge/gauge.module';
-import { HeaderModule } from '../../kit/header/header.module';
-import { KpiListIconModule } from '../../kit/kpi-list-icon/kpi-list-icon.module';
-import { I18nPipeModule } from '../../kit/pipes/i18n/i18n-pipe.module';
-import { PortionedBarModule } from '../../kit/portioned-bar/portioned-bar.module';
-import { TileModule } from '../../kit/tile/tile.module';
+import { ChipModule } from '@app/kit/chip/chip.module';
+import { DonutModule } from '@app/kit/donut/donut.module';
+import { GaugeModule } from '@app/kit/gauge/gauge.module';
+import { HeaderModule } from '@app/kit/header/header.module';
+import { KpiListIconModule } from '@app/kit/kpi-list-icon/kpi-list-icon.module';
+import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
+import { PortionedBarModule } from '@app/kit/portioned-bar/portioned-bar.module';
+import { TileModule } from '@app/kit/tile/tile.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 

@@ -4,19 +4,19 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { BehaviorSubject, Observable, catchError, finalize, first, from, map, of, switchMap, tap } from 'rxjs';
 
-import { I18nService } from '../../core/i18n/i18n.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { MenuService } from '../../core/menu/menu.service';
-import { Navigation } from '../../core/navigation/navigation';
-import { ToasterService } from '../../core/toaster/toaster.service';
-import { ChartData } from '../../kit/charts/chart-data';
-import { RangePipe } from '../../kit/pipes/range/range.pipe';
-import { PortionedBarItem } from '../../kit/portioned-bar/portioned-bar-item';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../shared/rotas/rotas.service';
-import { StaffOnShiftService } from '../../shared/staff-on-shift/staff-on-shift.service';
-import { AbsenceRequestsService } from '../absences/absence-requests.service';
-import { AbsenceService } from '../absences/absence.service';
-import { ShiftProposalService } from '../shift-finder/shift-proposal.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { LoadingService } from '@app/core/loading/loading.service';
+import { MenuService } from '@app/core/menu/menu.service';
+import { Navigation } from '@app/core/navigation/navigation';
+import { ToasterService } from '@app/core/toaster/toaster.service';
+import { AbsenceRequestsService } from '@app/features/absences/absence-requests.service';
+import { AbsenceService } from '@app/features/absences/absence.service';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '@app/features/rotas/rotas.service';
+import { ShiftProposalService } from '@app/features/shift-finder/shift-proposal.service';
+import { StaffOnShiftService } from '@app/features/staff-on-shift/staff-on-shift.service';
+import { ChartData } from '@app/kit/charts/chart-data';
+import { RangePipe } from '@app/kit/pipes/range/range.pipe';
+import { PortionedBarItem } from '@app/kit/portioned-bar/portioned-bar-item';
 import {
   AbsencesTileData,
   NO_ABSENCES_DATA,

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { RangePipe } from '../../kit/pipes/range/range.pipe';
-import { SelectOption } from '../../kit/select/select-option';
-import { ProjectedWeek } from '../../shared/rotas/rotas-records';
-import { RotasService } from '../../shared/rotas/rotas.service';
+import { RangePipe } from '@app/kit/pipes/range/range.pipe';
+import { SelectOption } from '@app/kit/select/select-option';
+import { ProjectedWeek } from './rotas-records';
+import { RotasService } from './rotas.service';
 
 /** The options of the rotas week modal. */
 @Injectable({ providedIn: 'root' })

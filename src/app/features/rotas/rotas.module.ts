@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 
-import { CoreModule } from '../../core/core.module';
-import { SharedModule } from '../../shared';
-import { CommentsModalModule } from '../../shared/comments-modal/comments-modal.module';
+import { KitModule } from '@app/kit/kit.module';
+import { SharedModule } from '@app/shared';
+import { CommentsModalModule } from '@app/shared/comments-modal/comments-modal.module';
 import { EmployeeShiftCellComponent } from './cells/employee-shift-cell/employee-shift-cell.component';
 import { LapseCellComponent } from './cells/lapse-cell/lapse-cell.component';
 import { RotasDetailParametersModalComponent } from './modals/rotas-detail-parameters-modal/rotas-detail-parameters-modal.component';
@@ -21,6 +21,6 @@ import { RotasComponent } from './screens/rotas/rotas.component';
     EmployeeShiftCellComponent,
     LapseCellComponent,
   ],
-  imports: [CoreModule, SharedModule, CommentsModalModule, RotasRoutingModule],
+  imports: [KitModule, SharedModule, CommentsModalModule, RotasRoutingModule],
 })
 export class RotasModule {}

@@ -1,6 +1,6 @@
-import { ApiException } from '../../api/api-exception';
-import { TranslatableMessage } from '../../core/toaster/toast-request';
-import { getApiErrorMessage } from '../../shared';
+import { ApiException } from '@app/api/api-exception';
+import { TranslatableMessage } from '@app/core/toaster/toast-request';
+import { getApiErrorMessage } from '@app/shared';
 
 /**
  * The toast of a failed write: the screen's own message for a server fault (500) or a reply without a reason,

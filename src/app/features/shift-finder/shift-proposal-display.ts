@@ -1,9 +1,9 @@
-import { ShiftProposalState } from '../../api/enums/shift-proposal-state';
-import { OpeningUnitDto } from '../../api/models/opening-unit.dto';
-import { ShiftProposalDto } from '../../api/models/shift-proposal.dto';
-import { StaffShiftProposalDto } from '../../api/models/staff-shift-proposal.dto';
-import { CenterCandidatesGroup } from '../../kit/candidates-by-unit/center-candidates-group';
-import { ThemeColor } from '../../kit/theme/theme-color';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
+import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
+import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto';
+import { CenterCandidatesGroup } from '@app/kit/candidates-by-unit/center-candidates-group';
+import { ThemeColor } from '@app/kit/theme/theme-color';
 
 /** Label and colour of one proposal state. */
 export interface ShiftProposalStatus {

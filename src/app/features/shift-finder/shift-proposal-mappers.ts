@@ -1,11 +1,11 @@
-import { ShiftProposalState } from '../../api/enums/shift-proposal-state';
-import { ShiftCandidateDto } from '../../api/models/shift-candidate.dto';
-import { ShiftProposalDto } from '../../api/models/shift-proposal.dto';
-import { StaffShiftProposalDto } from '../../api/models/staff-shift-proposal.dto';
-import { WorkstationDto } from '../../api/models/workstation.dto';
-import { Candidate } from '../../kit/candidate-item/candidate';
-import { SelectOption } from '../../kit/select/select-option';
-import { AppConstants } from '../../shared/constants/app-constants';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { ShiftCandidateDto } from '@app/api/models/shift-candidate.dto';
+import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
+import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto';
+import { WorkstationDto } from '@app/api/models/workstation.dto';
+import { Candidate } from '@app/kit/candidate-item/candidate';
+import { SelectOption } from '@app/kit/select/select-option';
 import {
   DisplayedShiftProposal,
   ProposalCandidate,

@@ -1,15 +1,15 @@
-import { ShiftProposalState } from '../../api/enums/shift-proposal-state';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import {
   ShiftParamsDto,
   ShiftProposalCandidatesRequestDto,
-} from '../../api/models/shift-proposal-candidates-request.dto';
-import { ShiftProposalDto } from '../../api/models/shift-proposal.dto';
-import { StaffShiftProposalDto } from '../../api/models/staff-shift-proposal.dto';
-import { Candidate } from '../../kit/candidate-item/candidate';
-import { toUniversalApiDate } from '../../shared/dates/api-dates';
-import { setTimeOfDay, toStartOfDay } from '../../shared/dates/local-dates';
-import { readDate } from '../../shared/dates/read-date';
-import { toUnitTimeZone, toUtcOfTimeZone } from '../../shared/dates/time-zones';
+} from '@app/api/models/shift-proposal-candidates-request.dto';
+import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
+import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto';
+import { Candidate } from '@app/kit/candidate-item/candidate';
+import { toUniversalApiDate } from '@app/shared/dates/api-dates';
+import { setTimeOfDay, toStartOfDay } from '@app/shared/dates/local-dates';
+import { readDate } from '@app/shared/dates/read-date';
+import { toUnitTimeZone, toUtcOfTimeZone } from '@app/shared/dates/time-zones';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from './shift-proposal-display';
 import { ShiftInterval, buildShiftInterval, subtractExpiration } from './shift-proposal-time-rules';
 

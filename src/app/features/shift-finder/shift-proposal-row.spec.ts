@@ -1,4 +1,4 @@
-import { ShiftProposalState } from '../../api/enums/shift-proposal-state';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftFinderPermissions } from './shift-finder-permission';
 import { DisplayedShiftProposal } from './shift-proposal-display';
 import { toShiftProposalRow } from './shift-proposal-row';

@@ -1,5 +1,5 @@
-import { ShiftProposalState } from '../../api/enums/shift-proposal-state';
-import { ThemeColor } from '../../kit/theme/theme-color';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { ThemeColor } from '@app/kit/theme/theme-color';
 import { ShiftFinderPermissions } from './shift-finder-permission';
 import { DisplayedShiftProposal } from './shift-proposal-display';
 import { isPending, isPendingAuthorisation } from './shift-proposal-time-rules';

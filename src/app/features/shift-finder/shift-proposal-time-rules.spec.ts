@@ -1,4 +1,4 @@
-import { ShiftProposalState } from '../../api/enums/shift-proposal-state';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import {
   buildShiftInterval,
   getExpirationOffset,

@@ -1,7 +1,7 @@
-import { ShiftProposalState } from '../../api/enums/shift-proposal-state';
-import { ShiftProposalDto } from '../../api/models/shift-proposal.dto';
-import { rollToNextDay } from '../../shared/business-day/business-day';
-import { setTimeOfDay } from '../../shared/dates/local-dates';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
+import { rollToNextDay } from '@app/shared/business-day/business-day';
+import { setTimeOfDay } from '@app/shared/dates/local-dates';
 
 /** A shift placed on the calendar. */
 export interface ShiftInterval {

@@ -4,16 +4,16 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
-import { API_BASE_URL } from '../../api/api-base-url';
-import { ShiftProposalState } from '../../api/enums/shift-proposal-state';
-import { OpeningUnitDto } from '../../api/models/opening-unit.dto';
-import { ShiftProposalDto } from '../../api/models/shift-proposal.dto';
-import { StaffShiftProposalDto } from '../../api/models/staff-shift-proposal.dto';
-import { en } from '../../core/i18n/en';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { Candidate } from '../../kit/candidate-item/candidate';
-import { AppConstants } from '../../shared';
-import { MasterService } from '../../shared';
+import { API_BASE_URL } from '@app/api/api-base-url';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
+import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
+import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto';
+import { en } from '@app/core/i18n/en';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { Candidate } from '@app/kit/candidate-item/candidate';
+import { AppConstants } from '@app/shared';
+import { MasterService } from '@app/shared';
 import { ShiftRequestFormValue } from './shift-proposal-display';
 import { ShiftProposalService } from './shift-proposal.service';
 

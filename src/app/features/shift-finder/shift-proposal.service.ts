@@ -1,21 +1,20 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, map, of, switchMap } from 'rxjs';
 
-import { DeviceClient } from '../../api/device.client';
-import { OpeningUnitDto } from '../../api/models/opening-unit.dto';
-import { ShiftCandidateDto } from '../../api/models/shift-candidate.dto';
-import { ShiftProposalTotalsDto } from '../../api/models/shift-proposal-totals.dto';
-import { ShiftProposalDto } from '../../api/models/shift-proposal.dto';
-import { StaffShiftProposalDto } from '../../api/models/staff-shift-proposal.dto';
-import { WorkstationDto } from '../../api/models/workstation.dto';
-import { ShiftProposalUserClient } from '../../api/shift-proposal-user.client';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { Candidate } from '../../kit/candidate-item/candidate';
-import { SelectOption } from '../../kit/select/select-option';
-import { ShiftProposalParameters } from '../../api/models/shift-proposal-parameters';
-import { MasterService } from '../../shared/master-data/master.service';
-import { createShiftProposalParameters } from '../../shared/parameters/initial-parameters';
-import { buildCandidatesRequest, buildProposalToPublish, toPublishedProposal } from './shift-proposal-requests';
+import { DeviceClient } from '@app/api/device.client';
+import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
+import { ShiftCandidateDto } from '@app/api/models/shift-candidate.dto';
+import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
+import { ShiftProposalTotalsDto } from '@app/api/models/shift-proposal-totals.dto';
+import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
+import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto';
+import { WorkstationDto } from '@app/api/models/workstation.dto';
+import { ShiftProposalUserClient } from '@app/api/shift-proposal-user.client';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { Candidate } from '@app/kit/candidate-item/candidate';
+import { SelectOption } from '@app/kit/select/select-option';
+import { MasterService } from '@app/shared/master-data/master.service';
+import { createShiftProposalParameters } from '@app/shared/parameters/initial-parameters';
 import { ShiftFinderPermission, ShiftFinderPermissions } from './shift-finder-permission';
 import {
   DisplayedShiftProposal,
@@ -33,6 +32,7 @@ import {
   sortByBusinessDayDescending,
   sortWorkstations,
 } from './shift-proposal-mappers';
+import { buildCandidatesRequest, buildProposalToPublish, toPublishedProposal } from './shift-proposal-requests';
 
 /** An empty (204) or malformed reply of a read that the screens need as a list or a record. */
 function requireReply<T>(what: string, isValid: (reply: unknown) => boolean) {

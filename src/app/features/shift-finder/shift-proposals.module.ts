@@ -4,14 +4,14 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { CreateEditShiftProposalModalComponent } from './modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
-import { CoreModule } from '../../core/core.module';
-import { SharedModule } from '../../shared';
+import { KitModule } from '@app/kit/kit.module';
+import { SharedModule } from '@app/shared';
 import { AuthorizationRequestComponent } from './modals/authorization-request/authorization-request.component';
 import { CancelRequestComponent } from './modals/cancel-request/cancel-request.component';
+import { CreateEditShiftProposalModalComponent } from './modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
 import { DetailShiftProposalModalComponent } from './modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';
-import { ShiftProposalsFilterModalComponent } from './modals/shift-proposals-filter-modal/shift-proposals-filter-modal.component';
 import { ShiftProposalSummaryComponent } from './modals/shift-proposal-summary/shift-proposal-summary.component';
+import { ShiftProposalsFilterModalComponent } from './modals/shift-proposals-filter-modal/shift-proposals-filter-modal.component';
 import { ShiftProposalsComponent } from './screens/shift-proposals/shift-proposals.component';
 import { ShiftProposalsRoutingModule } from './shift-proposals-routing.module';
 
@@ -27,7 +27,7 @@ import { ShiftProposalsRoutingModule } from './shift-proposals-routing.module';
     CreateEditShiftProposalModalComponent,
   ],
   imports: [
-    CoreModule,
+    KitModule,
     SharedModule,
     ScrollingModule,
     IonRefresher,

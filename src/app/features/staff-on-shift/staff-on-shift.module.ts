@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { CoreModule } from '../../core/core.module';
-import { CommentsModalModule } from '../../shared/comments-modal/comments-modal.module';
-import { SharedModule } from '../../shared/shared.module';
+import { KitModule } from '@app/kit/kit.module';
+import { CommentsModalModule } from '@app/shared/comments-modal/comments-modal.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { DateCellComponent } from './cells/date-cell.component';
 import { DiffCellComponent } from './cells/diff-cell.component';
 import { EntryExitCellComponent } from './cells/entry-exit-cell.component';
-import { StaffOnShiftParametersModalComponent } from './modals/parameters-modal/staff-on-shift-parameters-modal.component';
+import { StaffOnShiftParametersModalComponent } from './modals/staff-on-shift-parameters-modal/staff-on-shift-parameters-modal.component';
 import { StaffOnShiftDetailComponent } from './screens/staff-on-shift-detail/staff-on-shift-detail.component';
 import { StaffOnShiftComponent } from './screens/staff-on-shift/staff-on-shift.component';
 import { StaffOnShiftRoutingModule } from './staff-on-shift-routing.module';
@@ -22,6 +22,6 @@ import { StaffOnShiftRoutingModule } from './staff-on-shift-routing.module';
     EntryExitCellComponent,
     StaffOnShiftParametersModalComponent,
   ],
-  imports: [CommonModule, StaffOnShiftRoutingModule, CoreModule, SharedModule, CommentsModalModule],
+  imports: [CommonModule, StaffOnShiftRoutingModule, KitModule, SharedModule, CommentsModalModule],
 })
 export class StaffOnShiftModule {}

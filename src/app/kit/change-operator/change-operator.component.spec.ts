@@ -4,13 +4,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
-import { I18nService } from '../../core/i18n/i18n.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { ChangeOperatorService } from '../../core/operator/change-operator.service';
-import { SelectItem } from '../select-list/select-item';
-import { AUTH_SERVICE_TOKEN } from '../../core/settings/tokens';
-import { ToasterService } from '../../core/toaster/toaster.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { LoadingService } from '@app/core/loading/loading.service';
+import { ChangeOperatorService } from '@app/core/operator/change-operator.service';
+import { AUTH_SERVICE_TOKEN } from '@app/core/settings/tokens';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ModalFooterOptionsComponent } from '../modal-footer-options/modal-footer-options.component';
+import { SelectItem } from '../select-list/select-item';
 import { ChangeOperatorComponent } from './change-operator.component';
 import { ChangeOperatorModule } from './change-operator.module';
 

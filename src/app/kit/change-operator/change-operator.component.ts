@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } 
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, catchError, defer, finalize, firstValueFrom, map, of, switchMap } from 'rxjs';
 
-import { ChangeOperatorService } from '../../core/operator/change-operator.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { AUTH_SERVICE_TOKEN } from '../../core/settings/tokens';
-import { ToasterService } from '../../core/toaster/toaster.service';
+import { LoadingService } from '@app/core/loading/loading.service';
+import { ChangeOperatorService } from '@app/core/operator/change-operator.service';
+import { AUTH_SERVICE_TOKEN } from '@app/core/settings/tokens';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { SelectItem } from '../select-list/select-item';
 
 const TOAST_DURATION_MS = 2000;

@@ -1,8 +1,8 @@
 import { Component, NgModule, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { detectHostChanges } from '../../core/testing/detect-host-changes';
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { DonutModule } from '../donut/donut.module';
 import { GaugeModule } from '../gauge/gauge.module';
 import { FakeChart, fakeChartFactory, nextChartDrawing } from '../testing/fake-chart';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { detectHostChanges } from '../../core/testing/detect-host-changes';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { CheckboxModule } from './checkbox.module';
 
 @Component({

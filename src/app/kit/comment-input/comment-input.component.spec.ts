@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
-import { UserInfoDto } from '../../api/models/user-info.dto';
-import { UserClient } from '../../api/user.client';
-import { I18nService } from '../../core/i18n/i18n.service';
+import { UserInfoDto } from '@app/api/models/user-info.dto';
+import { UserClient } from '@app/api/user.client';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { CommentInputEvent } from './comment-input-event';
 import { CommentInputComponent } from './comment-input.component';
 import { CommentInputModule } from './comment-input.module';

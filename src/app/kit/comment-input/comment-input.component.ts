@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
-import { UserInfoDto } from '../../api/models/user-info.dto';
-import { UserClient } from '../../api/user.client';
+import { UserInfoDto } from '@app/api/models/user-info.dto';
+import { UserClient } from '@app/api/user.client';
 import { filterNil } from '../rx/filter-nil';
 import { CommentInputEvent } from './comment-input-event';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Locale, addDays, format, isBefore, isSameDay, isValid, toDate } from 'date-fns';
 import { enUS, es, fr } from 'date-fns/locale';
 
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 
 /** A value the service can turn into a date: a date, epoch milliseconds or ISO-8601 text. */
 export type DateInput = Date | number | string;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { DatetimeComponent } from './datetime.component';
 import { DatetimeModule } from './datetime.module';
 import { formatPickerText, minuteValues } from './picker-text';

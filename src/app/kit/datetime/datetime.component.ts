@@ -9,7 +9,7 @@ import {
 } from '@angular/forms';
 import { format, isValid, parseISO } from 'date-fns';
 
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { checkMandatory } from '../forms/mandatory-error';
 import { formatPickerText, minuteValues } from './picker-text';
 

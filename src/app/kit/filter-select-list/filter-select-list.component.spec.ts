@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { SelectItem } from '../select-list/select-item';
 import { FilterSelectListComponent, filterItems } from './filter-select-list.component';
 import { FilterSelectListModule } from './filter-select-list.module';

@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
 
-import { detectHostChanges } from '../../core/testing/detect-host-changes';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { ToasterService } from '../../core/toaster/toaster.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ComponentCellBase } from '../cells/component-cell-base';
 import { GridColumnConfiguration, GridConfiguration, GridQuery } from './grid-configuration';
 import { GridComponent, GridGesture } from './grid.component';

@@ -15,11 +15,11 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 
-import { ToasterService } from '../../core/toaster/toaster.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { iconPath } from '../icon/icon.component';
 import { GridColumnConfiguration, GridConfiguration, GridRow } from './grid-configuration';
-import { GRID_PAGE_SIZE, GridSort, GridSortOrder, buildGridQuery, nextGridSort } from './grid-paging';
 import { GridListComponent } from './grid-list/grid-list.component';
+import { GRID_PAGE_SIZE, GridSort, GridSortOrder, buildGridQuery, nextGridSort } from './grid-paging';
 import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.component';
 
 /** A pull or infinite-scroll gesture that waits for its load to end. */

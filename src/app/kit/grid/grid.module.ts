@@ -10,8 +10,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ComponentCellHostDirective } from '../cells/component-cell-host.directive';
 import { IconModule } from '../icon/icon.module';
-import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
 import { NoDataModule } from '../no-data/no-data.module';
+import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
 import { CellComponent } from './cell/cell.component';
 import { ComponentCellComponent } from './component-cell/component-cell.component';
 import { DataRowComponent } from './data-row/data-row.component';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { CORE_CONFIG_TOKEN } from '../../core/settings/tokens';
+import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
 import { HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';
 

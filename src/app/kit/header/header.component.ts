@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
-import { CORE_CONFIG_TOKEN } from '../../core/settings/tokens';
+import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
 
 /** The page header: logo or back button, title and subtitle, and the side-menu toggle. */
 @Component({

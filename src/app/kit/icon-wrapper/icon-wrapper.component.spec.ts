@@ -1,9 +1,9 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { I18nService } from '../../core/i18n/i18n.service';
-import { IconWrapperModule } from './icon-wrapper.module';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { SpinnerModule } from '../spinner/spinner.module';
+import { IconWrapperModule } from './icon-wrapper.module';
 
 @Component({
   standalone: false,

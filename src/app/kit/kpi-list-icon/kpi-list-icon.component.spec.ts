@@ -1,8 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { detectHostChanges } from '../../core/testing/detect-host-changes';
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { KpiItem } from './kpi-item';
 import { KpiListIconModule } from './kpi-list-icon.module';
 

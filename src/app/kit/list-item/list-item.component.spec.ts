@@ -2,8 +2,8 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
-import { detectHostChanges } from '../../core/testing/detect-host-changes';
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { listItemLook } from './list-item-look';
 import { ListItemModule } from './list-item.module';
 

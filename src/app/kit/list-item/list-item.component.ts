@@ -15,7 +15,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { merge } from 'rxjs';
 
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { IconComponent } from '../icon/icon.component';
 import { ThemeColor } from '../theme/theme-color';
 import { IconNumberComponent } from './icon-number.component';

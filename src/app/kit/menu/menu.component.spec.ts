@@ -5,15 +5,15 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
-import { UserInfoDto } from '../../api/models/user-info.dto';
-import { UserClient } from '../../api/user.client';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { ModalService } from '../../core/modal/modal.service';
-import { CORE_CONFIG_TOKEN } from '../../core/settings/tokens';
+import { UserInfoDto } from '@app/api/models/user-info.dto';
+import { UserClient } from '@app/api/user.client';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
 import { ChangeOperatorComponent } from '../change-operator/change-operator.component';
+import { MenuOption } from './menu-option';
 import { MenuComponent } from './menu.component';
 import { MenuModule } from './menu.module';
-import { MenuOption } from './menu-option';
 
 @Component({ selector: 'app-blank', template: '', standalone: true })
 class BlankComponent {}

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject } from 
 import { MenuController } from '@ionic/angular/menu-controller';
 import { BehaviorSubject, EMPTY, Observable, catchError, filter, firstValueFrom, map, tap } from 'rxjs';
 
-import { UserClient } from '../../api/user.client';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { ModalService } from '../../core/modal/modal.service';
-import { CORE_CONFIG_TOKEN } from '../../core/settings/tokens';
+import { UserClient } from '@app/api/user.client';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
 import { ChangeOperatorComponent } from '../change-operator/change-operator.component';
 import { filterNil } from '../rx/filter-nil';
 import { MenuOption } from './menu-option';

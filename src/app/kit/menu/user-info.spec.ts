@@ -1,4 +1,4 @@
-import { UserInfoDto } from '../../api/models/user-info.dto';
+import { UserInfoDto } from '@app/api/models/user-info.dto';
 import { toOperatorInfo, toUserRow } from './user-info';
 
 function user(changes: Partial<UserInfoDto>): UserInfoDto {

@@ -1,4 +1,4 @@
-import { UserInfoDto } from '../../api/models/user-info.dto';
+import { UserInfoDto } from '@app/api/models/user-info.dto';
 
 /** The operator bar at the foot of the side menu. */
 export interface OperatorInfo {

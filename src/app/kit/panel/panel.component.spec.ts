@@ -4,8 +4,8 @@ import localeFr from '@angular/common/locales/fr';
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { detectHostChanges } from '../../core/testing/detect-host-changes';
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { ThemeColor } from '../theme/theme-color';
 import { PanelModule } from './panel.module';
 

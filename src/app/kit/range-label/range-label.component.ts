@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { DateInput } from '../date/date.service';
 
 /** A calendar icon, a caption and a span of days; a loading bar while no date is known. */

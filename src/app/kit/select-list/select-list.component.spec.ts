@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { SelectItem } from './select-item';
 import { SelectListComponent } from './select-list.component';
 import { SelectListModule } from './select-list.module';

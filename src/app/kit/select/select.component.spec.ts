@@ -2,8 +2,8 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 
-import { detectHostChanges } from '../../core/testing/detect-host-changes';
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { SelectOption } from './select-option';
 import { SelectComponent } from './select.component';
 import { SelectModule } from './select.module';

@@ -20,7 +20,7 @@ import {
 } from '@angular/forms';
 import type { SelectCustomEvent } from '@ionic/angular';
 
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { SelectOption } from './select-option';
 
 /** Settings of the pick-list sheet, fixed when the select starts. */

@@ -1,7 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { I18nService } from '../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { SimpleListClick, SimpleListItem } from './simple-list-item';
 import { SimpleListModule } from './simple-list.module';
 
@@ -32,7 +33,7 @@ describe('SimpleListComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, changes);
     fixture.detectChanges();
-    return { element: fixture.nativeElement as HTMLElement, host: fixture.componentInstance };
+    return { element: fixture.nativeElement as HTMLElement, host: fixture.componentInstance, fixture };
   }
 
   it.each([
@@ -42,6 +43,14 @@ describe('SimpleListComponent', () => {
     const { element } = render({ emptyMessage });
     expect(element.querySelector('.simple-list__empty')?.textContent?.trim()).toBe(text);
     expect(element.querySelector('.simple-list__row')).toBeNull();
+  });
+
+  it('shows the rows of a new list given in place of the old one', () => {
+    const { element, host, fixture } = render({ items: [{ text: 'a.pdf' }] });
+    host.items = [{ text: 'a.pdf' }, { text: 'b.pdf' }];
+    detectHostChanges(fixture);
+    const rows = [...element.querySelectorAll('.simple-list__text')].map((row) => row.textContent?.trim());
+    expect(rows).toEqual(['a.pdf', 'b.pdf']);
   });
 
   it("reports the row's index from the only button it has", () => {

@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { detectHostChanges } from '../../core/testing/detect-host-changes';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { Step } from './step';
 import { StepperModule } from './stepper.module';
 

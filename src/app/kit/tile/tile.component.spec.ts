@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { detectHostChanges } from '../../core/testing/detect-host-changes';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { TileModule } from './tile.module';
 
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 
-import { SelectOption } from '../../kit/select/select-option';
+import { SelectOption } from '@app/kit/select/select-option';
 
 /**
  * The category and contract selects of a parameters modal, each a group and a member of it. Placed inside the

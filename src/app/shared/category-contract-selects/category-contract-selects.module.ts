@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { I18nPipeModule } from '../../kit/pipes/i18n/i18n-pipe.module';
-import { SelectModule } from '../../kit/select/select.module';
+import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
+import { SelectModule } from '@app/kit/select/select.module';
 import { CategoryContractSelectsComponent } from './category-contract-selects.component';
 
 @NgModule({

@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
-import { ShiftCommentDto } from '../../api/models/shift-comment.dto';
-import { UserClient } from '../../api/user.client';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { ToasterService } from '../../core/toaster/toaster.service';
+import { ShiftCommentDto } from '@app/api/models/shift-comment.dto';
+import { UserClient } from '@app/api/user.client';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { toApiTimestamp } from '../dates/api-dates';
 import { CommentsModalComponent } from './comments-modal.component';
 import { CommentsModalModule } from './comments-modal.module';

@@ -3,9 +3,9 @@ import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, asapScheduler, defaultIfEmpty, finalize, map, observeOn, take, tap } from 'rxjs';
 
-import { ShiftCommentDto } from '../../api/models/shift-comment.dto';
-import { ToasterService } from '../../core/toaster/toaster.service';
-import { CommentInputEvent } from '../../kit/comment-input/comment-input-event';
+import { ShiftCommentDto } from '@app/api/models/shift-comment.dto';
+import { ToasterService } from '@app/core/toaster/toaster.service';
+import { CommentInputEvent } from '@app/kit/comment-input/comment-input-event';
 import { toApiTimestamp } from '../dates/api-dates';
 import { NewShiftComment } from './new-shift-comment';
 

@@ -6,12 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { CommentInputModule } from '../../kit/comment-input/comment-input.module';
-import { MessageModule } from '../../kit/message/message.module';
-import { ModalFooterOptionsModule } from '../../kit/modal-footer-options/modal-footer-options.module';
-import { ModalHeaderModule } from '../../kit/modal-header/modal-header.module';
-import { I18nPipeModule } from '../../kit/pipes/i18n/i18n-pipe.module';
-import { SpinnerModule } from '../../kit/spinner/spinner.module';
+import { CommentInputModule } from '@app/kit/comment-input/comment-input.module';
+import { MessageModule } from '@app/kit/message/message.module';
+import { ModalFooterOptionsModule } from '@app/kit/modal-footer-options/modal-footer-options.module';
+import { ModalHeaderModule } from '@app/kit/modal-header/modal-header.module';
+import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
+import { SpinnerModule } from '@app/kit/spinner/spinner.module';
 import { CommentsModalComponent } from './comments-modal.component';
 
 /** The shift comments modal, opened by the Staff on Shift and Rotas detail screens. */

@@ -1,6 +1,6 @@
+import { AppConstants } from '../../api/constants/app-constants';
 import { AbsenceAnalysisType } from '../../api/enums/absence-analysis-type';
 import { AnalysisType } from '../../api/enums/analysis-type';
-import { AppConstants } from './app-constants';
 
 /**
  * Initial choices of the features' filter parameters, beyond "no filter" (every list, group, state and optional

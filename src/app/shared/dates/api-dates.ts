@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from '../constants/date-wire-forms';
+import { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from '@app/api/constants/date-wire-forms';
 import { DateInput, isValidDate, readDate } from './read-date';
 
 // The wire form of each conversion is described in constants/date-wire-forms.ts, which the backend reads by.

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 
-import { API_TIMESTAMP_PATTERN } from '../constants/date-wire-forms';
+import { API_TIMESTAMP_PATTERN } from '@app/api/constants/date-wire-forms';
 import { DateInput, readDate } from './read-date';
 
 /** A zone designator at the end of a date-time text: "Z", "+01:00", "-0500". */

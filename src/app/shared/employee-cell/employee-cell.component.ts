@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { ComponentCellBase } from '../../kit/cells/component-cell-base';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
 
 /** The row fields the employee cell shows. */
 export interface EmployeeCellRow {

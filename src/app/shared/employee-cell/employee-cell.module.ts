@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { IconModule } from '../../kit/icon/icon.module';
+import { IconModule } from '@app/kit/icon/icon.module';
 import { EmployeeCellComponent } from './employee-cell.component';
 
 @NgModule({

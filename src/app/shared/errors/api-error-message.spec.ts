@@ -1,4 +1,4 @@
-import { ApiException } from '../../api/api-exception';
+import { ApiException } from '@app/api/api-exception';
 import { getApiErrorMessage } from './api-error-message';
 
 const failure = (response: string) => new ApiException('An unexpected server error occurred.', 400, response, {}, null);

@@ -1,4 +1,4 @@
-import { ApiErrorBody } from '../../api/models/api-error-body';
+import { ApiErrorBody } from '@app/api/models/api-error-body';
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

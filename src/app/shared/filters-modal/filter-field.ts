@@ -1,4 +1,4 @@
-import { SelectOption } from '../../kit/select/select-option';
+import { SelectOption } from '@app/kit/select/select-option';
 
 /** The control a unit-filter field takes in the units-filter modal. */
 export type FilterFieldFormat = 'combo' | 'toggle' | 'date';

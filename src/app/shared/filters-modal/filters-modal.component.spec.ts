@@ -4,12 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
-import { UnitsFilterDto } from '../../api/models/units-filter.dto';
-import { I18nService } from '../../core/i18n/i18n.service';
+import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
+import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { MasterService } from '../master-data/master.service';
 import { FiltersModalComponent } from './filters-modal.component';
 import { FiltersModalModule } from './filters-modal.module';
-import { MasterService } from '../master-data/master.service';
 
 // Field ids are the keys of UnitsFilterFieldMap: 1 UnitId, 3 BrandId, 4 IsFranchise, 5 OpenedSince.
 const field = (FieldId: number, Description: string, kind: Partial<UnitFilterFieldDto>): UnitFilterFieldDto => ({

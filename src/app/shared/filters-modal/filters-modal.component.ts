@@ -13,8 +13,8 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 
-import { UnitsFilterDto, UnitsFilterValue } from '../../api/models/units-filter.dto';
-import { UnitsFilterFieldMap } from '../constants/app-constants';
+import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
+import { UnitsFilterDto, UnitsFilterValue } from '@app/api/models/units-filter.dto';
 import { FilterField } from './filter-field';
 import { FiltersService } from './filters.service';
 

@@ -3,14 +3,14 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { DatetimeModule } from '../../kit/datetime/datetime.module';
-import { ModalFooterOptionsModule } from '../../kit/modal-footer-options/modal-footer-options.module';
-import { ModalHeaderModule } from '../../kit/modal-header/modal-header.module';
-import { I18nPipeModule } from '../../kit/pipes/i18n/i18n-pipe.module';
-import { ResetButtonModule } from '../../kit/reset-button/reset-button.module';
-import { SelectModule } from '../../kit/select/select.module';
-import { SpinnerModule } from '../../kit/spinner/spinner.module';
-import { ToggleModule } from '../../kit/toggle/toggle.module';
+import { DatetimeModule } from '@app/kit/datetime/datetime.module';
+import { ModalFooterOptionsModule } from '@app/kit/modal-footer-options/modal-footer-options.module';
+import { ModalHeaderModule } from '@app/kit/modal-header/modal-header.module';
+import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
+import { ResetButtonModule } from '@app/kit/reset-button/reset-button.module';
+import { SelectModule } from '@app/kit/select/select.module';
+import { SpinnerModule } from '@app/kit/spinner/spinner.module';
+import { ToggleModule } from '@app/kit/toggle/toggle.module';
 import { FiltersModalComponent } from './filters-modal.component';
 
 @NgModule({

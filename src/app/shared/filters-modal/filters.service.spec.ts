@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
+import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
 import { MasterService } from '../master-data/master.service';
 import { FiltersService } from './filters.service';
 

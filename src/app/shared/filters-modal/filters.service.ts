@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
+import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
 import { MasterService } from '../master-data/master.service';
 import { FilterField, FilterFieldFormat } from './filter-field';
 

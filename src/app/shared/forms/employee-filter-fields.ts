@@ -1,4 +1,4 @@
-import { RotasDetailParameters } from '../../api/models/rotas-detail-parameters';
+import { RotasDetailParameters } from '@app/api/models/rotas-detail-parameters';
 
 /** The employee filters of a parameters form: each group, and one member of it (empty for "all"). */
 export interface EmployeeFilterFormValue {

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, of } from 'rxjs';
 
-import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
+import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
 import { MasterService } from '../master-data/master.service';
 import { LevelGroupModalComponent } from './level-group-modal.component';
 

@@ -3,7 +3,7 @@ import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, map } from 'rxjs';
 
-import { SelectOption } from '../../kit/select/select-option';
+import { SelectOption } from '@app/kit/select/select-option';
 import { FilterFormControls } from '../forms/filter-form-controls';
 import { MasterService } from '../master-data/master.service';
 

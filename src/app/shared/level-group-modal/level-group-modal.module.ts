@@ -3,11 +3,11 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ModalFooterOptionsModule } from '../../kit/modal-footer-options/modal-footer-options.module';
-import { ModalHeaderModule } from '../../kit/modal-header/modal-header.module';
-import { I18nPipeModule } from '../../kit/pipes/i18n/i18n-pipe.module';
-import { SelectButtonListModule } from '../../kit/select-button-list/select-button-list.module';
-import { SpinnerModule } from '../../kit/spinner/spinner.module';
+import { ModalFooterOptionsModule } from '@app/kit/modal-footer-options/modal-footer-options.module';
+import { ModalHeaderModule } from '@app/kit/modal-header/modal-header.module';
+import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
+import { SelectButtonListModule } from '@app/kit/select-button-list/select-button-list.module';
+import { SpinnerModule } from '@app/kit/spinner/spinner.module';
 import { LevelGroupModalComponent } from './level-group-modal.component';
 
 @NgModule({

@@ -1,10 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { EMPTY, Observable, catchError, map } from 'rxjs';
 
-import { LevelGroupDto } from '../../api/models/level-group.dto';
-import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
-import { GridConfiguration } from '../../kit/grid/grid-configuration';
-import { SelectOption } from '../../kit/select/select-option';
+import { LevelGroupDto } from '@app/api/models/level-group.dto';
+import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
+import { GridConfiguration } from '@app/kit/grid/grid-configuration';
+import { SelectOption } from '@app/kit/select/select-option';
 import { levelGroupTitle } from '../master-data/level-group-title';
 
 /** A grid's configuration with the filters it was built for: replaced together, so a change loads the grid once. */

@@ -1,9 +1,9 @@
 import { Injectable, Type, inject } from '@angular/core';
 
-import { UnitsFilterDto } from '../../api';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { ModalService } from '../../core/modal/modal.service';
-import { FabOption } from '../../kit/fab-button/fab-option';
+import { UnitsFilterDto } from '@app/api';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { FabOption } from '@app/kit/fab-button/fab-option';
 import { FiltersModalComponent } from '../filters-modal/filters-modal.component';
 import { LevelGroupModalComponent } from '../level-group-modal/level-group-modal.component';
 

@@ -1,7 +1,7 @@
 import { firstValueFrom, of } from 'rxjs';
 
-import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
-import { AppConstants } from '../constants/app-constants';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
 import { levelGroupTitle } from './level-group-title';
 
 const REGION = { FieldId: 2, Description: 'Region' } as UnitFilterFieldDto;

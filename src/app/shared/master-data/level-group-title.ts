@@ -1,7 +1,7 @@
 import { Observable, of, switchMap } from 'rxjs';
 
-import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
-import { AppConstants } from '../constants/app-constants';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
 
 /**
  * The title of a by-unit grid's first column: the name, among `groups$` (the level groups), of the level group

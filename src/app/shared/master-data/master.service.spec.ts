@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { ApiException } from '../../api/api-exception';
-import { ToasterService } from '../../core/toaster/toaster.service';
+import { ApiException } from '@app/api/api-exception';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { MasterService } from './master.service';
 
 type Call = (service: MasterService) => Observable<unknown[]>;

@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 
-import { MenuId } from '../../api/enums/menu-id';
-import { GroupsCategoriesClient } from '../../api/groups-categories.client';
-import { LaborClient } from '../../api/labor.client';
-import { IdTextItemDto } from '../../api/models/id-text-item.dto';
-import { UnitFilterFieldDto } from '../../api/models/unit-filter-field.dto';
-import { UserUnitDto, UserUnitsRequestDto } from '../../api/models/user-units.dto';
-import { WorkstationDto } from '../../api/models/workstation.dto';
-import { UnitClient } from '../../api/unit.client';
-import { WorkstationClient } from '../../api/workstation.client';
-import { ToasterService } from '../../core/toaster/toaster.service';
+import { MenuId } from '@app/api/enums/menu-id';
+import { GroupsCategoriesClient } from '@app/api/groups-categories.client';
+import { LaborClient } from '@app/api/labor.client';
+import { IdTextItemDto } from '@app/api/models/id-text-item.dto';
+import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
+import { UserUnitDto, UserUnitsRequestDto } from '@app/api/models/user-units.dto';
+import { WorkstationDto } from '@app/api/models/workstation.dto';
+import { UnitClient } from '@app/api/unit.client';
+import { WorkstationClient } from '@app/api/workstation.client';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 
 /** A group select that was cleared sends `[null]`; one that has no group yet sends no list. */
 export type GroupIds = (number | null)[];

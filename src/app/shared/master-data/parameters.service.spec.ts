@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
-import { AbsenceAnalysisType } from '../../api/enums/absence-analysis-type';
-import { AnalysisType } from '../../api/enums/analysis-type';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { AppConstants } from '../constants/app-constants';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
+import { AnalysisType } from '@app/api/enums/analysis-type';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { MasterService } from './master.service';
 import { ParametersService } from './parameters.service';
 

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
-import { AbsenceAnalysisType } from '../../api/enums/absence-analysis-type';
-import { AnalysisType } from '../../api/enums/analysis-type';
-import { IdTextItemDto } from '../../api/models/id-text-item.dto';
-import { I18nService } from '../../core/i18n/i18n.service';
-import { SelectOption } from '../../kit/select/select-option';
-import { AppConstants } from '../constants/app-constants';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
+import { AnalysisType } from '@app/api/enums/analysis-type';
+import { IdTextItemDto } from '@app/api/models/id-text-item.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { SelectOption } from '@app/kit/select/select-option';
 import { GroupIds, MasterService } from './master.service';
 
 /** An id-text master item as a select option; the id may arrive as its decimal text. */

@@ -1,4 +1,4 @@
-import { AppConstants, UnitsFilterFieldMap } from '../constants/app-constants';
+import { AppConstants, UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 import {
   createAbsenceParameters,
   createRotasDetailParameters,

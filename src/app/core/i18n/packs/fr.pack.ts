@@ -1,5 +1,5 @@
+import { fr } from '../fr';
 import { kitFr } from '../kit.fr';
 import { LanguagePack } from '../language-pack';
-import { fr } from '../fr';
 
 export const PACK: LanguagePack = { app: fr, kit: kitFr };

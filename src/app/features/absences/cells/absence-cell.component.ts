@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { AbsenceGridRowDto } from '../../../api/models/absence-grid-row.dto';
-import { ComponentCellBase } from '../../../kit/cells/component-cell-base';
+import { AbsenceGridRowDto } from '@app/api/models/absence-grid-row.dto';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
 
 /** One line of the cell: a kind of presence with its count and per-cent share. */
 interface CellLine {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { ComponentCellBase } from '../../../kit/cells/component-cell-base';
-import { ThemeColor } from '../../../kit/theme/theme-color';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
+import { ThemeColor } from '@app/kit/theme/theme-color';
 import { AbsenceDetailRow } from '../absence-rows';
 
 /** An employee's day in the details grid: the absence's type and days, or a tick when the employee works. */

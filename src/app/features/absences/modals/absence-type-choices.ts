@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { EMPTY, Observable, catchError, map, startWith, switchMap } from 'rxjs';
 
-import { AbsenceTypeFilterDto } from '../../../api/models/absence-type-filter.dto';
-import { SelectOption } from '../../../kit/select/select-option';
+import { AbsenceTypeFilterDto } from '@app/api/models/absence-type-filter.dto';
+import { SelectOption } from '@app/kit/select/select-option';
 import { AbsenceService } from '../absence.service';
 
 type Options = SelectOption<number>[] | undefined;

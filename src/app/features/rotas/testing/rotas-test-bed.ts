@@ -9,8 +9,8 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 
-import { ProjectedWeekDto, ShiftProjectedClient } from '../../../api';
-import { I18nService } from '../../../core/i18n/i18n.service';
+import { ProjectedWeekDto, ShiftProjectedClient } from '@app/api';
+import { I18nService } from '@app/core/i18n/i18n.service';
 
 function week(id: number, from: string, to: string): ProjectedWeekDto {
   return { Id: id, Description: `Week ${id}`, DateFrom: `${from}T00:00:00`, DateTo: `${to}T00:00:00` };

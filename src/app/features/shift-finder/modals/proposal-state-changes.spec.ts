@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { ApiException } from '../../../api/api-exception';
-import { ShiftProposalState } from '../../../api/enums/shift-proposal-state';
-import { ShiftProposalDto } from '../../../api/models/shift-proposal.dto';
-import { I18nService } from '../../../core/i18n/i18n.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { ToasterService } from '../../../core/toaster/toaster.service';
+import { ApiException } from '@app/api/api-exception';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { LoadingService } from '@app/core/loading/loading.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ShiftProposalService } from '../shift-proposal.service';
-import { CancelRequestComponent } from './cancel-request/cancel-request.component';
 import { AuthorizationRequestComponent } from './authorization-request/authorization-request.component';
+import { CancelRequestComponent } from './cancel-request/cancel-request.component';
 
 const { PENDING_AUTHORISATION, PENDING, UNAUTHORISED, CANCELLED } = ShiftProposalState;
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { StaffOnShiftRowDto } from '../../../api/models/staff-on-shift-row.dto';
-import { ComponentCellBase } from '../../../kit/cells/component-cell-base';
+import { StaffOnShiftRowDto } from '@app/api/models/staff-on-shift-row.dto';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
 
 /** The heads clocked in over the heads projected of a staff-on-shift row. */
 @Component({

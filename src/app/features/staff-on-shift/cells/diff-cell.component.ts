@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { StaffOnShiftRowDto } from '../../../api/models/staff-on-shift-row.dto';
-import { ComponentCellBase } from '../../../kit/cells/component-cell-base';
-import { formatSignedDifference } from '../../../shared/formatting/number-format';
+import { StaffOnShiftRowDto } from '@app/api/models/staff-on-shift-row.dto';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
+import { formatSignedDifference } from '@app/shared/formatting/number-format';
 
 /** The signed difference of a staff-on-shift row, coloured by its sign, over its over- and under-staffing. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { ComponentCellBase } from '../../../kit/cells/component-cell-base';
-import { StaffOnShiftEmployee } from '../../../shared/staff-on-shift/staff-on-shift-employee';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
+import { StaffOnShiftEmployee } from '../staff-on-shift-records';
 
 /** An employee's clock-in and clock-out, projected shift and workstation, one line each. */
 @Component({

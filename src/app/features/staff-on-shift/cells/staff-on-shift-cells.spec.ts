@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { StaffOnShiftRowDto } from '../../../api/models/staff-on-shift-row.dto';
-import { I18nService } from '../../../core/i18n/i18n.service';
-import { ComponentCellBase } from '../../../kit/cells/component-cell-base';
-import { StaffOnShiftEmployee } from '../../../shared/staff-on-shift/staff-on-shift-employee';
+import { StaffOnShiftRowDto } from '@app/api/models/staff-on-shift-row.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
+import { StaffOnShiftEmployee } from '../staff-on-shift-records';
 import { StaffOnShiftModule } from '../staff-on-shift.module';
 import { DateCellComponent } from './date-cell.component';
 import { DiffCellComponent } from './diff-cell.component';

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 
-import { I18nService } from '../../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 
 /** A translation key as text in the UI language; a text that is no key passes unchanged. */
 @Pipe({ name: 'i18n', standalone: false })

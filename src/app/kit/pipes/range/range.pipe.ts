@@ -1,6 +1,6 @@
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 
-import { I18nService } from '../../../core/i18n/i18n.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { DateInput, DateService } from '../../date/date.service';
 
 const DATE_FORMAT_KEY = 'common.date.format';

@@ -4,10 +4,10 @@ import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, startWith, switchMap, takeUntil } from 'rxjs';
 
-import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
-import { AbsenceParameters } from '../../../../api/models/absence-parameters';
-import { SelectOption } from '../../../../kit/select/select-option';
-import { FilterFormControls, ParametersService, toApiDateOnly } from '../../../../shared';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
+import { SelectOption } from '@app/kit/select/select-option';
+import { FilterFormControls, ParametersService, toApiDateOnly } from '@app/shared';
 import { AbsenceService } from '../../absence.service';
 
 type Id = number | null;
@@ -16,7 +16,7 @@ const { analysis, date, categoriesGroup, categories, contractsGroup, contracts }
 
 /** Chooses the overview's analysis, its day and the category and contract of its employees. */
 @Component({
-  selector: 'app-parameters-modal',
+  selector: 'app-absence-parameters-modal',
   standalone: false,
   templateUrl: './absence-parameters-modal.component.html',
   styleUrl: './absence-parameters-modal.component.scss',

@@ -4,9 +4,9 @@ import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EMPTY, catchError, combineLatest, first } from 'rxjs';
 
-import { AbsenceParameters } from '../../../../api/models/absence-parameters';
-import { SelectOption } from '../../../../kit/select/select-option';
-import { FilterFormControls } from '../../../../shared';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
+import { SelectOption } from '@app/kit/select/select-option';
+import { FilterFormControls } from '@app/shared';
 import { AbsenceRequestsService } from '../../absence-requests.service';
 import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ThemeColor } from '../../../../kit/theme/theme-color';
+import { ThemeColor } from '@app/kit/theme/theme-color';
 
 /** Asks to confirm one action; accepting closes the modal and then reports it. */
 @Component({

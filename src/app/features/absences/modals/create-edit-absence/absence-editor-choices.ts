@@ -2,10 +2,10 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, filter } from 'rxjs';
 
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
-import { SelectOption } from '../../../../kit/select/select-option';
-import { MasterService, UserUnitDto } from '../../../../shared';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
+import { SelectOption } from '@app/kit/select/select-option';
+import { MasterService, UserUnitDto } from '@app/shared';
 import { toEmployeeOption } from '../../absence-mappers';
 import { AbsenceTypeOption, EmployeeInfo } from '../../absence-records';
 import { AbsenceService } from '../../absence.service';

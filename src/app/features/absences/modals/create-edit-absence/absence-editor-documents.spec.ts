@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { ApiException } from '../../../../api/api-exception';
-import { AbsenceDocumentDto } from '../../../../api/models/absence-document.dto';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { ApiException } from '@app/api/api-exception';
+import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceEditorDocuments } from './absence-editor-documents';
 import { AbsenceEditorSaving } from './absence-editor-saving';

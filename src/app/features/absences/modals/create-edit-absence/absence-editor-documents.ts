@@ -2,10 +2,10 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable, finalize, map } from 'rxjs';
 
-import { ApiException } from '../../../../api/api-exception';
-import { AbsenceDocumentDto } from '../../../../api/models/absence-document.dto';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
-import { getApiErrorMessage } from '../../../../shared';
+import { ApiException } from '@app/api/api-exception';
+import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
+import { ToasterService } from '@app/core/toaster/toaster.service';
+import { getApiErrorMessage } from '@app/shared';
 import { documentItemsToOptions, toAbsenceDocumentItems, toDocumentOptions } from '../../absence-mappers';
 import { AbsenceDocumentItem, DocumentOption, RenovationItem } from '../../absence-records';
 import { isPendingUpload } from '../../absence-rules';

@@ -1,7 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { DateInput, UserUnitDto, dateRangeValidator, hourRangeValidator } from '../../../../shared';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { DateInput, UserUnitDto, dateRangeValidator, hourRangeValidator } from '@app/shared';
 import { EmployeeInfo, RenovationItem } from '../../absence-records';
 import { renovationDateValidator } from '../../renovation-date.validator';
 

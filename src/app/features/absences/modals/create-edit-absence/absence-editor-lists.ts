@@ -1,10 +1,10 @@
 import { addDays } from 'date-fns';
 
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { AbsenceRenovationDto } from '../../../../api/models/absence-renovation.dto';
-import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
-import { SelectOption } from '../../../../kit/select/select-option';
-import { DateInput, readDate } from '../../../../shared';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { AbsenceRenovationDto } from '@app/api/models/absence-renovation.dto';
+import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
+import { SelectOption } from '@app/kit/select/select-option';
+import { DateInput, readDate } from '@app/shared';
 import { toIdDescriptionOption, toRenovationItems } from '../../absence-mappers';
 import { AbsenceTypeOption, RenovationItem } from '../../absence-records';
 

@@ -1,4 +1,4 @@
-import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
+import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
 import { NO_DURATION } from './absence-editor-rules';
 import { toNewCommentView } from './comments/comments.component';
 import { AbsenceMultipleComponent, newLine } from './multiple/absence-multiple.component';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 
-import { AbsenceState } from '../../../../api/enums/absence-state';
-import { AbsenceTypeGroup } from '../../../../api/enums/absence-type-group';
-import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
+import { AbsenceState } from '@app/api/enums/absence-state';
+import { AbsenceTypeGroup } from '@app/api/enums/absence-type-group';
+import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
 import { AbsencePermissions } from '../../absence-records';
 import {
   MAX_DOCUMENTS,

@@ -1,7 +1,7 @@
-import { AbsenceState } from '../../../../api/enums/absence-state';
-import { AbsenceTypeGroup } from '../../../../api/enums/absence-type-group';
-import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
-import { DateInput, parseDateTime, readDate, toStartOfDay } from '../../../../shared';
+import { AbsenceState } from '@app/api/enums/absence-state';
+import { AbsenceTypeGroup } from '@app/api/enums/absence-type-group';
+import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
+import { DateInput, parseDateTime, readDate, toStartOfDay } from '@app/shared';
 import { AbsencePermissions, EmployeeInfo } from '../../absence-records';
 import {
   canAccessLeaves,

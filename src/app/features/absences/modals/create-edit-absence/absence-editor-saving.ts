@@ -2,8 +2,8 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 
-import { AbsenceIncidenceDto, SavedAbsenceIncidenceDto } from '../../../../api/models/absence-incidence.dto';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { AbsenceIncidenceDto, SavedAbsenceIncidenceDto } from '@app/api/models/absence-incidence.dto';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceEditorDocuments, UploadTarget, failureMessage } from './absence-editor-documents';
 

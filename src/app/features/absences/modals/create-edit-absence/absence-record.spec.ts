@@ -1,4 +1,4 @@
-import { AbsenceRenovationDto } from '../../../../api/models/absence-renovation.dto';
+import { AbsenceRenovationDto } from '@app/api/models/absence-renovation.dto';
 import { RenovationItem } from '../../absence-records';
 import {
   AbsenceRecordSources,

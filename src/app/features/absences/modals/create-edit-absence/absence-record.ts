@@ -1,9 +1,9 @@
-import { AbsenceState } from '../../../../api/enums/absence-state';
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { AbsenceIncidenceDto } from '../../../../api/models/absence-incidence.dto';
-import { AbsenceRenovationDto } from '../../../../api/models/absence-renovation.dto';
-import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
-import { DateInput, UserUnitDto, rollToNextDay, toApiDate, toStartOfDay } from '../../../../shared';
+import { AbsenceState } from '@app/api/enums/absence-state';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { AbsenceIncidenceDto } from '@app/api/models/absence-incidence.dto';
+import { AbsenceRenovationDto } from '@app/api/models/absence-renovation.dto';
+import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
+import { DateInput, UserUnitDto, rollToNextDay, toApiDate, toStartOfDay } from '@app/shared';
 import { toAbsenceCommentDto, toAbsenceDocumentDto } from '../../absence-mappers';
 import { combineDateAndTime } from '../../absence-parameters';
 import {

@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
 import { of } from 'rxjs';
 
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
-import { DateService } from '../../../../kit/date/date.service';
-import { MasterService } from '../../../../shared';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
+import { DateService } from '@app/kit/date/date.service';
+import { MasterService } from '@app/shared';
 import { AbsenceService } from '../../absence.service';
 import { GeneralForm } from './absence-editor-form';
 import { CreateEditAbsenceModalComponent } from './create-edit-absence-modal.component';

@@ -15,13 +15,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { startWith } from 'rxjs';
 
-import { AbsenceState } from '../../../../api/enums/absence-state';
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { MultipleIncidence } from '../../../../api/models/multiple-incidence.dto';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
-import { DateService } from '../../../../kit/date/date.service';
-import { markFormAsTouched } from '../../../../shared';
+import { AbsenceState } from '@app/api/enums/absence-state';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
+import { DateService } from '@app/kit/date/date.service';
+import { markFormAsTouched } from '@app/shared';
 import { toCommentView } from '../../absence-mappers';
 import {
   AbsenceDocumentItem,
@@ -35,6 +35,7 @@ import { AbsenceService } from '../../absence.service';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments, UploadTarget } from './absence-editor-documents';
 import { GeneralForm, buildGeneralForm } from './absence-editor-form';
+import { newRenovationRow, savedRenovationRows } from './absence-editor-lists';
 import {
   MAX_SIZE_RENOVATIONS,
   areLinesInvalid,
@@ -46,9 +47,8 @@ import {
   isSickLeaveGroup,
 } from './absence-editor-rules';
 import { AbsenceEditorSaving } from './absence-editor-saving';
-import { AbsenceTypeRules } from './absence-type-rules';
+import { AbsenceEditorTypeState } from './absence-editor-type-state';
 import { GeneralFormValue, buildAbsenceRecord, partialWindow } from './absence-record';
-import { newRenovationRow, savedRenovationRows } from './absence-editor-lists';
 
 /**
  * Creates an absence for an employee, edits one still in state CREATED, or shows any absence with its documents,
@@ -60,7 +60,7 @@ import { newRenovationRow, savedRenovationRows } from './absence-editor-lists';
   templateUrl: './create-edit-absence-modal.component.html',
   styleUrl: './create-edit-absence-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [AbsenceEditorChoices, AbsenceEditorDocuments, AbsenceEditorSaving, AbsenceTypeRules],
+  providers: [AbsenceEditorChoices, AbsenceEditorDocuments, AbsenceEditorSaving, AbsenceEditorTypeState],
 })
 export class CreateEditAbsenceModalComponent implements OnInit {
   private readonly absenceService = inject(AbsenceService);
@@ -73,7 +73,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   protected readonly choices = inject(AbsenceEditorChoices);
   protected readonly docs = inject(AbsenceEditorDocuments);
   private readonly saving = inject(AbsenceEditorSaving);
-  protected readonly rules = inject(AbsenceTypeRules);
+  protected readonly typeState = inject(AbsenceEditorTypeState);
 
   /** Unit to preselect and lock; a numeric text counts as its number. */
   @Input() set unitId(value: number | string | null | undefined) {
@@ -108,7 +108,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
 
   protected readonly renovationRows = signal<RenovationItem[]>([]);
   protected readonly lines = signal<MultipleIncidence[]>([]);
-  protected multiIncidencesHasDeleted = false;
+  protected multiIncidencesDeleted = false;
   protected readonly loadedComments = signal<CommentView[]>([]);
   protected readonly queuedComments: NewComment[] = [];
   private savedTarget?: UploadTarget;
@@ -141,7 +141,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
       this.lines.set(
         this.absence.Multiples.map((line) => ({ ...line, Modified: false, ErrorDate: false, ErrorIncidence: false })),
       );
-      this.rules.originIncidenceTypeIsMultiple.set(true);
+      this.typeState.originIncidenceTypeIsMultiple.set(true);
     }
     this.knownEmployeeId = this.employeeId ?? this.absence?.EmployeeId;
     const titleKey = !this.absence
@@ -150,13 +150,13 @@ export class CreateEditAbsenceModalComponent implements OnInit {
         ? 'modal.view-detail'
         : 'modal.edit-absence';
     this.title = this.i18nService.translate(titleKey);
-    this.rules.disableDocuments.set(!this.isEdit);
-    this.rules.disableComments.set(!this.isEdit);
+    this.typeState.disableDocuments.set(!this.isEdit);
+    this.typeState.disableComments.set(!this.isEdit);
 
     const formContext = {
-      areSameDates: () => this.rules.areSameDates(),
-      isPartialType: () => this.rules.isPartialType(),
-      showHours: () => this.rules.showHours(),
+      areSameDates: () => this.typeState.areSameDates(),
+      isPartialType: () => this.typeState.isPartialType(),
+      showHours: () => this.typeState.showHours(),
       renovationRows: () => this.renovationRows(),
     };
     this.form = buildGeneralForm(
@@ -168,14 +168,14 @@ export class CreateEditAbsenceModalComponent implements OnInit {
       formContext,
     );
     const absence = this.absence;
-    this.rules.showHours.set(!!absence?.StartHour && !!absence?.EndHour);
-    this.rules.areSameDates.set(!!absence && isSameDay(absence.StartDate, absence.EndDate));
-    this.rules.showChecks.set(isSickLeaveGroup(absence?.GroupId));
+    this.typeState.showHours.set(!!absence?.StartHour && !!absence?.EndHour);
+    this.typeState.areSameDates.set(!!absence && isSameDay(absence.StartDate, absence.EndDate));
+    this.typeState.showChecks.set(isSickLeaveGroup(absence?.GroupId));
     if (!absence) {
       this.form.controls.dateFrom.setValue(new Date(), { emitEvent: false });
     }
-    this.rules.isRelapse.set(this.form.controls.relapse.value);
-    this.rules.isRenovation.set(this.form.controls.renovation.value);
+    this.typeState.isRelapse.set(this.form.controls.relapse.value);
+    this.typeState.isRenovation.set(this.form.controls.renovation.value);
     this.form.valueChanges
       .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.formValue.set(this.form.getRawValue()));
@@ -187,7 +187,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
       isFormDisabled: () => this.disabledForm(),
       lines: () => this.lines(),
     });
-    this.rules.start(this.form, {
+    this.typeState.start(this.form, {
       absence,
       permissions: this.permissions,
       isVisibleAbsence: this.isVisibleAbsence,
@@ -213,10 +213,6 @@ export class CreateEditAbsenceModalComponent implements OnInit {
     this.docs.loadStorage();
   }
 
-  // ---- the change rules
-
-  // ---- the sick-leave switches
-
   // ---- renovations and sub-incidences
 
   protected addRenovation(): void {
@@ -236,7 +232,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   protected deleteRenovation(index: number): void {
     this.renovationRows.update((rows) => rows.filter((_, i) => i !== index));
     if (!this.renovationRows().length) {
-      this.rules.isRenovation.set(false);
+      this.typeState.isRenovation.set(false);
       this.form.controls.renovation.setValue(false);
       this.form.controls.renovation.markAsDirty();
     }
@@ -247,21 +243,21 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   protected onLinesChanged(lines: MultipleIncidence[]): void {
     if (lines.length) {
       this.lines.set(flagLines(lines));
-      this.multiIncidencesHasDeleted = false;
+      this.multiIncidencesDeleted = false;
     } else {
       this.lines.set([]);
-      this.multiIncidencesHasDeleted = true;
+      this.multiIncidencesDeleted = true;
     }
   }
 
   // ---- documents and comments
 
   protected onAddDocument(item: AbsenceDocumentItem): void {
-    this.docs.add(item, this.uploadTarget(), this.rules.isRenovation());
+    this.docs.add(item, this.uploadTarget(), this.typeState.isRenovation());
   }
 
   protected onDeleteDocument(item: AbsenceDocumentItem): void {
-    this.docs.remove(item, this.uploadTarget(), this.rules.isRenovation());
+    this.docs.remove(item, this.uploadTarget(), this.typeState.isRenovation());
   }
 
   protected onDownloadDocument(item: AbsenceDocumentItem): void {
@@ -321,7 +317,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
       !this.form.pristine ||
       (!!value.renovation && this.renovationRows().some((row) => row.modified)) ||
       this.lines().some((line) => line.Modified) ||
-      this.multiIncidencesHasDeleted;
+      this.multiIncidencesDeleted;
     const mode = this.absence || this.savedTarget ? 'edit' : 'create';
     const outcome = {
       done: () => this.closeAfterSave(),
@@ -355,7 +351,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
     this.queuedComments.length = 0;
     this.form.markAsPristine();
     this.lines.update((lines) => lines.map((line) => ({ ...line, Modified: false })));
-    this.multiIncidencesHasDeleted = false;
+    this.multiIncidencesDeleted = false;
     this.title = this.i18nService.translate('modal.edit-absence');
     this.changeDetector.markForCheck();
   }
@@ -377,7 +373,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
       form: value,
       absence,
       isCreate: !absence,
-      areSameDates: this.rules.areSameDates(),
+      areSameDates: this.typeState.areSameDates(),
       chosenType: this.choices.findType(value.absenceType),
       documents: this.docs.documents(),
       comments: this.queuedComments,

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { CoreModule } from '../../../../core/core.module';
+import { KitModule } from '@app/kit/kit.module';
 import { DeleteDocumentAbsenceComponent } from '../delete-document-absence/delete-document-absence.component';
 import { CommentsComponent } from './comments/comments.component';
 import { CreateEditAbsenceModalComponent } from './create-edit-absence-modal.component';
@@ -23,7 +23,7 @@ import { UploadDocumentComponent } from './upload-document/upload-document.compo
     AbsenceRenovationComponent,
     AbsenceMultipleComponent,
   ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, CoreModule, IonContent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, KitModule, IonContent],
   exports: [CreateEditAbsenceModalComponent],
 })
 export class CreateEditAbsenceModule {}

@@ -4,7 +4,7 @@ import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject, takeUntil } from 'rxjs';
 
-import { FilterFormControls } from '../../../../shared';
+import { FilterFormControls } from '@app/shared';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';
 

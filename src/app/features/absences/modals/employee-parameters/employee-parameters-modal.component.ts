@@ -4,7 +4,7 @@ import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject, takeUntil } from 'rxjs';
 
-import { FilterFormControls } from '../../../../shared';
+import { FilterFormControls } from '@app/shared';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceTypeChoices } from '../absence-type-choices';
 
@@ -14,7 +14,7 @@ type Day = string | Date | null;
 
 /** The employee filter: absence group and type, a period and reviewed absences only. */
 @Component({
-  selector: 'app-parameters-modal',
+  selector: 'app-employee-parameters-modal',
   standalone: false,
   templateUrl: './employee-parameters-modal.component.html',
   styleUrl: '../absence-parameters/absence-parameters-modal.component.scss',

@@ -1,5 +1,5 @@
-import { AbsenceDetailCellComponent } from '../../cells/absence-detail-cell.component';
 import { AbsenceDetailRow } from '../../absence-rows';
+import { AbsenceDetailCellComponent } from '../../cells/absence-detail-cell.component';
 import { hasLeft } from './absence-details.component';
 
 describe('absence details rows', () => {

@@ -3,15 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Subject, catchError, switchMap, take } from 'rxjs';
 
-import { AbsenceParameters } from '../../../../api/models/absence-parameters';
-import { ApiException } from '../../../../api/api-exception';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { APP_RESUME } from '../../../../core/platform/app-resume';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
-import { DateService } from '../../../../kit/date/date.service';
-import { FabOption } from '../../../../kit/fab-button/fab-option';
-import { getApiErrorMessage } from '../../../../shared';
+import { ApiException } from '@app/api/api-exception';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { APP_RESUME } from '@app/core/platform/app-resume';
+import { ToasterService } from '@app/core/toaster/toaster.service';
+import { DateService } from '@app/kit/date/date.service';
+import { FabOption } from '@app/kit/fab-button/fab-option';
+import { getApiErrorMessage } from '@app/shared';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import {
   canDelete,

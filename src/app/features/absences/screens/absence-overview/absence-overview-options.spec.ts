@@ -1,6 +1,6 @@
-import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceCellComponent } from '../../cells/absence-cell.component';
-import { AbsencesOptions, overviewOptionKeys } from './absence.component';
+import { AbsencesOptions, overviewOptionKeys } from './absence-overview.component';
 
 describe('absences overview', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { RotasEmployeeDay } from '../../../../shared/rotas/rotas-records';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { RotasEmployeeDay } from '../../rotas-records';
 import { RotasModule } from '../../rotas.module';
 import { EmployeeShiftCellComponent } from './employee-shift-cell.component';
 

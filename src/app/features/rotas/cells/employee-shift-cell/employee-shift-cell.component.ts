@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { ComponentCellBase } from '../../../../kit/cells/component-cell-base';
-import { ThemeColor } from '../../../../kit/theme/theme-color';
-import { RotasEmployeeDay } from '../../../../shared/rotas/rotas-records';
+import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
+import { ThemeColor } from '@app/kit/theme/theme-color';
+import { RotasEmployeeDay } from '../../rotas-records';
 
 /** The absence chip's colour: the later flag wins when several are set (leave over sick over holiday). */
 export function absenteeismColor(

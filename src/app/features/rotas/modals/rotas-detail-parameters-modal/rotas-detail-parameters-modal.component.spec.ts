@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, of } from 'rxjs';
 
-import { AppConstants, ParametersService } from '../../../../shared';
-import { RotasService } from '../../../../shared/rotas/rotas.service';
+import { AppConstants, ParametersService } from '@app/shared';
+import { RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasDetailParametersModalComponent } from './rotas-detail-parameters-modal.component';
 

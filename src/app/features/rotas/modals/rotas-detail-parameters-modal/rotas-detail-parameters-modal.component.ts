@@ -4,9 +4,9 @@ import { AbstractControl, FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, tap } from 'rxjs';
 
-import { SelectOption } from '../../../../kit/select/select-option';
-import { FilterFormControls, ParametersService, toEmployeeFilterFields } from '../../../../shared';
-import { RotasService } from '../../../../shared/rotas/rotas.service';
+import { SelectOption } from '@app/kit/select/select-option';
+import { FilterFormControls, ParametersService, toEmployeeFilterFields } from '@app/shared';
+import { RotasService } from '../../rotas.service';
 
 type Options = Observable<SelectOption[]>;
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { RotasService } from '../../../../shared/rotas/rotas.service';
+import { RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasParametersModalComponent } from './rotas-parameters-modal.component';
 

@@ -4,11 +4,11 @@ import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, map, shareReplay, switchMap, take } from 'rxjs';
 
-import { SelectOption } from '../../../../kit/select/select-option';
-import { FilterFormControls } from '../../../../shared';
-import { ProjectedWeek } from '../../../../shared/rotas/rotas-records';
+import { SelectOption } from '@app/kit/select/select-option';
+import { FilterFormControls } from '@app/shared';
 import { RotasParametersService } from '../../rotas-parameters.service';
-import { RotasService } from '../../../../shared/rotas/rotas.service';
+import { ProjectedWeek } from '../../rotas-records';
+import { RotasService } from '../../rotas.service';
 
 /** Picks the week the rotas show. */
 @Component({

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { ModalService } from '../../../../core/modal/modal.service';
-import { toApiDate } from '../../../../shared';
-import { RotasService } from '../../../../shared/rotas/rotas.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { toApiDate } from '@app/shared';
+import { RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasDetailComponent, customSorting } from './rotas-detail.component';
 

@@ -14,19 +14,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, catchError, defer, of, switchMap } from 'rxjs';
 
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { DateService } from '../../../../kit/date/date.service';
-import { FabOption } from '../../../../kit/fab-button/fab-option';
-import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { RotasDetailParameters, toApiDate } from '../../../../shared';
-import { CommentsModalComponent } from '../../../../shared/comments-modal/comments-modal.component';
-import { NewShiftComment } from '../../../../shared/comments-modal/new-shift-comment';
-import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { DateService } from '@app/kit/date/date.service';
+import { FabOption } from '@app/kit/fab-button/fab-option';
+import { GridConfiguration } from '@app/kit/grid/grid-configuration';
+import { RotasDetailParameters, toApiDate } from '@app/shared';
+import { CommentsModalComponent } from '@app/shared/comments-modal/comments-modal.component';
+import { EmployeeShiftComments } from '@app/shared/comments-modal/employee-shift-comments.service';
+import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
 import { EmployeeShiftCellComponent } from '../../cells/employee-shift-cell/employee-shift-cell.component';
 import { RotasDetailParametersModalComponent } from '../../modals/rotas-detail-parameters-modal/rotas-detail-parameters-modal.component';
-import { RotasEmployeeDay } from '../../../../shared/rotas/rotas-records';
-import { RotasService } from '../../../../shared/rotas/rotas.service';
+import { RotasEmployeeDay } from '../../rotas-records';
+import { RotasService } from '../../rotas.service';
 
 /** Projected shifts first, then employees, in one direction; no order stays no order. */
 export function customSorting(orderBy: string | undefined): string | undefined {
@@ -46,7 +46,7 @@ export function customSorting(orderBy: string | undefined): string | undefined {
 })
 export class RotasDetailComponent implements OnInit {
   private readonly rotasService = inject(RotasService);
-  private readonly staffOnShiftService = inject(StaffOnShiftService);
+  private readonly shiftComments = inject(EmployeeShiftComments);
   private readonly modalService = inject(ModalService);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
@@ -189,9 +189,9 @@ export class RotasDetailComponent implements OnInit {
         subtitle: this.daySubtitle(day),
         unitId: row.EmployeeId,
         businessDate,
-        executeLoadComments: () => this.staffOnShiftService.getShiftComments(row.EmployeeId, businessDate),
+        executeLoadComments: () => this.shiftComments.load(row.EmployeeId, businessDate),
         executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
-          this.staffOnShiftService.createShiftComments({
+          this.shiftComments.create({
             EmployeeId: Number(Id),
             BusinessDay,
             Author,

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { RotasTotalsDto } from '../../../../api';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { FiltersModalComponent } from '../../../../shared';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../../../shared/rotas/rotas.service';
+import { RotasTotalsDto } from '@app/api';
+import { ModalService } from '@app/core/modal/modal.service';
+import { FiltersModalComponent } from '@app/shared';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasComponent } from './rotas.component';
 

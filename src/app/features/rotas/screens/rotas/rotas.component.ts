@@ -2,15 +2,15 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inje
 import { Router } from '@angular/router';
 import { Observable, Subscription, catchError, of } from 'rxjs';
 
-import { RotasUnitRowDto } from '../../../../api';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { Navigation } from '../../../../core/navigation/navigation';
-import { FabOption } from '../../../../kit/fab-button/fab-option';
-import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { ListScreenModals, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '../../../../shared';
+import { RotasUnitRowDto } from '@app/api';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { Navigation } from '@app/core/navigation/navigation';
+import { FabOption } from '@app/kit/fab-button/fab-option';
+import { GridConfiguration } from '@app/kit/grid/grid-configuration';
+import { ListScreenModals, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '@app/shared';
 import { RotasParametersModalComponent } from '../../modals/rotas-parameters-modal/rotas-parameters-modal.component';
-import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../../../shared/rotas/rotas.service';
-import { RotasTotals } from '../../../../shared/rotas/rotas-records';
+import { RotasTotals } from '../../rotas-records';
+import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
 
 /** The rotas of a week: the units by state, and one row per unit with its finished, reviewed and closed marks. */
 @Component({

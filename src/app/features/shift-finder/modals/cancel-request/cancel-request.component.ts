@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 
-import { ShiftProposalState } from '../../../../api/enums/shift-proposal-state';
-import { ShiftProposalDto } from '../../../../api/models/shift-proposal.dto';
-import { LoadingService } from '../../../../core/loading/loading.service';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
+import { LoadingService } from '@app/core/loading/loading.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { writeFailureMessage } from '../../proposal-write-failure';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';

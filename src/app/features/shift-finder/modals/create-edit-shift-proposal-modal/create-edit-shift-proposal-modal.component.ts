@@ -18,16 +18,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
 import { Subscription, finalize, merge, shareReplay } from 'rxjs';
 
-import { ShiftProposalState } from '../../../../api/enums/shift-proposal-state';
-import { OpeningUnitDto } from '../../../../api/models/opening-unit.dto';
-import { ShiftProposalDto } from '../../../../api/models/shift-proposal.dto';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { LoadingService } from '../../../../core/loading/loading.service';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
-import { Candidate } from '../../../../kit/candidate-item/candidate';
-import { SelectOption } from '../../../../kit/select/select-option';
-import { Step } from '../../../../kit/stepper/step';
-import { AppConstants, markFormAsTouched } from '../../../../shared';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
+import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { LoadingService } from '@app/core/loading/loading.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
+import { Candidate } from '@app/kit/candidate-item/candidate';
+import { SelectOption } from '@app/kit/select/select-option';
+import { Step } from '@app/kit/stepper/step';
+import { AppConstants, markFormAsTouched } from '@app/shared';
 import { writeFailureMessage } from '../../proposal-write-failure';
 import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
@@ -101,7 +101,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   firstStepHasChanged = true;
   /** Errors show only once step 1 has been submitted. */
   protected readonly firstStepFormSubmitted = signal(false);
-  protected readonly Permissions = signal<number[]>([]);
+  protected readonly permissionIds = signal<number[]>([]);
   protected readonly workstationOptions = signal<SelectOption<number>[]>([]);
   /** The loaded candidates with their selection; null while they load. */
   protected readonly candidatesList = signal<Candidate[] | null>(null);
@@ -150,7 +150,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   /** The candidate filters are greyed out, and sent as they stand, without their permissions. */
   protected hasPermission(permission: ShiftFinderPermission): boolean {
-    return this.Permissions().includes(permission);
+    return this.permissionIds().includes(permission);
   }
 
   protected readonly permission = ShiftFinderPermission;
@@ -159,7 +159,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     this.shiftProposalsService
       .getProposalsPermissions()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((ids) => this.Permissions.set(ids ?? []));
+      .subscribe((ids) => this.permissionIds.set(ids ?? []));
     this.setUpFieldReactions();
     if (this.proposalToEdit) {
       this.setFormToEdit(this.proposalToEdit);
@@ -169,10 +169,10 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   onPressAcceptButton(): void {
     switch (this.indexCurrentStep()) {
       case 0:
-        this.checkFormHasSended();
+        this.submitFirstStep();
         break;
       case 1:
-        this.checkSecondStepIsCompleted();
+        this.submitSecondStep();
         break;
       default:
         this.sendShiftProposal();
@@ -211,7 +211,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   protected readonly trackCandidate = (_index: number, candidate: Candidate) => candidate.id;
 
-  private checkFormHasSended(): void {
+  private submitFirstStep(): void {
     if (!this.firstStepHasChanged) {
       this.nextStep();
       return;
@@ -225,7 +225,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     }
   }
 
-  private checkSecondStepIsCompleted(): void {
+  private submitSecondStep(): void {
     const candidates = this.candidatesList();
     if (!candidates?.some((candidate) => candidate.isSelected)) {
       this.toaster.show({ key: 'modal.create-request-candidate-error' }, 'danger');
@@ -276,12 +276,12 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       )
       .subscribe({
         next: (reply) =>
-          reply ? this.onShiftProposalHasSended(reply, isEdit) : this.toaster.show({ key: errorKey }, 'danger'),
+          reply ? this.onShiftProposalSent(reply, isEdit) : this.toaster.show({ key: errorKey }, 'danger'),
         error: (error: unknown) => this.toaster.show(writeFailureMessage(error, errorKey), 'danger'),
       });
   }
 
-  private onShiftProposalHasSended(reply: ShiftProposalDto, isEdit: boolean): void {
+  private onShiftProposalSent(reply: ShiftProposalDto, isEdit: boolean): void {
     this.toaster.show({ key: 'modal.create-request-send-proposal' }, 'success');
     void this.modalController.dismiss();
     this.sendEmitter.emit();
@@ -316,7 +316,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       noMandatoryAlertsCandidates.valueChanges,
     )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.inputOfFirstStepHasChangedBeforeSubmit());
+      .subscribe(() => this.markFirstStepChanged());
   }
 
   private onUnitChange(unit: OpeningUnitDto | null): void {
@@ -360,7 +360,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     this.controls.expiryHours.enable({ emitEvent: false });
   }
 
-  private inputOfFirstStepHasChangedBeforeSubmit(): void {
+  private markFirstStepChanged(): void {
     this.firstStepHasChanged = true;
     this.updateStepperInfo(2, false);
     this.updateStepperInfo(3, false);

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { OpeningUnitDto } from '../../../../api/models/opening-unit.dto';
+import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
 import { expiryOf, isCorrectExpiryDateValidator, isCorrectHourValidator } from './shift-request-validators';
 
 const unit = (opening: string): OpeningUnitDto => ({

@@ -1,6 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-import { OpeningUnitDto } from '../../../../api/models/opening-unit.dto';
+import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
 import {
   DateInput,
   isAfterNowInTimeZone,
@@ -8,7 +8,7 @@ import {
   readDate,
   rollToNextDay,
   setTimeOfDay,
-} from '../../../../shared';
+} from '@app/shared';
 import { subtractExpiration } from '../../shift-proposal-time-rules';
 
 const valueOf = <T>(control: AbstractControl, name: string): T | null | undefined => control.parent?.get(name)?.value;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { ShiftProposalState } from '../../../../api/enums/shift-proposal-state';
-import { en } from '../../../../core/i18n/en';
-import { I18nService } from '../../../../core/i18n/i18n.service';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { en } from '@app/core/i18n/en';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalsModule } from '../../shift-proposals.module';
 import { ShiftProposalSummaryComponent } from './shift-proposal-summary.component';

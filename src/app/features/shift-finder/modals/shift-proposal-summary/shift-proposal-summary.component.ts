@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
-import { ShiftProposalState } from '../../../../api/enums/shift-proposal-state';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { DateService } from '../../../../kit/date/date.service';
-import { ThemeColor } from '../../../../kit/theme/theme-color';
-import { DateInput, isAfterNowInTimeZone, readDate } from '../../../../shared';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { DateService } from '@app/kit/date/date.service';
+import { ThemeColor } from '@app/kit/theme/theme-color';
+import { DateInput, isAfterNowInTimeZone, readDate } from '@app/shared';
 import { DisplayedShiftProposal, ProposalCandidatesGroup } from '../../shift-proposal-display';
 
 /** The candidates' answers mean something only once the proposal has been offered to them. */

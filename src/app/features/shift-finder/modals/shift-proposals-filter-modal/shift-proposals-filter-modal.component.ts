@@ -4,9 +4,9 @@ import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, defer, of, startWith, switchMap } from 'rxjs';
 
-import { ShiftProposalParameters } from '../../../../api/models/shift-proposal-parameters';
-import { SelectOption } from '../../../../kit/select/select-option';
-import { FilterFormControls, ParametersService, toApiDate, toApiDateOnly } from '../../../../shared';
+import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
+import { SelectOption } from '@app/kit/select/select-option';
+import { FilterFormControls, ParametersService, toApiDate, toApiDateOnly } from '@app/shared';
 import { ShiftProposalStatus } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
 

@@ -1,6 +1,6 @@
-import { ShiftProposalState } from '../../../../api/enums/shift-proposal-state';
-import { ShiftProposalParameters } from '../../../../api/models/shift-proposal-parameters';
-import { createShiftProposalParameters } from '../../../../shared';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
+import { createShiftProposalParameters } from '@app/shared';
 import { checkFilterApplied } from './shift-proposals.component';
 
 describe('the filter marker of the proposals list', () => {

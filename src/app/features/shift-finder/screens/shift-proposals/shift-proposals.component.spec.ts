@@ -2,11 +2,11 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
-import { ShiftProposalState } from '../../../../api/enums/shift-proposal-state';
-import { ShiftProposalParameters } from '../../../../api/models/shift-proposal-parameters';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { createShiftProposalParameters } from '../../../../shared';
+import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
+import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { createShiftProposalParameters } from '@app/shared';
 import { ShiftFinderPermissions } from '../../shift-finder-permission';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';

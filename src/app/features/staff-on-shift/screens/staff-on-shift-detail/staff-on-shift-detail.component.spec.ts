@@ -1,4 +1,4 @@
-import { StaffOnShiftEmployee } from '../../../../shared/staff-on-shift/staff-on-shift-employee';
+import { StaffOnShiftEmployee } from '../../staff-on-shift-records';
 import { employeeCommentsTitle, toRowKey } from './staff-on-shift-detail.component';
 
 describe('Staff on Shift detail', () => {

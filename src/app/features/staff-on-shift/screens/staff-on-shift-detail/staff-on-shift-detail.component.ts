@@ -3,17 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, combineLatest, take } from 'rxjs';
 
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { CommentsModalComponent } from '../../../../shared/comments-modal/comments-modal.component';
-import { NewShiftComment } from '../../../../shared/comments-modal/new-shift-comment';
-import { toApiDate } from '../../../../shared/dates/api-dates';
-import { EmployeeCellComponent } from '../../../../shared/employee-cell/employee-cell.component';
-import { StaffOnShiftEmployee } from '../../../../shared/staff-on-shift/staff-on-shift-employee';
-import { StaffOnShiftSummary } from '../../../../shared/staff-on-shift/staff-on-shift-summary';
-import { StaffOnShiftRowKey, StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { GridConfiguration } from '@app/kit/grid/grid-configuration';
+import { CommentsModalComponent } from '@app/shared/comments-modal/comments-modal.component';
+import { EmployeeShiftComments } from '@app/shared/comments-modal/employee-shift-comments.service';
+import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
+import { toApiDate } from '@app/shared/dates/api-dates';
+import { EmployeeCellComponent } from '@app/shared/employee-cell/employee-cell.component';
 import { EntryExitCellComponent } from '../../cells/entry-exit-cell.component';
+import { StaffOnShiftEmployee, StaffOnShiftSummary } from '../../staff-on-shift-records';
+import { StaffOnShiftRowKey, StaffOnShiftService } from '../../staff-on-shift.service';
 
 /** A route id that reads as a non-zero number is that number; "0" and other texts stay text. */
 export function toRowKey(routeId: string): StaffOnShiftRowKey {
@@ -36,6 +36,7 @@ export function employeeCommentsTitle(employee: StaffOnShiftEmployee): string {
 })
 export class StaffOnShiftDetailComponent {
   private readonly staffOnShiftService = inject(StaffOnShiftService);
+  private readonly shiftComments = inject(EmployeeShiftComments);
   private readonly modalService = inject(ModalService);
   private readonly i18n = inject(I18nService);
   private readonly route = inject(ActivatedRoute);
@@ -79,9 +80,9 @@ export class StaffOnShiftDetailComponent {
         unitId: employee.EmployeeId,
         businessDate: day,
         updateGridConfiguration,
-        executeLoadComments: () => this.staffOnShiftService.getShiftComments(employee.EmployeeId, day),
+        executeLoadComments: () => this.shiftComments.load(employee.EmployeeId, day),
         executeAddComment: ({ Id, BusinessDay, Author, Date, Text }: NewShiftComment) =>
-          this.staffOnShiftService.createShiftComments({ EmployeeId: Number(Id), BusinessDay, Author, Date, Text }),
+          this.shiftComments.create({ EmployeeId: Number(Id), BusinessDay, Author, Date, Text }),
       },
       'default',
       title,

@@ -2,13 +2,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Observable, Subject, defer, delay, of } from 'rxjs';
 
-import { StaffOnShiftClient } from '../../../../api/staff-on-shift.client';
-import { UnitClient } from '../../../../api/unit.client';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { APP_RESUME } from '../../../../core/platform/app-resume';
-import { CORE_CONFIG_TOKEN } from '../../../../core/settings/tokens';
-import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
+import { StaffOnShiftClient } from '@app/api/staff-on-shift.client';
+import { UnitClient } from '@app/api/unit.client';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { APP_RESUME } from '@app/core/platform/app-resume';
+import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
 import { StaffOnShiftModule } from '../../staff-on-shift.module';
+import { StaffOnShiftService } from '../../staff-on-shift.service';
 import { StaffOnShiftComponent } from './staff-on-shift.component';
 
 const REGION_FIELD = 3;

@@ -3,28 +3,27 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, filter, switchMap, tap } from 'rxjs';
 
-import { AnalysisType } from '../../../../api/enums/analysis-type';
-import { StaffOnShiftRowDto } from '../../../../api/models/staff-on-shift-row.dto';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { Navigation } from '../../../../core/navigation/navigation';
-import { APP_RESUME } from '../../../../core/platform/app-resume';
-import { DateService } from '../../../../kit/date/date.service';
-import { FabOption } from '../../../../kit/fab-button/fab-option';
-import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
-import { GridState, analysisGridState } from '../../../../shared/list-screen/analysis-grid-state';
-import { ListScreenModals } from '../../../../shared/list-screen/list-screen-modals.service';
-import { MasterService } from '../../../../shared/master-data/master.service';
-import { ParametersService } from '../../../../shared/master-data/parameters.service';
-import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
-import { isEmptyUnitsFilter } from '../../../../shared/parameters/initial-parameters';
-import { StaffOnShiftSummary } from '../../../../shared/staff-on-shift/staff-on-shift-summary';
-import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
-import { UnitsFilterDto } from '../../../../api/models/units-filter.dto';
+import { AnalysisType } from '@app/api/enums/analysis-type';
+import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
+import { StaffOnShiftRowDto } from '@app/api/models/staff-on-shift-row.dto';
+import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { Navigation } from '@app/core/navigation/navigation';
+import { APP_RESUME } from '@app/core/platform/app-resume';
+import { DateService } from '@app/kit/date/date.service';
+import { FabOption } from '@app/kit/fab-button/fab-option';
+import { GridConfiguration } from '@app/kit/grid/grid-configuration';
+import { GridState, analysisGridState } from '@app/shared/list-screen/analysis-grid-state';
+import { ListScreenModals } from '@app/shared/list-screen/list-screen-modals.service';
+import { MasterService } from '@app/shared/master-data/master.service';
+import { ParametersService } from '@app/shared/master-data/parameters.service';
+import { isEmptyUnitsFilter } from '@app/shared/parameters/initial-parameters';
 import { DateCellComponent } from '../../cells/date-cell.component';
 import { DiffCellComponent } from '../../cells/diff-cell.component';
-import { StaffOnShiftParametersModalComponent } from '../../modals/parameters-modal/staff-on-shift-parameters-modal.component';
+import { StaffOnShiftParametersModalComponent } from '../../modals/staff-on-shift-parameters-modal/staff-on-shift-parameters-modal.component';
+import { StaffOnShiftSummary } from '../../staff-on-shift-records';
+import { StaffOnShiftService } from '../../staff-on-shift.service';
 
-/** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
 /** Who is working now, or at a chosen instant, per unit, level group, workstation, category or contract. */
 @Component({
   selector: 'app-staff-on-shift',

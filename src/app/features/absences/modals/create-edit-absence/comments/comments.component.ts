@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
-import { CommentInputEvent } from '../../../../../kit/comment-input/comment-input-event';
+import { CommentInputEvent } from '@app/kit/comment-input/comment-input-event';
 import { CommentView } from '../../../absence-records';
 
 /** The comment a send of the comment input makes: the author's first word is the name, the rest the surname. */

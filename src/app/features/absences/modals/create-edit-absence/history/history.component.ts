@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AbsenceEmployeeRowDto } from '../../../../../api/models/absence-employee-row.dto';
-import { AbsenceHistoryEntryDto } from '../../../../../api/models/absence-history-entry.dto';
-import { I18nService } from '../../../../../core/i18n/i18n.service';
-import { DateService } from '../../../../../kit/date/date.service';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { AbsenceHistoryEntryDto } from '@app/api/models/absence-history-entry.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { DateService } from '@app/kit/date/date.service';
 import { getAbsenceStateColor } from '../../../absence-display';
 import { AbsenceService } from '../../../absence.service';
 

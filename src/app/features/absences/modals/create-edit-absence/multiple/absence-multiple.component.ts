@@ -9,8 +9,8 @@ import {
 } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
-import { MultipleIncidence } from '../../../../../api/models/multiple-incidence.dto';
-import { SelectOption } from '../../../../../kit/select/select-option';
+import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
+import { SelectOption } from '@app/kit/select/select-option';
 import { NO_DURATION } from '../absence-editor-rules';
 
 /** A list holding more lines than this takes no new one: at most five. */

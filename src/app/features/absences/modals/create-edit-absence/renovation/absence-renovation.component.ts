@@ -9,8 +9,8 @@ import {
 } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
-import { SelectOption } from '../../../../../kit/select/select-option';
-import { toStartOfDay } from '../../../../../shared';
+import { SelectOption } from '@app/kit/select/select-option';
+import { toStartOfDay } from '@app/shared';
 import { DocumentOption, RenovationItem } from '../../../absence-records';
 
 /** The row's checks and its changed record: the next date not before the date, and a document chosen. */

@@ -10,13 +10,13 @@ import {
   inject,
 } from '@angular/core';
 
-import { ModalService } from '../../../../../core/modal/modal.service';
-import { I18nService } from '../../../../../core/i18n/i18n.service';
-import { SimpleListClick } from '../../../../../kit/simple-list/simple-list-item';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { SimpleListClick } from '@app/kit/simple-list/simple-list-item';
 import { AbsenceDocumentItem } from '../../../absence-records';
 import { isPendingUpload } from '../../../absence-rules';
-import { CameraService, photoToFile } from '../../../camera/camera.service';
 import { DeleteDocumentAbsenceComponent } from '../../delete-document-absence/delete-document-absence.component';
+import { CameraService, photoToFile } from './camera.service';
 
 /** The documents of an absence, with their download and delete buttons and the camera and file pickers. */
 @Component({

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 
+import { GET_STARTED_NAVIGATE_URL, GetStartedGuard } from '@app/core/guards/get-started.guard';
+import { LoginGuardService } from '@app/core/guards/login-guard.service';
+import { Navigation } from '@app/core/navigation/navigation';
+import { NavigationItem } from '@app/core/navigation/navigation-item';
+import { SignedInPreloading } from '@app/core/navigation/signed-in-preloading';
 import { GetStartedPage } from './get-started/get-started.page';
-import { GET_STARTED_NAVIGATE_URL, GetStartedGuard } from './guards/get-started.guard';
-import { LoginGuardService } from './guards/login-guard.service';
 import { PasswordLoginComponent } from './login/password-login.component';
-import { Navigation } from './navigation/navigation';
-import { NavigationItem } from './navigation/navigation-item';
-import { SignedInPreloading } from './navigation/signed-in-preloading';
 
 /** A feature page: shown only after the welcome page has been seen and while signed in. */
 function featureRoute(item: NavigationItem, loadChildren: Route['loadChildren']): Route {
@@ -24,16 +24,16 @@ const routes: Routes = [
   { path: 'login', component: PasswordLoginComponent, canActivate: [LoginGuardService] },
   { path: '', redirectTo: Navigation.Dashboard.path, pathMatch: 'full' },
   featureRoute(Navigation.Dashboard, () =>
-    import('../features/dashboard/dashboard-page.module').then((m) => m.DashboardPageModule),
+    import('@app/features/dashboard/dashboard-page.module').then((m) => m.DashboardPageModule),
   ),
-  featureRoute(Navigation.About, () => import('../features/about/about-page.module').then((m) => m.AboutPageModule)),
+  featureRoute(Navigation.About, () => import('@app/features/about/about-page.module').then((m) => m.AboutPageModule)),
   featureRoute(Navigation.StaffOnShift, () =>
-    import('../features/staff-on-shift/staff-on-shift.module').then((m) => m.StaffOnShiftModule),
+    import('@app/features/staff-on-shift/staff-on-shift.module').then((m) => m.StaffOnShiftModule),
   ),
-  featureRoute(Navigation.ROTAs, () => import('../features/rotas/rotas.module').then((m) => m.RotasModule)),
-  featureRoute(Navigation.Absences, () => import('../features/absences/absence.module').then((m) => m.AbsenceModule)),
+  featureRoute(Navigation.ROTAs, () => import('@app/features/rotas/rotas.module').then((m) => m.RotasModule)),
+  featureRoute(Navigation.Absences, () => import('@app/features/absences/absence.module').then((m) => m.AbsenceModule)),
   featureRoute(Navigation.ShiftFinder, () =>
-    import('../features/shift-finder/shift-proposals.module').then((m) => m.ShiftProposalsModule),
+    import('@app/features/shift-finder/shift-proposals.module').then((m) => m.ShiftProposalsModule),
   ),
 ];
 

@@ -6,20 +6,20 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { createAnimation } from '@ionic/core/components';
 
-import { ApiClientModule } from '../api/api-client.module';
-import { environment } from '../../environments/environment';
-import { GetStartedModule } from '../kit/get-started/get-started.module';
-import { AppComponent } from './app.component';
+import { ApiClientModule } from '@app/api/api-client.module';
+import { E2E_HOOKS } from '@app/core/e2e-hooks/e2e-hooks';
+import { provideIonic } from '@app/core/platform/provide-ionic';
+import { STORAGE_TOKEN, SECURE_STORAGE_TOKEN, BIOMETRIC_TOKEN } from '@app/core/settings/tokens';
+import { BiometricService } from '@app/core/storage/biometric.service';
+import { LocalStorageService } from '@app/core/storage/local-storage.service';
+import { SecureStorageService } from '@app/core/storage/secure-storage.service';
+import { GetStartedModule } from '@app/kit/get-started/get-started.module';
+import { environment } from '../../../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
-import { CoreShellModule } from './core-shell.module';
-import { E2E_HOOKS } from './e2e-hooks/e2e-hooks';
-import { provideIonic } from './platform/provide-ionic';
+import { AppComponent } from './app.component';
+import { AuthModule } from './auth.module';
 import { GetStartedPage } from './get-started/get-started.page';
-import { AuthModule } from './session/auth.module';
-import { STORAGE_TOKEN, SECURE_STORAGE_TOKEN, BIOMETRIC_TOKEN } from './settings/tokens';
-import { BiometricService } from './storage/biometric.service';
-import { LocalStorageService } from './storage/local-storage.service';
-import { SecureStorageService } from './storage/secure-storage.service';
+import { ShellModule } from './shell.module';
 
 const LOGO_URL = 'assets/icons/logo.svg';
 
@@ -30,7 +30,7 @@ const LOGO_URL = 'assets/icons/logo.svg';
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,
-    CoreShellModule.forRoot({
+    ShellModule.forRoot({
       iconUrl: LOGO_URL,
       applicationInsights: {
         instrumentationKey: environment.applicationInsightsInstrumentationKey,

@@ -4,14 +4,14 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { MenuComponent } from '../kit/menu/menu.component';
+import { LoginGuardService } from '@app/core/guards/login-guard.service';
+import { APP_TRANSLATIONS } from '@app/core/i18n/app-translations';
+import { DEVICE_LANGUAGE } from '@app/core/i18n/device-language';
+import { LanguagePacks } from '@app/core/i18n/language-packs.service';
+import { AUTH_SERVICE_TOKEN } from '@app/core/settings/tokens';
+import { MenuComponent } from '@app/kit/menu/menu.component';
 import { AppComponent, SignedInShell } from './app.component';
-import { LoginGuardService } from './guards/login-guard.service';
-import { APP_TRANSLATIONS } from './i18n/app-translations';
-import { DEVICE_LANGUAGE } from './i18n/device-language';
-import { LanguagePacks } from './i18n/language-packs.service';
-import { AUTH_SERVICE_TOKEN } from './settings/tokens';
-import { SignedInSession } from './shell/signed-in-session';
+import { SignedInSession } from './signed-in-session';
 
 function setUp() {
   const signedIn = new BehaviorSubject(false);

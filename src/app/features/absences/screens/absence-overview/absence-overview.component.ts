@@ -11,16 +11,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
 
-import { AbsenceAnalysisType } from '../../../../api/enums/absence-analysis-type';
-import { AbsenceGridRowDto } from '../../../../api/models/absence-grid-row.dto';
-import { AbsenceParameters } from '../../../../api/models/absence-parameters';
-import { UnitsFilterDto } from '../../../../api/models/units-filter.dto';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { ModalService } from '../../../../core/modal/modal.service';
-import { Navigation } from '../../../../core/navigation/navigation';
-import { DateService } from '../../../../kit/date/date.service';
-import { FabOption } from '../../../../kit/fab-button/fab-option';
-import { GridConfiguration } from '../../../../kit/grid/grid-configuration';
+import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
+import { AbsenceGridRowDto } from '@app/api/models/absence-grid-row.dto';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
+import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalService } from '@app/core/modal/modal.service';
+import { Navigation } from '@app/core/navigation/navigation';
+import { DateService } from '@app/kit/date/date.service';
+import { FabOption } from '@app/kit/fab-button/fab-option';
+import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import {
   GridState,
   ListScreenModals,
@@ -28,7 +28,7 @@ import {
   analysisGridState,
   ParametersService,
   isEmptyUnitsFilter,
-} from '../../../../shared';
+} from '@app/shared';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceTotals } from '../../absence-rows';
@@ -46,7 +46,6 @@ export enum AbsencesOptions {
   CreateAbsence = 'CreateAbsence',
 }
 
-/** The grid and the filters it was built for, replaced together so that the grid loads once per change. */
 /**
  * The options offered for a filter: the group level only for a by-unit analysis, the requests once there are any,
  * creation only with the right to create.
@@ -67,13 +66,13 @@ export function overviewOptionKeys(
 
 /** One day's absences of the units in reach: totals, and a row per unit level, category or contract. */
 @Component({
-  selector: 'app-absence',
+  selector: 'app-absence-overview',
   standalone: false,
-  templateUrl: './absence.component.html',
-  styleUrl: './absence.component.scss',
+  templateUrl: './absence-overview.component.html',
+  styleUrl: './absence-overview.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AbsenceComponent {
+export class AbsenceOverviewComponent {
   private readonly absenceService = inject(AbsenceService);
   private readonly masterService = inject(MasterService);
   private readonly parametersService = inject(ParametersService);

@@ -4,21 +4,21 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Routes } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { CoreShellModule } from './core-shell.module';
-import { DEVICE_LANGUAGE } from './i18n/device-language';
-import { LanguagePacks } from './i18n/language-packs.service';
-import { AuthInterceptor } from './interceptors/auth.interceptor';
-import { LocaleHeadersInterceptor } from './interceptors/locale-headers.interceptor';
-import { RequestTimeLimitInterceptor } from './interceptors/request-time-limit.interceptor';
+import { DEVICE_LANGUAGE } from '@app/core/i18n/device-language';
+import { LanguagePacks } from '@app/core/i18n/language-packs.service';
+import { AuthInterceptor } from '@app/core/interceptors/auth.interceptor';
+import { LocaleHeadersInterceptor } from '@app/core/interceptors/locale-headers.interceptor';
+import { RequestTimeLimitInterceptor } from '@app/core/interceptors/request-time-limit.interceptor';
+import { AuthenticationService } from '@app/core/session/authentication.service';
+import { CoreConfig } from '@app/core/settings/core-config';
+import { AUTH_SERVICE_TOKEN, BIOMETRIC_TOKEN, SECURE_STORAGE_TOKEN } from '@app/core/settings/tokens';
+import { TelemetryErrorHandler } from '@app/core/telemetry/telemetry-error.handler';
+import { TelemetryService } from '@app/core/telemetry/telemetry.service';
+import { MemoryStorage } from '@app/core/testing/memory-storage';
+import { TEST_AUTH_CONFIG } from '@app/core/testing/session-test-bed';
+import { AuthModule } from './auth.module';
 import { PasswordLoginComponent } from './login/password-login.component';
-import { AuthModule } from './session/auth.module';
-import { AuthenticationService } from './session/authentication.service';
-import { CoreConfig } from './settings/core-config';
-import { AUTH_SERVICE_TOKEN, BIOMETRIC_TOKEN, SECURE_STORAGE_TOKEN } from './settings/tokens';
-import { TelemetryErrorHandler } from './telemetry/telemetry-error.handler';
-import { TelemetryService } from './telemetry/telemetry.service';
-import { MemoryStorage } from './testing/memory-storage';
-import { TEST_AUTH_CONFIG } from './testing/session-test-bed';
+import { ShellModule } from './shell.module';
 
 const telemetry = (instrumentationKey: string, enableAutoErrorTracking = true): CoreConfig => ({
   iconUrl: 'assets/icons/logo.svg',
@@ -35,7 +35,7 @@ async function start(config: CoreConfig, deviceLanguage = 'en-GB') {
   });
   const order: string[] = [];
   TestBed.configureTestingModule({
-    imports: [CoreShellModule.forRoot(config), AuthModule.forRoot(TEST_AUTH_CONFIG)],
+    imports: [ShellModule.forRoot(config), AuthModule.forRoot(TEST_AUTH_CONFIG)],
     providers: [
       { provide: DEVICE_LANGUAGE, useValue: deviceLanguage },
       { provide: SECURE_STORAGE_TOKEN, useValue: secureStorage },
@@ -57,7 +57,7 @@ async function start(config: CoreConfig, deviceLanguage = 'en-GB') {
   return order;
 }
 
-describe('core and authentication modules', () => {
+describe('shell and authentication modules', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('run the start-up steps in order: locale data and kit tables, telemetry, session restore', async () => {

@@ -1,21 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, map, of, switchMap } from 'rxjs';
 
-import { ProjectedWeekDto } from '../../api/models/projected-week.dto';
-import { RotasDetailParameters } from '../../api/models/rotas-detail-parameters';
-import { RotasEmployeeDayDto } from '../../api/models/rotas-employee-day.dto';
-import { RotasParameters } from '../../api/models/rotas-parameters';
-import { RotasTotalsDto } from '../../api/models/rotas-totals.dto';
-import { RotasUnitRowDto } from '../../api/models/rotas-unit-row.dto';
-import { ShiftCommentDto, UnitShiftCommentDto } from '../../api/models/shift-comment.dto';
-import { TimeSpanDto } from '../../api/models/time-span.dto';
-import { ShiftProjectedClient } from '../../api/shift-projected.client';
-import { GridQuery } from '../../kit/grid/grid-configuration';
-import { ErrorMessages } from '../constants/app-constants';
-import { toApiDate } from '../dates/api-dates';
-import { parseLocalDate } from '../dates/local-dates';
-import { formatServerPercentage } from '../formatting/number-format';
-import { createRotasDetailParameters, createRotasParameters } from '../parameters/initial-parameters';
+import { ProjectedWeekDto } from '@app/api/models/projected-week.dto';
+import { RotasDetailParameters } from '@app/api/models/rotas-detail-parameters';
+import { RotasEmployeeDayDto } from '@app/api/models/rotas-employee-day.dto';
+import { RotasParameters } from '@app/api/models/rotas-parameters';
+import { RotasTotalsDto } from '@app/api/models/rotas-totals.dto';
+import { RotasUnitRowDto } from '@app/api/models/rotas-unit-row.dto';
+import { ShiftCommentDto, UnitShiftCommentDto } from '@app/api/models/shift-comment.dto';
+import { TimeSpanDto } from '@app/api/models/time-span.dto';
+import { ShiftProjectedClient } from '@app/api/shift-projected.client';
+import { GridQuery } from '@app/kit/grid/grid-configuration';
+import { ErrorMessages } from '@app/shared/constants/error-messages';
+import { toApiDate } from '@app/shared/dates/api-dates';
+import { parseLocalDate } from '@app/shared/dates/local-dates';
+import { formatServerPercentage } from '@app/shared/formatting/number-format';
+import { createRotasDetailParameters, createRotasParameters } from '@app/shared/parameters/initial-parameters';
 import { DEFAULT_ROTAS_TOTALS, ProjectedSpan, ProjectedWeek, RotasEmployeeDay, RotasTotals } from './rotas-records';
 
 export { DEFAULT_ROTAS_TOTALS };

@@ -1,20 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 
-import { AnalysisType } from '../../api/enums/analysis-type';
-import { ShiftCommentDto, EmployeeShiftCommentDto } from '../../api/models/shift-comment.dto';
-import { StaffOnShiftEmployeeDto } from '../../api/models/staff-on-shift-employee.dto';
-import { StaffOnShiftRowDto } from '../../api/models/staff-on-shift-row.dto';
-import { StaffOnShiftTotalsDto } from '../../api/models/staff-on-shift-totals.dto';
-import { StaffOnShiftClient } from '../../api/staff-on-shift.client';
-import { UnitsFilterFieldMap } from '../constants/app-constants';
-import { toApiDate, toUniversalApiDate } from '../dates/api-dates';
-import { formatSignedDifference } from '../formatting/number-format';
-import { createStaffOnShiftParameters } from '../parameters/initial-parameters';
-import { StaffOnShiftParameters } from '../../api/models/staff-on-shift-parameters';
-import { UnitsFilterDto } from '../../api/models/units-filter.dto';
-import { StaffOnShiftEmployee } from './staff-on-shift-employee';
-import { StaffOnShiftSummary } from './staff-on-shift-summary';
+import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
+import { AnalysisType } from '@app/api/enums/analysis-type';
+import { StaffOnShiftEmployeeDto } from '@app/api/models/staff-on-shift-employee.dto';
+import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
+import { StaffOnShiftRowDto } from '@app/api/models/staff-on-shift-row.dto';
+import { StaffOnShiftTotalsDto } from '@app/api/models/staff-on-shift-totals.dto';
+import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
+import { StaffOnShiftClient } from '@app/api/staff-on-shift.client';
+import { toApiDate, toUniversalApiDate } from '@app/shared/dates/api-dates';
+import { formatSignedDifference } from '@app/shared/formatting/number-format';
+import { createStaffOnShiftParameters } from '@app/shared/parameters/initial-parameters';
+import { StaffOnShiftEmployee, StaffOnShiftSummary } from './staff-on-shift-records';
 
 /** A row key as the grid and the detail route give it. */
 export type StaffOnShiftRowKey = number | string;
@@ -86,15 +84,6 @@ export class StaffOnShiftService {
       // The panels show dashes for any failure; the user is told nothing more.
       catchError(() => of(NO_SUMMARY)),
     );
-  }
-
-  getShiftComments(employeeId: number, day: Date): Observable<ShiftCommentDto[] | null> {
-    return this.staffOnShiftClient.staffOnShiftComments(employeeId, day);
-  }
-
-  /** Stores a comment on an employee's day; a truthy result means it was stored. */
-  createShiftComments(comment: EmployeeShiftCommentDto): Observable<unknown> {
-    return this.staffOnShiftClient.createStaffOnShiftComment(comment);
   }
 
   setParameters(partial: Partial<StaffOnShiftParameters>): void {

@@ -4,14 +4,14 @@ import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, shareReplay, switchMap, takeUntil, tap } from 'rxjs';
 
-import { AnalysisType } from '../../../../api/enums/analysis-type';
-import { SelectOption } from '../../../../kit/select/select-option';
-import { setTimeOfDay } from '../../../../shared/dates/local-dates';
-import { EmployeeFilterFormValue, toEmployeeFilterFields } from '../../../../shared/forms/employee-filter-fields';
-import { FilterFormControls } from '../../../../shared/forms/filter-form-controls';
-import { ParametersService } from '../../../../shared/master-data/parameters.service';
-import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
-import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
+import { AnalysisType } from '@app/api/enums/analysis-type';
+import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
+import { SelectOption } from '@app/kit/select/select-option';
+import { setTimeOfDay } from '@app/shared/dates/local-dates';
+import { EmployeeFilterFormValue, toEmployeeFilterFields } from '@app/shared/forms/employee-filter-fields';
+import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
+import { ParametersService } from '@app/shared/master-data/parameters.service';
+import { StaffOnShiftService } from '../../staff-on-shift.service';
 
 type GroupId = number | null;
 type Member = number | string | null;
@@ -31,7 +31,7 @@ function isEmpty(value: unknown): boolean {
 
 /** Chooses the analysis, the projected-shift filter, the instant and the employee filters of Staff on Shift. */
 @Component({
-  selector: 'app-parameters-modal',
+  selector: 'app-staff-on-shift-parameters-modal',
   standalone: false,
   templateUrl: './staff-on-shift-parameters-modal.component.html',
   styleUrl: './staff-on-shift-parameters-modal.component.scss',

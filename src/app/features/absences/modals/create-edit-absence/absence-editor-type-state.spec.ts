@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsencePermissions, AbsenceTypeOption } from '../../absence-records';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments } from './absence-editor-documents';
 import { buildGeneralForm } from './absence-editor-form';
-import { AbsenceTypeRules } from './absence-type-rules';
+import { AbsenceEditorTypeState } from './absence-editor-type-state';
 
 const TYPES: AbsenceTypeOption[] = [
   { Id: 10, Description: 'Holidays', GroupId: 1, Partial: false, IsVisible: true, IsMultipleAbsence: false },
@@ -33,13 +33,13 @@ function setUp(options: { absence?: Partial<AbsenceEmployeeRowDto>; documents?: 
   const documents = Array.from({ length: options.documents ?? 0 }, () => ({ text: 'a', attachedToRenewal: false }));
   TestBed.configureTestingModule({
     providers: [
-      AbsenceTypeRules,
+      AbsenceEditorTypeState,
       { provide: AbsenceEditorChoices, useValue: choices },
       { provide: AbsenceEditorDocuments, useValue: { documents: () => documents } },
       { provide: ToasterService, useValue: toaster },
     ],
   });
-  const rules = TestBed.inject(AbsenceTypeRules);
+  const rules = TestBed.inject(AbsenceEditorTypeState);
   const absence = options.absence as AbsenceEmployeeRowDto | undefined;
   const formContext = {
     areSameDates: () => rules.areSameDates(),

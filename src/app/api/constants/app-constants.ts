@@ -20,7 +20,3 @@ export const UnitsFilterFieldMap: Readonly<Record<number, string>> = {
   5: 'OpenedSince',
   6: 'CostCentreId',
 };
-
-export const ErrorMessages = {
-  INVALID_DATE: 'The week date cannot be sent: it is not a valid date.',
-} as const;

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Validators } from '@angular/forms';
 import { filter } from 'rxjs';
 
-import { AbsenceEmployeeRowDto } from '../../../../api/models/absence-employee-row.dto';
-import { ToasterService } from '../../../../core/toaster/toaster.service';
+import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments } from './absence-editor-documents';
@@ -14,7 +14,7 @@ import { getDocumentRights, isSameDay, isSickLeaveGroup } from './absence-editor
 const NO_RIGHTS = { canUploadDocs: false, canDeleteDocs: false, canCreateComments: false };
 
 /** What the rules read of the editor. */
-export interface TypeRulesContext {
+export interface TypeStateContext {
   absence: AbsenceEmployeeRowDto | undefined;
   permissions: AbsencePermissions;
   isVisibleAbsence: boolean;
@@ -28,13 +28,13 @@ export interface TypeRulesContext {
  * switches hold, and what the user may do on the documents and comments tabs.
  */
 @Injectable()
-export class AbsenceTypeRules {
+export class AbsenceEditorTypeState {
   private readonly choices = inject(AbsenceEditorChoices);
   private readonly docs = inject(AbsenceEditorDocuments);
   private readonly toaster = inject(ToasterService);
   private readonly destroyRef = inject(DestroyRef);
   private form!: GeneralForm;
-  private context!: TypeRulesContext;
+  private context!: TypeStateContext;
 
   readonly areSameDates = signal(false);
   readonly isPartialType = signal(false);
@@ -52,7 +52,7 @@ export class AbsenceTypeRules {
   readonly disableComments = signal(true);
 
   /** Starts the rules on the form's changes; they end with the editor. */
-  start(form: GeneralForm, context: TypeRulesContext): void {
+  start(form: GeneralForm, context: TypeStateContext): void {
     this.form = form;
     this.context = context;
     const { absenceType, isPartialDay, dateFrom, dateTo } = this.form.controls;

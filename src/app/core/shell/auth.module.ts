@@ -10,20 +10,20 @@ import {
 } from '@angular/core';
 import { ROUTES, Routes } from '@angular/router';
 
-import { CoreShellModule } from '../core-shell.module';
-import { AuthInterceptor } from '../interceptors/auth.interceptor';
-import { PasswordLoginComponent } from '../login/password-login.component';
-import { PasswordLoginModule } from '../login/password-login.module';
-import { AuthConfig } from '../settings/auth-config';
-import { AUTH_CONFIG_TOKEN, AUTH_SERVICE_TOKEN } from '../settings/tokens';
-import { AuthenticationService } from './authentication.service';
+import { AuthInterceptor } from '@app/core/interceptors/auth.interceptor';
+import { AuthenticationService } from '@app/core/session/authentication.service';
+import { AuthConfig } from '@app/core/settings/auth-config';
+import { AUTH_CONFIG_TOKEN, AUTH_SERVICE_TOKEN } from '@app/core/settings/tokens';
+import { PasswordLoginComponent } from './login/password-login.component';
+import { PasswordLoginModule } from './login/password-login.module';
+import { ShellModule } from './shell.module';
 
 /** Appended after the app's own routes, whose guarded "login" route the router always matches first. */
 const LOGIN_ROUTES: Routes = [{ path: 'login', component: PasswordLoginComponent }];
 
 /** Sign-in: the login page, the authorization interceptor and, for password sign-in, the session restore. */
 @NgModule({
-  imports: [CommonModule, CoreShellModule, PasswordLoginModule],
+  imports: [CommonModule, ShellModule, PasswordLoginModule],
   exports: [PasswordLoginModule],
 })
 export class AuthModule {

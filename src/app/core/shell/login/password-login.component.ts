@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { LoadingService } from '../loading/loading.service';
-import { AuthToken, StoredCredentials } from '../session/auth-token';
-import { AuthenticationService } from '../session/authentication.service';
-import { AUTH_USER_BIOMETRIC_STORAGE_KEY, AUTH_USER_STORAGE_KEY } from '../settings/storage-keys';
-import { AUTH_CONFIG_TOKEN } from '../settings/tokens';
-import { ToasterService } from '../toaster/toaster.service';
+import { LoadingService } from '@app/core/loading/loading.service';
+import { AuthToken, StoredCredentials } from '@app/core/session/auth-token';
+import { AuthenticationService } from '@app/core/session/authentication.service';
+import { AUTH_USER_BIOMETRIC_STORAGE_KEY, AUTH_USER_STORAGE_KEY } from '@app/core/settings/storage-keys';
+import { AUTH_CONFIG_TOKEN } from '@app/core/settings/tokens';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DEFAULT_RETURN_URL, inAppReturnUrl } from './return-url';
 
 const INVALID_CREDENTIALS = 'invalid_username_or_password';

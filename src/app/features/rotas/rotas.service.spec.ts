@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { ProjectedWeekDto, RotasEmployeeDayDto, RotasTotalsDto, ShiftProjectedClient } from '../../api';
-import { ErrorMessages, toApiDate } from '..';
+import { ProjectedWeekDto, RotasEmployeeDayDto, RotasTotalsDto, ShiftProjectedClient } from '@app/api';
+import { ErrorMessages, toApiDate } from '@app/shared';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from './rotas.service';
 
 function week(id: number, from: string, to: string): ProjectedWeekDto {

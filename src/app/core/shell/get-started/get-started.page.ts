@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { AUTH_SERVICE_TOKEN } from '../settings/tokens';
+import { AUTH_SERVICE_TOKEN } from '@app/core/settings/tokens';
 
 /** The welcome page of the first launch. */
 @Component({

@@ -3,13 +3,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { asapScheduler, firstValueFrom, observeOn, of } from 'rxjs';
 
-import { IdTextItemDto } from '../../../../api/models/id-text-item.dto';
-import { StaffOnShiftClient } from '../../../../api/staff-on-shift.client';
-import { I18nService } from '../../../../core/i18n/i18n.service';
-import { AppConstants } from '../../../../shared/constants/app-constants';
-import { MasterService } from '../../../../shared/master-data/master.service';
-import { StaffOnShiftService } from '../../../../shared/staff-on-shift/staff-on-shift.service';
-import { StaffOnShiftParameters } from '../../../../api/models/staff-on-shift-parameters';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { IdTextItemDto } from '@app/api/models/id-text-item.dto';
+import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
+import { StaffOnShiftClient } from '@app/api/staff-on-shift.client';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { MasterService } from '@app/shared/master-data/master.service';
+import { StaffOnShiftService } from '../../staff-on-shift.service';
 import { StaffOnShiftParametersModalComponent } from './staff-on-shift-parameters-modal.component';
 
 const NO_WORKSTATION: IdTextItemDto = { id: AppConstants.DEFAULT_WORKSTATION_ID, text: 'No workstation' };

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, Injector, Type, ViewEncapsulation, inject } from '@angular/core';
 import { Observable, from, of, switchMap, tap } from 'rxjs';
 
-import { LoginGuardService } from './guards/login-guard.service';
-import { I18nService } from './i18n/i18n.service';
-import { LanguagePacks } from './i18n/language-packs.service';
-import { AUTH_SERVICE_TOKEN } from './settings/tokens';
-import type { SignedInSession } from './shell/signed-in-session';
+import { LoginGuardService } from '@app/core/guards/login-guard.service';
+import { I18nService } from '@app/core/i18n/i18n.service';
+import { LanguagePacks } from '@app/core/i18n/language-packs.service';
+import { AUTH_SERVICE_TOKEN } from '@app/core/settings/tokens';
+import type { SignedInSession } from './signed-in-session';
 
 /** What the frame shows and runs while signed in: the side menu and the session's work. */
 export interface SignedInShell {
@@ -17,9 +17,9 @@ export interface SignedInShell {
 /** Loads the signed-in shell: the login page needs none of it, so it stays out of the first download. */
 async function loadSignedInShell(injector: Injector): Promise<SignedInShell> {
   const [{ SignedInSession }, { MenuComponent }, { MenuModule }] = await Promise.all([
-    import('./shell/signed-in-session'),
-    import('../kit/menu/menu.component'),
-    import('../kit/menu/menu.module'),
+    import('./signed-in-session'),
+    import('@app/kit/menu/menu.component'),
+    import('@app/kit/menu/menu.module'),
   ]);
   return { session: injector.get(SignedInSession), menu: MenuComponent, menuModule: MenuModule };
 }

@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 
-import { LoadingService } from '../loading/loading.service';
-import { StoredCredentials } from '../session/auth-token';
-import { AuthenticationService } from '../session/authentication.service';
-import { AUTH_USER_BIOMETRIC_STORAGE_KEY, AUTH_USER_STORAGE_KEY } from '../settings/storage-keys';
-import { AUTH_CONFIG_TOKEN } from '../settings/tokens';
-import { TEST_AUTH_CONFIG } from '../testing/session-test-bed';
-import { ToasterService } from '../toaster/toaster.service';
+import { LoadingService } from '@app/core/loading/loading.service';
+import { StoredCredentials } from '@app/core/session/auth-token';
+import { AuthenticationService } from '@app/core/session/authentication.service';
+import { AUTH_USER_BIOMETRIC_STORAGE_KEY, AUTH_USER_STORAGE_KEY } from '@app/core/settings/storage-keys';
+import { AUTH_CONFIG_TOKEN } from '@app/core/settings/tokens';
+import { TEST_AUTH_CONFIG } from '@app/core/testing/session-test-bed';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { PasswordLoginComponent } from './password-login.component';
 
 const TOKEN = { token_type: 'Bearer', access_token: 'access', refresh_token: 'refresh', expires_in: 3600 };

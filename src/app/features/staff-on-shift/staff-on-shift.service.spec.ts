@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
-import { AnalysisType } from '../../api/enums/analysis-type';
-import { StaffOnShiftEmployeeDto } from '../../api/models/staff-on-shift-employee.dto';
-import { StaffOnShiftTotalsDto } from '../../api/models/staff-on-shift-totals.dto';
-import { StaffOnShiftClient } from '../../api/staff-on-shift.client';
-import { UnitsFilterFieldMap } from '../constants/app-constants';
-import { toApiDate, toUniversalApiDate } from '../dates/api-dates';
-import { createStaffOnShiftParameters } from '../parameters/initial-parameters';
+import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
+import { AnalysisType } from '@app/api/enums/analysis-type';
+import { StaffOnShiftEmployeeDto } from '@app/api/models/staff-on-shift-employee.dto';
+import { StaffOnShiftTotalsDto } from '@app/api/models/staff-on-shift-totals.dto';
+import { StaffOnShiftClient } from '@app/api/staff-on-shift.client';
+import { toApiDate, toUniversalApiDate } from '@app/shared/dates/api-dates';
+import { createStaffOnShiftParameters } from '@app/shared/parameters/initial-parameters';
 import { StaffOnShiftService } from './staff-on-shift.service';
 
 const INSTANT = new Date(2026, 2, 5, 8, 45);

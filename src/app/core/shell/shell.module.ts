@@ -4,41 +4,41 @@ import { ErrorHandler, ModuleWithProviders, NgModule, Provider, provideAppInitia
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ButtonModule } from '../kit/button/button.module';
-import { CheckboxModule } from '../kit/checkbox/checkbox.module';
-import { GetStartedModule } from '../kit/get-started/get-started.module';
-import { GhostButtonModule } from '../kit/ghost-button/ghost-button.module';
-import { InputModule } from '../kit/input/input.module';
-import { I18nPipeModule } from '../kit/pipes/i18n/i18n-pipe.module';
-import { loadLanguagePack } from './i18n/load-language-pack';
-import { LocaleHeadersInterceptor } from './interceptors/locale-headers.interceptor';
-import { RequestTimeLimitInterceptor } from './interceptors/request-time-limit.interceptor';
-import { CoreConfig } from './settings/core-config';
-import { CORE_CONFIG_TOKEN } from './settings/tokens';
-import { startTelemetry } from './telemetry/start-telemetry';
-import { TelemetryErrorHandler } from './telemetry/telemetry-error.handler';
+import { loadLanguagePack } from '@app/core/i18n/load-language-pack';
+import { LocaleHeadersInterceptor } from '@app/core/interceptors/locale-headers.interceptor';
+import { RequestTimeLimitInterceptor } from '@app/core/interceptors/request-time-limit.interceptor';
+import { CoreConfig } from '@app/core/settings/core-config';
+import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
+import { startTelemetry } from '@app/core/telemetry/start-telemetry';
+import { TelemetryErrorHandler } from '@app/core/telemetry/telemetry-error.handler';
+import { ButtonModule } from '@app/kit/button/button.module';
+import { CheckboxModule } from '@app/kit/checkbox/checkbox.module';
+import { GetStartedModule } from '@app/kit/get-started/get-started.module';
+import { GhostButtonModule } from '@app/kit/ghost-button/ghost-button.module';
+import { InputModule } from '@app/kit/input/input.module';
+import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
 
 const SHELL_KIT_MODULES = [GetStartedModule, InputModule, CheckboxModule, GhostButtonModule, ButtonModule];
 
 /**
  * The part of the kit that the shell draws before any feature has loaded (welcome screen, login form),
- * and through `forRoot` the app's one-time set-up. The root imports this rather than `CoreModule`: a module's
+ * and through `forRoot` the app's one-time set-up. The root imports this rather than `KitModule`: a module's
  * injector keeps every Ionic component its imports name, so the whole kit in the root would put every Ionic
  * component the kit uses into the first download. The side menu loads once signed in; the features get the whole
- * kit from `CoreModule`, lazily.
+ * kit from `KitModule`, lazily.
  */
 @NgModule({
   imports: [CommonModule, IonContent, I18nPipeModule, ...SHELL_KIT_MODULES],
   exports: [CommonModule, IonContent, I18nPipeModule, ...SHELL_KIT_MODULES],
 })
-export class CoreShellModule {
+export class ShellModule {
   /** The root's one-time set-up: configuration, HTTP client, translations, start-up steps, error handler. */
-  static forRoot(config: CoreConfig): ModuleWithProviders<CoreShellModule> {
+  static forRoot(config: CoreConfig): ModuleWithProviders<ShellModule> {
     const errorHandler: Provider[] = config.applicationInsights?.enableAutoErrorTracking
       ? [{ provide: ErrorHandler, useClass: TelemetryErrorHandler }]
       : [];
     return {
-      ngModule: CoreShellModule,
+      ngModule: ShellModule,
       providers: [
         { provide: CORE_CONFIG_TOKEN, useValue: config },
         provideHttpClient(withInterceptorsFromDi()),
