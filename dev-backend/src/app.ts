@@ -29,12 +29,14 @@ export interface ServerOptions {
   logger?: boolean;
   /** The world to serve; by default a new one with the reliability sweep's users. */
   world?: World;
+  /** How many copies of the eight units the default world holds (1 unless given). */
+  worldScale?: number;
   tokens?: TokenStore;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  const world = options.world ?? createWorld({ sweepUsers: SWEEP_USERS });
+  const world = options.world ?? createWorld({ sweepUsers: SWEEP_USERS, scale: options.worldScale });
   const tokens =
     options.tokens ??
     new TokenStore(options.accessTokenLifetime, { refreshTokenReuseSeconds: options.refreshTokenReuseSeconds });

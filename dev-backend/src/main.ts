@@ -1,6 +1,7 @@
 import { buildServer } from './app.js';
 import { SWEEP_USERS } from './fault-operations.js';
 import { seedUsers } from './seed/users.js';
+import { MAX_WORLD_SCALE } from './seed/world.js';
 
 /** Seconds from an environment variable; unset or empty means the server's default. */
 function secondsFrom(name: string): number | undefined {
@@ -11,6 +12,19 @@ function secondsFrom(name: string): number | undefined {
   const value = Number(text);
   if (!Number.isFinite(value) || value < 0) {
     throw new Error(`${name}=${text} is not a number of seconds: give 0 or more`);
+  }
+  return value;
+}
+
+/** How many copies of the eight units to seed; unset or empty means one. */
+function worldScaleFrom(name: string): number | undefined {
+  const text = process.env[name];
+  if (text === undefined || text.trim() === '') {
+    return undefined;
+  }
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > MAX_WORLD_SCALE) {
+    throw new Error(`${name}=${text} is not a scale of the world: give a whole number from 1 to ${MAX_WORLD_SCALE}`);
   }
   return value;
 }
@@ -26,6 +40,7 @@ const app = await buildServer({
   staticDir: process.env['STATIC_DIR'],
   testControls: process.env['BACKEND_TEST_CONTROLS'] === '1',
   logger: process.env['BACKEND_LOG'] === '1',
+  worldScale: worldScaleFrom('WORLD_SCALE'),
 });
 
 await app.listen({ port, host });

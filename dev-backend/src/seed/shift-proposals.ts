@@ -184,7 +184,9 @@ function absenceFrom(world: World, units: readonly Unit[], fromOffset: number) {
 function seedBook(world: World, user: SeedUser): StoredShiftProposal[] {
   const units = bookUnits(world, user);
   const requester = fullName(user);
-  return TEMPLATES.map((template, index) => {
+  // A larger world gives each book the templates once per copy of the units, spread over all of the user's units.
+  const templates = Array.from({ length: world.scale }, () => TEMPLATES).flat();
+  return templates.map((template, index) => {
     const random = SeededRandom.for(world.seed, 'proposal', user.Id, index);
     const absence = template.unavailableCandidate ? absenceFrom(world, units, template.dayOffset) : undefined;
     const unit = absence?.unit ?? units[index % units.length];

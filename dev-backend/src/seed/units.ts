@@ -132,7 +132,15 @@ const unitRows: Unit[] = [
   },
 ];
 
-/** A fresh copy of the eight units, so no two worlds share a row. */
-export function seedUnits(): Unit[] {
-  return unitRows.map((unit) => ({ ...unit }));
+/**
+ * A fresh copy of the eight units, so no two worlds share a row; a larger world repeats them, each copy under ids
+ * of its own after the last (1009–1016 the second, …) and named with its number ("Madrid Gran Vía 2"), so that
+ * every operator's units grow alike.
+ */
+export function seedUnits(scale = 1): Unit[] {
+  return Array.from({ length: scale }, (_, copy) =>
+    unitRows.map((unit) =>
+      copy === 0 ? { ...unit } : { ...unit, Id: unit.Id + copy * unitRows.length, Unit: `${unit.Unit} ${copy + 1}` },
+    ),
+  ).flat();
 }

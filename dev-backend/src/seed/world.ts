@@ -15,12 +15,17 @@ export const WORLD_DAYS_EACH_SIDE = 35;
 
 export const DEFAULT_SEED = 20261226;
 
+/** The largest world: twenty times the eight units keeps every kind of seeded id clear of the next kind's range. */
+export const MAX_WORLD_SCALE = 20;
+
 /**
  * The mutable state the local backend serves, built afresh on every start: every array is the world's own.
  * Feature seeds add their kinds of data to it (see `feature-seeds.ts`).
  */
 export interface World {
   seed: number;
+  /** How many times the eight units and all that hangs on them the world holds. */
+  scale: number;
   clock: WorldClock;
   /** The calendar day the world was built around; its days run five weeks to each side. */
   anchor: Day;
@@ -47,6 +52,8 @@ export interface WorldOptions {
   anchor?: Day;
   /** The reliability sweep's users, seeded after everyone else; none by default. */
   sweepUsers?: readonly SweepUser[];
+  /** How many copies of the eight units, with their staff, shifts, absences and proposals (1 by default). */
+  scale?: number;
 }
 
 export function createWorld(options: WorldOptions = {}): World {
@@ -54,7 +61,11 @@ export function createWorld(options: WorldOptions = {}): World {
   const clock = options.clock ?? new WorldClock();
   const anchor = options.anchor ?? clock.now().toISOString().slice(0, 10);
   const days = daysBetween(addDays(anchor, -WORLD_DAYS_EACH_SIDE), addDays(anchor, WORLD_DAYS_EACH_SIDE));
-  const units = seedUnits();
+  const scale = options.scale ?? 1;
+  if (!Number.isInteger(scale) || scale < 1 || scale > MAX_WORLD_SCALE) {
+    throw new Error(`A world's scale is a whole number from 1 to ${MAX_WORLD_SCALE}, not ${scale}`);
+  }
+  const units = seedUnits(scale);
   const master = seedMasterData();
   const employees = seedEmployees(seed, units, master);
   const absenceDays = seedAbsenceDays(seed, employees, days, anchor);
@@ -64,6 +75,7 @@ export function createWorld(options: WorldOptions = {}): World {
   // Feature seeds fill in the fields they add to World before anyone reads them.
   const world = {
     seed,
+    scale,
     clock,
     anchor,
     days,
