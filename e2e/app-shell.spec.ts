@@ -160,3 +160,36 @@ test.describe('login page return address', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('feature rights by address', () => {
+  test('a user with no feature who types a feature address lands on the dashboard, which says why it is empty', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const featureCalls: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/v4\/api\/(StaffOnShift|ShiftProjected|ShiftProposal|Absenteeism)/.test(sent.url())) {
+        featureCalls.push(sent.url());
+      }
+    });
+    await signIn(page, USERS.noFeatures);
+    for (const address of ['/shift-finder', '/staff-on-shift', '/absences/requests', '/rotas']) {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/dashboard$/);
+    }
+    await expect(page.locator('app-dashboard')).toContainText('No feature of this app is open to your user.');
+    await expectNoSeriousA11yViolations(page);
+    expect(featureCalls).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a user with some features reaches them by address, and only them', async ({ page }) => {
+    await signIn(page, USERS.severalOperators);
+    await page.goto('/rotas');
+    await expect(page).toHaveURL(/\/rotas$/);
+    await expect(page.locator('app-rotas zel-data-row').first()).toBeVisible();
+    await page.goto('/shift-finder');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-dashboard')).not.toContainText('No feature of this app');
+  });
+});

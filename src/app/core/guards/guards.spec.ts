@@ -2,11 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, firstValueFrom, of } from 'rxjs';
 
+import { MenuService } from '../menu/menu.service';
 import { Navigation } from '../navigation/navigation';
 import { GET_STARTED_SEEN_STORAGE_KEY } from '../settings/storage-keys';
 import { AUTH_SERVICE_TOKEN, STORAGE_TOKEN } from '../settings/tokens';
 import { MemoryStorage } from '../testing/memory-storage';
 import { AuthGuard } from './auth.guard';
+import { FeatureRightGuard } from './feature-right.guard';
 import { GetStartedGuard } from './get-started.guard';
 import { LoginGuardService } from './login-guard.service';
 
@@ -123,5 +125,22 @@ describe('LoginGuardService', () => {
   it('lets the login page open on the first navigation when signed out', () => {
     setUp();
     expect(TestBed.inject(LoginGuardService).canActivate()).toBe(true);
+  });
+});
+
+describe('FeatureRightGuard', () => {
+  const routeTo = (path: string) => ({ routeConfig: { path } }) as unknown as ActivatedRouteSnapshot;
+
+  it.each([
+    { answer: true, outcome: true },
+    { answer: false, outcome: Navigation.Dashboard.link },
+  ])('lets a feature page through when the rights say $answer, else lands on the dashboard', async (row) => {
+    const permits = vi.fn(() => of(row.answer));
+    TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: MenuService, useValue: { permits } }] });
+    const router = TestBed.inject(Router);
+    const decision = await firstValueFrom(TestBed.inject(FeatureRightGuard).canActivate(routeTo('shift-finder')));
+
+    expect(permits).toHaveBeenCalledWith({ path: 'shift-finder' });
+    expect(decision instanceof UrlTree ? router.serializeUrl(decision) : decision).toBe(row.outcome);
   });
 });

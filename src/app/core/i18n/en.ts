@@ -244,6 +244,7 @@ export const en = {
   'dashboard.staff-on-shift.error': 'An error has occurred trying to provide staff on shift',
   'dashboard.shift-finder.error': 'There has been an error retrieving Shift Finder',
   'dashboard.shift-finder.subtitle': 'Current requests',
+  'dashboard.no-features': 'No feature of this app is open to your user. Ask your administrator for access.',
   'dashboard.absences.error': 'There has been an error retrieving Absences',
   'dashboard.rotas.error': 'There has been an error retrieving ROTAs',
 

@@ -245,6 +245,8 @@ export const es: Record<AppTranslationKey, string> = {
   'dashboard.staff-on-shift.error': 'Se ha producido un error al obtener el personal en turno',
   'dashboard.shift-finder.error': 'Se ha producido un error al obtener Shift Finder',
   'dashboard.shift-finder.subtitle': 'Solicitudes actuales',
+  'dashboard.no-features':
+    'Tu usuario no tiene acceso a ninguna función de esta aplicación. Pide acceso a tu administrador.',
   'dashboard.absences.error': 'Se ha producido un error al obtener las ausencias',
   'dashboard.rotas.error': 'Se ha producido un error al obtener los turnos',
 

@@ -245,6 +245,8 @@ export const fr: Record<AppTranslationKey, string> = {
   'dashboard.staff-on-shift.error': "Une erreur s'est produite lors de l'obtention du personnel en poste",
   'dashboard.shift-finder.error': "Une erreur s'est produite lors de la récupération de Shift Finder",
   'dashboard.shift-finder.subtitle': 'Demandes en cours',
+  'dashboard.no-features':
+    'Aucune fonction de cette application n’est ouverte à votre utilisateur. Demandez l’accès à votre administrateur.',
   'dashboard.absences.error': "Une erreur s'est produite lors de la récupération des absences",
   'dashboard.rotas.error': "Une erreur s'est produite lors de la récupération du planning",
 

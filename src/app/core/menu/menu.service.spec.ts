@@ -151,4 +151,47 @@ describe('MenuService', () => {
     expect(await firstValueFrom(service.loadedMenu$)).toBe(true);
     expect(await firstValueFrom(service.isStaffOnShiftEnabled())).toBe(false);
   });
+
+  describe('the rights a page needs', () => {
+    it("lets a page wait for this session's rights, then answers by them", async () => {
+      const rights = new Subject<MenuRightDto[]>();
+      answer = () => rights;
+      const decided: boolean[] = [];
+      service.permits(Navigation.ShiftFinder).subscribe((isPermitted) => decided.push(isPermitted));
+      const building = service.getMenuOptions().subscribe();
+      expect(decided).toEqual([]);
+
+      rights.next(visible(140));
+      rights.complete();
+
+      expect(decided).toEqual([false]);
+      building.unsubscribe();
+    });
+
+    it.each([
+      { page: 'a feature the rights hold', item: Navigation.StaffOnShift, rights: visible(140), isPermitted: true },
+      { page: 'a feature they do not hold', item: Navigation.Absences, rights: visible(140), isPermitted: false },
+      { page: 'a page of no feature', item: Navigation.About, rights: [], isPermitted: true },
+    ])('answers $isPermitted for $page', async ({ item, rights, isPermitted }) => {
+      await buildMenu(rights);
+      expect(await firstValueFrom(service.permits(item))).toBe(isPermitted);
+    });
+
+    it("forgets an ended session's rights, so the next session's pages wait for their own", async () => {
+      await buildMenu(visible(140));
+      service.reset();
+      const decided: boolean[] = [];
+      service.permits(Navigation.StaffOnShift).subscribe((isPermitted) => decided.push(isPermitted));
+      expect(decided).toEqual([]);
+    });
+
+    it('says so once the rights are known and open no feature', async () => {
+      const seen: boolean[] = [];
+      service.hasNoFeature$.subscribe((hasNone) => seen.push(hasNone));
+      await buildMenu([]);
+      expect(seen.at(-1)).toBe(true);
+      await buildMenu(visible(133));
+      expect(seen.at(-1)).toBe(false);
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, finalize, map } from 'rxjs';
+import { BehaviorSubject, Observable, combineLatest, defer, filter, finalize, map, take } from 'rxjs';
 
 import { ApplicationId } from '@app/api/api-enums';
 import { MenuClient } from '@app/api/menu.client';
@@ -62,6 +62,11 @@ export class MenuService {
   readonly menuZel$ = this.menuZel.asObservable();
   /** False until the rights request of the current menu build has ended, successfully or not. */
   readonly loadedMenu$ = this.loadedMenu.asObservable();
+  /** True once the rights are known and no feature is open to the user. */
+  readonly hasNoFeature$: Observable<boolean> = combineLatest([
+    this.loadedMenu$,
+    ...FEATURES_IN_MENU_ORDER.map((feature) => this.enabled(feature)),
+  ]).pipe(map(([isLoaded, ...open]) => isLoaded && !open.some(Boolean)));
 
   /** The user's menu rights in this product; each subscription sends the request once. */
   getRoles(): Observable<MenuRightDto[] | null> {
@@ -91,6 +96,25 @@ export class MenuService {
       }),
       finalize(() => this.setLoadedMenu(true)),
     );
+  }
+
+  /**
+   * Whether the user's menu rights hold the page's feature, once this session's rights are known; a page of no
+   * feature (the dashboard, About) is always open.
+   */
+  permits(item: Pick<NavigationItem, 'path'>): Observable<boolean> {
+    const feature = FEATURES_IN_MENU_ORDER.find((candidate) => candidate.item.path === item.path);
+    return this.loadedMenu$.pipe(
+      filter(Boolean),
+      take(1),
+      map(() => !feature || isPermitted(feature, this.menuDashboard ?? [])),
+    );
+  }
+
+  /** Forgets the rights of a session that has ended, so the next one's pages wait for its own. */
+  reset(): void {
+    this.setMenuZel([]);
+    this.setLoadedMenu(false);
   }
 
   /** Replaces the switches in force; re-emit the held rights (`setMenuZel(getMenuZel())`) to recompute. */

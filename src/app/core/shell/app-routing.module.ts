@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 
+import { FeatureRightGuard } from '@app/core/guards/feature-right.guard';
 import { GET_STARTED_NAVIGATE_URL, GetStartedGuard } from '@app/core/guards/get-started.guard';
 import { LoginGuardService } from '@app/core/guards/login-guard.service';
 import { Navigation } from '@app/core/navigation/navigation';
@@ -9,12 +10,16 @@ import { SignedInPreloading } from '@app/core/navigation/signed-in-preloading';
 import { GetStartedPage } from './get-started/get-started.page';
 import { PasswordLoginComponent } from './login/password-login.component';
 
-/** A feature page: shown only after the welcome page has been seen and while signed in. */
+/**
+ * A page: shown only after the welcome page has been seen and while signed in, and a feature's page only to a user
+ * whose menu rights hold it (the sign-in guard comes first, so the rights guard never waits for a session that has
+ * none).
+ */
 function featureRoute(item: NavigationItem, loadChildren: Route['loadChildren']): Route {
   return {
     path: item.path,
     loadChildren,
-    canActivate: [GetStartedGuard],
+    canActivate: [GetStartedGuard, FeatureRightGuard],
     data: { [GET_STARTED_NAVIGATE_URL]: Navigation.GetStarted.link },
   };
 }

@@ -174,6 +174,8 @@ export class SignedInSession {
     this.subsUrlToNavigate?.unsubscribe();
     this.subsMenuRights?.unsubscribe();
     this.subsVersion = this.subsMenu = this.subsResumeApp = this.subsUrlToNavigate = this.subsMenuRights = undefined;
+    // After the rights request has ended: its end marks the menu as known, and the next session's is not yet.
+    this.menuService.reset();
   }
 
   private endPushSubscription(): void {

@@ -72,6 +72,9 @@ export class DashboardPage {
   absencesData$?: Observable<AbsencesTileData>;
   shiftFinderData$?: Observable<ChartData>;
 
+  /** A line instead of an empty page for a user to whom no feature is open. */
+  readonly hasNoFeature$ = this.menuService.hasNoFeature$;
+
   showStaffOnShiftChart$?: Observable<boolean>;
   showRotasChart$?: Observable<boolean>;
   showAbsencesChart$?: Observable<boolean>;
