@@ -35,6 +35,7 @@ function setUp({ isNative = false, features = ALL_PERMITTED as NavigationItem[] 
     setMenuAccess: vi.fn(),
     setMenuZel: vi.fn(),
     getMenuZel: vi.fn(() => []),
+    reset: vi.fn(),
   };
   const remote = {
     version: new BehaviorSubject<string | null>(null),
@@ -306,7 +307,10 @@ describe('SignedInSession', () => {
         return request;
       });
       bed.signIn();
+      bed.menu.reset.mockImplementation(() => expect(requests[0].observed).toBe(false));
       end(bed);
+      // The ended session's rights are forgotten once its request has ended, so no page reads them.
+      expect(bed.menu.reset).toHaveBeenCalled();
       bed.auth.logout.mockClear();
       bed.signIn();
 
