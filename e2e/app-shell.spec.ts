@@ -28,7 +28,9 @@ test.describe('start-up and sign-in', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a refused sign-in shows "Invalid Credentials" and keeps what was typed', async ({ page }) => {
+  test('a refused sign-in shows "Invalid Credentials" and keeps what was typed; the retry that succeeds clears it', async ({
+    page,
+  }) => {
     await skipWelcome(page);
     await page.goto('/login');
     await submitLogin(page, { email: USERS.allFeatures.email, password: 'not-the-password' });
@@ -37,6 +39,11 @@ test.describe('start-up and sign-in', () => {
     await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByPlaceholder('Email')).toHaveValue(USERS.allFeatures.email);
+
+    // The retry that succeeds takes the refusal's toast away with it.
+    await submitLogin(page, USERS.allFeatures);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-toast', { hasText: 'Invalid Credentials' })).toHaveCount(0);
   });
 
   test.describe('the side menu follows the user rights, in the fixed order', () => {

@@ -15,4 +15,6 @@ export interface ToastRequest {
   url?: string;
   cbAction?: (() => void) | null;
   cbClose?: (() => void) | null;
+  /** The tag `ToasterService.dismiss` takes the toast away by, with the count of dismissals it was shown after. */
+  tag?: { name: string; generation: number };
 }

@@ -13,12 +13,19 @@ function setUp() {
   const create = vi.fn(async (options: ToastOptions) => ({
     present: vi.fn(async () => void shown.push(options)),
   }));
+  // The controller's dismiss by id takes away the latest shown toast of that id, and fails when none is left.
+  const dismiss = vi.fn(async (_data: unknown, _role: unknown, id: string) => {
+    const index = shown.map((toast) => toast.id).lastIndexOf(id);
+    if (index < 0) throw new Error('overlay does not exist');
+    shown.splice(index, 1);
+    return true;
+  });
   const handleError = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: DEVICE_LANGUAGE, useValue: 'en-GB' },
-      { provide: ToastController, useValue: { create } },
+      { provide: ToastController, useValue: { create, dismiss } },
       { provide: ErrorHandler, useValue: { handleError } },
     ],
   });
@@ -145,6 +152,30 @@ describe('ToasterService', () => {
 
       buttons[0].handler?.();
       expect(handleError).toHaveBeenCalledWith(new Error('cannot open'));
+    });
+  });
+
+  describe('tagged toasts', () => {
+    it('takes away the shown toasts of a tag and drops those still queued, leaving the others', async () => {
+      const { toaster, shown } = setUp();
+      toaster.showTagged('sign-in-error', 'Invalid Credentials', 'danger');
+      toaster.show('Operator changed');
+      await advance(500);
+      toaster.showTagged('sign-in-error', 'Invalid Credentials', 'danger');
+
+      await toaster.dismiss('sign-in-error');
+      await advance(500);
+
+      expect(shown.map((toast) => toast.message)).toEqual(['Operator changed']);
+    });
+
+    it('shows a tagged toast asked for after the dismissal', async () => {
+      const { toaster, shown } = setUp();
+      await toaster.dismiss('sign-in-error');
+      toaster.showTagged('sign-in-error', 'Invalid Credentials', 'danger');
+      await advance(500);
+
+      expect(shown).toEqual([expect.objectContaining({ id: 'sign-in-error', message: 'Invalid Credentials' })]);
     });
   });
 });

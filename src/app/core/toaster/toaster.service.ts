@@ -20,6 +20,8 @@ export class ToasterService implements OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
 
   private readonly toastSubject = new Subject<ToastRequest>();
+  /** How often each tag's toasts were dismissed: a request made before the latest dismissal never shows. */
+  private readonly dismissals = new Map<string, number>();
   readonly toastObservable$ = this.toastSubject.asObservable();
   private readonly groupedByDebounceSubscription = this.toastObservable$
     .pipe(
@@ -44,6 +46,23 @@ export class ToasterService implements OnDestroy {
     this.toastSubject.next({ message, color, position, duration, url, cbAction, cbClose });
   }
 
+  /** Queues a toast under a tag, so that `dismiss(tag)` takes it away again, whether shown or still queued. */
+  showTagged(tag: string, message: string | TranslatableMessage, color = 'warning', duration = 2500): void {
+    const generation = this.dismissals.get(tag) ?? 0;
+    this.toastSubject.next({ message, color, position: 'top', duration, tag: { name: tag, generation } });
+  }
+
+  /** Takes away the toasts shown under the tag, and drops those queued under it before they show. */
+  async dismiss(tag: string): Promise<void> {
+    this.dismissals.set(tag, (this.dismissals.get(tag) ?? 0) + 1);
+    if (!this.toastController) return;
+    const controller = await this.toastController;
+    // Each call takes away the latest toast of the tag, and fails once none is left.
+    for (let isDismissed = true; isDismissed;) {
+      isDismissed = await controller.dismiss(undefined, undefined, tag).catch(() => false);
+    }
+  }
+
   /** Visit, then Close; pressing either runs its action and closes the toast. */
   getUrlToastButtons(cbAction: ToastCallback, cbClose: ToastCallback): ToastButton[] {
     return [
@@ -61,10 +80,13 @@ export class ToasterService implements OnDestroy {
     url?: string,
     cbAction: ToastCallback = null,
     cbClose: ToastCallback = null,
+    tag?: ToastRequest['tag'],
   ): Promise<void> {
+    if (this.isDismissed(tag)) return;
     const toast = await (
       await this.controller()
     ).create({
+      ...(tag && { id: tag.name }),
       message: text,
       color,
       position,
@@ -76,6 +98,8 @@ export class ToasterService implements OnDestroy {
         layout: 'stacked' as const,
       }),
     });
+    // A dismissal while the toast was being made still keeps it from showing.
+    if (this.isDismissed(tag)) return;
     await toast.present();
   }
 
@@ -102,7 +126,12 @@ export class ToasterService implements OnDestroy {
       request.url,
       request.cbAction ?? null,
       request.cbClose ?? null,
+      request.tag,
     ).catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  private isDismissed(tag: ToastRequest['tag']): boolean {
+    return tag !== undefined && (this.dismissals.get(tag.name) ?? 0) !== tag.generation;
   }
 
   /** The toast swallows errors of its button handlers; this hands them to the app's error handling instead. */

@@ -29,7 +29,7 @@ function setUp(stored: Partial<Record<string, StoredCredentials>> = {}, loginAns
     showBiometricDialog: vi.fn(async () => true),
     getAuthUser: vi.fn(async (key: string) => stored[key] ?? null),
   };
-  const toaster = { show: vi.fn() };
+  const toaster = { show: vi.fn(), showTagged: vi.fn(), dismiss: vi.fn(async () => undefined) };
   const loading = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: [PasswordLoginComponent],
@@ -110,7 +110,7 @@ describe('PasswordLoginComponent', () => {
   });
 
   it('stores the credentials and goes to the return address of the current visit', async () => {
-    const { page, auth, navigate, loading, queryParams } = setUp();
+    const { page, auth, navigate, loading, queryParams, toaster } = setUp();
     queryParams.next(convertToParamMap({ returnUrl: '/rotas' }));
     queryParams.next(convertToParamMap({ returnUrl: '/about' }));
     page.loginForm.setValue({ username: 'ana@korvane.test', password: 'pw', rememberMe: false });
@@ -122,6 +122,8 @@ describe('PasswordLoginComponent', () => {
     expect(auth.saveUserCredentials).toHaveBeenCalledWith('ana@korvane.test', 'pw', false);
     expect(loading.dismiss).toHaveBeenCalledBefore(navigate);
     expect(navigate).toHaveBeenCalledWith('/about');
+    // What a failed try before it said goes with the sign-in that succeeds.
+    expect(toaster.dismiss).toHaveBeenCalledWith('sign-in-error');
   });
 
   type FakeAuth = ReturnType<typeof setUp>['auth'];
@@ -161,7 +163,7 @@ describe('PasswordLoginComponent', () => {
     await page.onSubmit();
     await settle();
 
-    expect(toaster.show).toHaveBeenCalledExactlyOnceWith({ key }, 'danger');
+    expect(toaster.showTagged).toHaveBeenCalledExactlyOnceWith('sign-in-error', { key }, 'danger');
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -13,6 +13,8 @@ import { DEFAULT_RETURN_URL, inAppReturnUrl } from './return-url';
 
 const INVALID_CREDENTIALS = 'invalid_username_or_password';
 const NO_BIOMETRIC_CREDENTIALS_DURATION_MS = 6000;
+/** The tag of the sign-in's error toasts, which a later successful sign-in takes away. */
+const SIGN_IN_ERROR_TOAST = 'sign-in-error';
 
 /** The login page: e-mail and password, remember-me, and the biometric shortcut where the device has one. */
 @Component({
@@ -105,7 +107,7 @@ export class PasswordLoginComponent {
     await this.loading.dismiss();
     const key =
       description === INVALID_CREDENTIALS ? 'password-login.error.invalid-credentials' : 'password-login.error.server';
-    this.toaster.show({ key }, 'danger');
+    this.toaster.showTagged(SIGN_IN_ERROR_TOAST, { key }, 'danger');
   }
 
   /**
@@ -115,6 +117,8 @@ export class PasswordLoginComponent {
    * session and does not stop the navigation.
    */
   async closeLoadingAndNavigateHomePage(token?: AuthToken): Promise<void> {
+    // A sign-in that succeeds takes away what the failed tries before it said.
+    void this.toaster.dismiss(SIGN_IN_ERROR_TOAST);
     await this.loading.dismiss();
     if (token && !this.auth.isSessionOf(token)) return;
     await this.router.navigateByUrl(this.returnUrl);
