@@ -233,9 +233,9 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
         ),
       );
       return true;
-    } catch (error: unknown) {
+    } catch {
+      // A request that cannot be placed on the calendar (an unreadable opening time) cannot be published.
       this.toaster.show({ key: PUBLISH_ERROR }, 'danger');
-      this.errorHandler.handleError(error);
       return false;
     }
   }
