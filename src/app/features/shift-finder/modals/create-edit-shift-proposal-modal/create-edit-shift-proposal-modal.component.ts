@@ -214,9 +214,13 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     this.goTo(2);
   }
 
-  /** Enters an enabled step; the summary is built from the form as it stands each time it is entered. */
+  /**
+   * Enters an enabled step; the summary is built from the form as it stands each time it is entered. The step bar
+   * also reports its current step whenever it is given the steps, which changes nothing.
+   */
   private goTo(index: number): void {
-    if (!isStepEnabled(this.steps(), index) || (index === 2 && !this.refreshProposalToSend())) {
+    const state = this.steps();
+    if (index === state.current || !isStepEnabled(state, index) || (index === 2 && !this.refreshProposalToSend())) {
       return;
     }
     this.steps.update((state) => moveTo(state, index));
