@@ -31,10 +31,15 @@ import { AppConstants, markFormAsTouched } from '@app/shared';
 import { writeFailureMessage } from '../../proposal-write-failure';
 import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
-import { getExpirationOffset } from '../../shift-proposal-time-rules';
 import { ShiftProposalService } from '../../shift-proposal.service';
 import { MAX_COMMENT_LENGTH } from '../authorization-request/authorization-request.component';
-import { buildProposalRequestForm, fieldReactions, requestChanges, requestValueOf } from './proposal-wizard-form';
+import {
+  buildProposalRequestForm,
+  fieldReactions,
+  presetForEdit,
+  requestChanges,
+  requestValueOf,
+} from './proposal-wizard-form';
 import {
   WIZARD_START,
   WizardSteps,
@@ -372,26 +377,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   private setFormToEdit(proposal: DisplayedShiftProposal): void {
     this.proposalToSend.set(proposal);
-    const expiry = proposal.ExpirationDate;
-    const offset = expiry
-      ? getExpirationOffset({ ShiftStartDate: proposal.ShiftStartDate, ExpirationDate: expiry })
-      : { days: 0, hours: 0 };
-    const { day, startHour, endHour, expiryDays, expiryHours } = this.controls;
-    for (const control of [startHour, endHour, expiryDays, expiryHours]) {
-      control.enable({ emitEvent: false });
-    }
-    day.setValue(proposal.BusinessDate);
-    startHour.setValue(proposal.ShiftStartDate);
-    endHour.setValue(proposal.ShiftEndDate);
-    // The pickers offer whole hours: a stored expiry between two hours shows the earlier one.
-    expiryDays.setValue(offset.days);
-    expiryHours.setValue(Math.floor(offset.hours));
-    this.firstStepForm.patchValue({
-      comment: proposal.RequestComment ?? '',
-      noDayOffCandidates: proposal.NoDayOffCandidates,
-      noAlertsCandidates: proposal.NoAlertsCandidates,
-      noMandatoryAlertsCandidates: proposal.NoMandatoryAlertsCandidates,
-    });
+    presetForEdit(this.firstStepForm, proposal);
     this.unitOptions$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((options) => {
       const option = options.find((candidate) => Number(candidate.value.Id) === Number(proposal.CenterId));
       if (option && this.controls.unit.value !== option.value) {

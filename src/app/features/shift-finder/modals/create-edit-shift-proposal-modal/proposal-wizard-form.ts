@@ -3,7 +3,8 @@ import { Observable, map, merge, tap } from 'rxjs';
 
 import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
 import { DateInput } from '@app/shared';
-import { ShiftRequestFormValue } from '../../shift-proposal-display';
+import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
+import { getExpirationOffset } from '../../shift-proposal-time-rules';
 import { MAX_COMMENT_LENGTH } from '../authorization-request/authorization-request.component';
 import { isCorrectExpiryDateValidator, isCorrectHourValidator } from './shift-request-validators';
 
@@ -58,6 +59,33 @@ export function buildProposalRequestForm(): ProposalRequestForm {
     noMandatoryAlertsCandidates: control(true),
   });
   return form;
+}
+
+/**
+ * Shows an edited proposal's day, times, expiry offset, comment and candidate filters, each time control enabled;
+ * its unit follows once the unit options are there.
+ */
+export function presetForEdit(form: ProposalRequestForm, proposal: DisplayedShiftProposal): void {
+  const expiry = proposal.ExpirationDate;
+  const offset = expiry
+    ? getExpirationOffset({ ShiftStartDate: proposal.ShiftStartDate, ExpirationDate: expiry })
+    : { days: 0, hours: 0 };
+  const { day, startHour, endHour, expiryDays, expiryHours } = form.controls;
+  for (const control of [startHour, endHour, expiryDays, expiryHours]) {
+    control.enable({ emitEvent: false });
+  }
+  day.setValue(proposal.BusinessDate);
+  startHour.setValue(proposal.ShiftStartDate);
+  endHour.setValue(proposal.ShiftEndDate);
+  // The pickers offer whole hours: a stored expiry between two hours shows the earlier one.
+  expiryDays.setValue(offset.days);
+  expiryHours.setValue(Math.floor(offset.hours));
+  form.patchValue({
+    comment: proposal.RequestComment ?? '',
+    noDayOffCandidates: proposal.NoDayOffCandidates,
+    noAlertsCandidates: proposal.NoAlertsCandidates,
+    noMandatoryAlertsCandidates: proposal.NoMandatoryAlertsCandidates,
+  });
 }
 
 /** The form's value as the service reads it; only called once the form is valid. */
