@@ -125,4 +125,19 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await detail.getByRole('button', { name: 'Close' }).click();
     await expect(detail).toHaveCount(0);
   });
+
+  test('opens one detail for a double tap on a row', async ({ page, request }) => {
+    const user = FINDER_USERS.allRights;
+    const errors = watchErrors(page);
+    const proposal = await seededProposal(request, user, 'Sick leave cover');
+    await openShiftFinder(page, user);
+
+    await rowOf(page, proposal).dblclick();
+    const detail = page.locator('app-detail-shift-proposal-modal');
+    await expect(detail.getByText('Sick leave cover')).toBeVisible();
+    await detail.getByRole('button', { name: 'Close' }).click();
+    // A second modal from the second tap would still be open here.
+    await expect(modal(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -22,7 +22,8 @@ export type ProposalCandidatesGroup = CenterCandidatesGroup<ProposalCandidate>;
 
 /** A proposal as the screens show it: the backend's record with the texts and colours it is shown with. */
 export interface DisplayedShiftProposal extends Omit<ShiftProposalDto, 'ExpirationDate'> {
-  ExpirationDate: Date;
+  /** Null when the backend sent none. */
+  ExpirationDate: Date | null;
   ShiftAsStringAndWorkstation: string;
   /** Absent for a state the status table lacks. */
   StateProposalColor?: ThemeColor;

@@ -77,7 +77,7 @@ export function mapShiftProposal(
   const status = findStatus(table, proposal.StateProposal);
   return {
     ...proposal,
-    ExpirationDate: new Date(proposal.ExpirationDate),
+    ExpirationDate: proposal.ExpirationDate ? new Date(proposal.ExpirationDate) : null,
     ShiftAsStringAndWorkstation: `${proposal.ShiftAsString ?? ''} ${proposal.Workstation ?? ''}`,
     StateProposalColor: status?.color,
     StateProposalAsString: status?.label,
@@ -100,13 +100,19 @@ export function sortByBusinessDayDescending<T extends Pick<ShiftProposalDto, 'Bu
     .map(({ proposal }) => proposal);
 }
 
+/** The category and, when the backend sent them, the whole weekly hours. */
+function withWeeklyHours(category: string | null | undefined, hours: number | string | null | undefined): string {
+  const whole = hours === null || hours === undefined || hours === '' ? NaN : Math.round(Number(hours));
+  return Number.isFinite(whole) ? `${category ?? ''} / ${whole}h` : (category ?? '');
+}
+
 /** A candidate offered by the backend as its card shows it: half the rating in stars, whole weekly hours. */
 export function mapCandidate(candidate: ShiftCandidateDto): Candidate {
   return {
     id: candidate.IdEmployee,
     isSelected: false,
     employeeName: candidate.EmployeeDisplayName,
-    workstation: `${candidate.Category} / ${Math.round(Number(candidate.FixedWeeklyHours))}h`,
+    workstation: withWeeklyHours(candidate.Category, candidate.FixedWeeklyHours),
     businessUnit: candidate.UnitName,
     unitId: candidate.UnitId,
     ranking: Math.round(candidate.Rating / 2),

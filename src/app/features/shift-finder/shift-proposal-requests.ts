@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import {
   ShiftParamsDto,
@@ -8,10 +10,16 @@ import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto'
 import { Candidate } from '@app/kit/candidate-item/candidate';
 import { toUniversalApiDate } from '@app/shared/dates/api-dates';
 import { setTimeOfDay, toStartOfDay } from '@app/shared/dates/local-dates';
-import { readDate } from '@app/shared/dates/read-date';
+import { DateInput, readDate } from '@app/shared/dates/read-date';
 import { toUnitTimeZone, toUtcOfTimeZone } from '@app/shared/dates/time-zones';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from './shift-proposal-display';
-import { ShiftInterval, buildShiftInterval, subtractExpiration } from './shift-proposal-time-rules';
+import {
+  ExpirationOffset,
+  ShiftInterval,
+  buildShiftInterval,
+  getExpirationOffset,
+  subtractExpiration,
+} from './shift-proposal-time-rules';
 
 export enum ShiftsType {
   Definitive = 0,
@@ -38,7 +46,7 @@ const DISPLAY_FIELDS: readonly DisplayField[] = [
 
 /** The proposal as it is sent: the screens' fields left out, its dates as date values or request values. */
 export type PublishedShiftProposal = Omit<DisplayedShiftProposal, DisplayField | 'ExpirationDate'> & {
-  ExpirationDate: Date | string;
+  ExpirationDate: Date | string | null;
 };
 
 /** The business day and the shift placed on its calendar, as the wizard's first step gives them. */
@@ -110,6 +118,24 @@ function toStaffProposal(candidate: Candidate): StaffShiftProposalDto {
   };
 }
 
+type EditedProposal = ShiftProposalDto | DisplayedShiftProposal;
+
+/**
+ * The edited proposal's own expiry while neither its shift start nor the offset the pickers show for it changed:
+ * what the user did not touch goes back as it was, to the minute.
+ */
+function untouchedExpiry(
+  edited: EditedProposal | null | undefined,
+  start: Date,
+  offset: ExpirationOffset,
+): Date | string | null {
+  if (!edited?.ExpirationDate || new Date(edited.ShiftStartDate).getTime() !== start.getTime()) {
+    return null;
+  }
+  const shown = getExpirationOffset({ ShiftStartDate: edited.ShiftStartDate, ExpirationDate: edited.ExpirationDate });
+  return shown.days === offset.days && Math.floor(shown.hours) === offset.hours ? edited.ExpirationDate : null;
+}
+
 /**
  * The proposal the wizard publishes: the edited one (or nothing) with the form's shift, expiry, comment and
  * filters and the chosen candidates, which replace the former ones. Its other fields stay as they were.
@@ -117,7 +143,7 @@ function toStaffProposal(candidate: Candidate): StaffShiftProposalDto {
 export function buildProposalToPublish(
   form: ShiftRequestFormValue,
   candidates: readonly Candidate[],
-  proposalToEdit?: ShiftProposalDto | DisplayedShiftProposal | null,
+  proposalToEdit?: EditedProposal | null,
 ): ShiftProposalDto {
   const { day, interval } = placeShift(form);
   const chosen = candidates.filter((candidate) => candidate.isSelected);
@@ -127,7 +153,8 @@ export function buildProposalToPublish(
     BusinessDate: day,
     Center: form.unit.Text,
     CenterId: form.unit.Id,
-    ExpirationDate: subtractExpiration(interval.start, offset),
+    ExpirationDate:
+      untouchedExpiry(proposalToEdit, interval.start, offset) ?? subtractExpiration(interval.start, offset),
     ExpirationDays: form.expiryDays,
     ExpirationHours: form.expiryHours,
     ShiftStartDate: interval.start,
@@ -164,7 +191,29 @@ export function toPublishedProposal(
   if (zone) {
     published.ShiftStartDate = toUnitTimeZone(proposal.ShiftStartDate, zone);
     published.ShiftEndDate = toUnitTimeZone(proposal.ShiftEndDate, zone);
-    published.ExpirationDate = toUnitTimeZone(proposal.ExpirationDate, zone);
+    if (proposal.ExpirationDate) {
+      published.ExpirationDate = toUnitTimeZone(proposal.ExpirationDate, zone);
+    }
   }
   return published;
+}
+
+/** A date's reading on the clock it is meant on, to the minute; the list sends the unit's wall-clock texts. */
+function wallClockText(value: DateInput | null | undefined): string | null {
+  const date = readDate(value ?? null);
+  return date && !Number.isNaN(date.getTime()) ? format(date, "yyyy-MM-dd'T'HH:mm") : null;
+}
+
+/** True when a stored proposal holds the unit, shift, workstation, expiry and comment of one being published. */
+export function holdsPublished(stored: ShiftProposalDto, published: DisplayedShiftProposal): boolean {
+  const sameDate = (field: 'ShiftStartDate' | 'ShiftEndDate' | 'ExpirationDate') =>
+    wallClockText(stored[field]) !== null && wallClockText(stored[field]) === wallClockText(published[field]);
+  return (
+    Number(stored.CenterId) === Number(published.CenterId) &&
+    Number(stored.WorkstationId) === Number(published.WorkstationId) &&
+    (stored.RequestComment ?? '') === (published.RequestComment ?? '') &&
+    sameDate('ShiftStartDate') &&
+    sameDate('ShiftEndDate') &&
+    sameDate('ExpirationDate')
+  );
 }

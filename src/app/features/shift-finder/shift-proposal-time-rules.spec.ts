@@ -75,6 +75,18 @@ describe('shift-proposal time rules', () => {
       };
       expect(getExpirationOffset(proposal)).toEqual(offset);
     });
+
+    it.each([
+      ['one day', march(28, 10), { days: 1, hours: 0 }],
+      ['a day and two hours', march(28, 8), { days: 1, hours: 2 }],
+      ['a few hours', march(29, 1), { days: 0, hours: 9 }],
+    ])('counts clock hours across the change, so %s back comes back to the same expiry', (_case, expiry, offset) => {
+      const start = march(29, 10);
+      expect(getExpirationOffset({ ShiftStartDate: start, ExpirationDate: expiry })).toEqual(offset);
+      expect(subtractExpiration(start, getExpirationOffset({ ShiftStartDate: start, ExpirationDate: expiry }))).toEqual(
+        expiry,
+      );
+    });
   });
 
   describe('subtractExpiration', () => {
@@ -88,14 +100,6 @@ describe('shift-proposal time rules', () => {
       const before = date.getTime();
       expect(subtractExpiration(date, offset)).toEqual(expected);
       expect(date.getTime()).toBe(before);
-    });
-
-    it('subtracts clock hours, so an offset measured across the change lands an hour off', () => {
-      const start = march(29, 10);
-      const storedExpiry = march(28, 10);
-      const offset = getExpirationOffset({ ShiftStartDate: start, ExpirationDate: storedExpiry });
-      expect(offset).toEqual({ days: 0, hours: 23 });
-      expect(subtractExpiration(start, offset)).toEqual(march(28, 11));
     });
   });
 

@@ -15,7 +15,19 @@ export interface ExpirationOffset {
   hours: number;
 }
 
-const MS_PER_HOUR = 3_600_000;
+const MS_PER_MINUTE = 60_000;
+
+/** The date's reading on the device's wall clock as minutes, so differences count clock time, not elapsed time. */
+const wallClockMinutes = (date: Date) =>
+  Date.UTC(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  ) / MS_PER_MINUTE;
 
 type WithState = Partial<Pick<ShiftProposalDto, 'StateProposal'>>;
 
@@ -28,14 +40,16 @@ export function isPendingAuthorisation(proposal: WithState): boolean {
 }
 
 /**
- * The expiry as days and hours before the shift start, measured in elapsed hours: across a daylight-saving
- * change the clock hours differ by one. An expiry not a whole number of hours away keeps its fraction.
+ * The expiry as days and hours before the shift start on the wall clock, the measure `subtractExpiration` takes
+ * back, so an expiry across a daylight-saving change reads as the days and hours it was made with. An expiry not a
+ * whole number of hours away keeps its fraction.
  */
-export function getExpirationOffset(
-  proposal: Pick<ShiftProposalDto, 'ShiftStartDate' | 'ExpirationDate'>,
-): ExpirationOffset {
+export function getExpirationOffset(proposal: {
+  ShiftStartDate: ShiftProposalDto['ShiftStartDate'];
+  ExpirationDate: ShiftProposalDto['ExpirationDate'];
+}): ExpirationOffset {
   const difference =
-    (new Date(proposal.ShiftStartDate).getTime() - new Date(proposal.ExpirationDate).getTime()) / MS_PER_HOUR;
+    (wallClockMinutes(new Date(proposal.ShiftStartDate)) - wallClockMinutes(new Date(proposal.ExpirationDate))) / 60;
   const hours = difference > 23 ? difference % 24 : difference;
   return { days: (difference - hours) / 24, hours };
 }

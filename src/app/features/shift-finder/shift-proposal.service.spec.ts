@@ -240,6 +240,9 @@ describe('ShiftProposalService', () => {
       [10, 39.6, 5, '40h'],
       [0, '20', 0, '20h'],
       [3, 39.4, 2, '39h'],
+      [3, null, 2, ''],
+      [3, undefined, 2, ''],
+      [3, 'n/a', 2, ''],
     ])(
       'shows rating %s as stars and %s weekly hours as whole hours',
       async (Rating, FixedWeeklyHours, ranking, hours) => {
@@ -260,7 +263,7 @@ describe('ShiftProposalService', () => {
             id: 8,
             isSelected: false,
             employeeName: 'Ana Ruiz',
-            workstation: `Cook / ${hours}`,
+            workstation: hours ? `Cook / ${hours}` : 'Cook',
             businessUnit: 'Harbour',
             unitId: 3,
             ranking,
@@ -466,6 +469,81 @@ describe('ShiftProposalService', () => {
     });
   });
 
+  it('shows a listed proposal without an expiry as having none, not as expired in 1970', async () => {
+    const result = first(service.getData());
+    reply(http.expectOne(`${API}/ShiftProposal`), [proposal({ ExpirationDate: undefined as unknown as string })]);
+    expect((await result)[0].ExpirationDate).toBeNull();
+  });
+
+  describe('an edited proposal whose expiry spans the change of clocks', () => {
+    // Madrid moves its clocks on 25 October 2026; the device is in UTC, the dates are Madrid's wall clock.
+    const edited = () =>
+      service.generateShiftProposal(
+        form({
+          day: '2026-10-26',
+          startHour: '2026-10-26T10:00:00',
+          endHour: '2026-10-26T18:00:00',
+          expiryDays: 2,
+          expiryHours: 0,
+        }),
+        [candidate(1, true)],
+        proposal({
+          BusinessDate: '2026-10-26T00:00:00',
+          ShiftStartDate: '2026-10-26T10:00:00',
+          ShiftEndDate: '2026-10-26T18:00:00',
+          ExpirationDate: '2026-10-24T10:00:00',
+        }),
+      );
+
+    it('sends the untouched expiry back as it was', async () => {
+      const result = first(service.sendShiftProposal(edited(), true, unit.TimeZone, unit.Opening));
+      const request = http.expectOne(`${API}/ModifyShiftProposal`);
+      expect(body(request).ExpirationDate).toBe('2026-10-24T10:00:00.000+02:00');
+      noContent(request);
+      await result;
+    });
+  });
+
+  it('fails the publish stream, without a request, when the body cannot be written', async () => {
+    const built = service.generateShiftProposal(form(), [candidate(1, true)]);
+    await expect(first(service.sendShiftProposal(built, false, 'Mars/Olympus', unit.Opening))).rejects.toThrow();
+    http.expectNone(`${API}/CreateShiftProposal`);
+  });
+
+  describe('finding a publish whose reply was lost', () => {
+    const published = () => service.generateShiftProposal(form(), [candidate(1, true), candidate(2, true)]);
+    const storedRow = proposal({
+      Id: 70,
+      CenterId: 3,
+      ShiftStartDate: '2026-06-10T22:00:00',
+      ShiftEndDate: '2026-06-11T02:00:00',
+      ExpirationDate: '2026-06-09T20:00:00',
+      RequestComment: 'Night cover',
+    });
+
+    it.each([
+      ['the same proposal and candidates', [storedRow], [1, 2], 70],
+      ['the candidates differ', [storedRow], [1], null],
+      ['another comment', [{ ...storedRow, RequestComment: 'Day cover' }], null, null],
+      ['another shift end', [{ ...storedRow, ShiftEndDate: '2026-06-11T03:00:00' }], null, null],
+      ['no proposal at all', [], null, null],
+    ])('among the current proposals, whatever the filters: %s', async (_case, rows, employees, found) => {
+      service.setParameters({ Expiration: true, Status: [ShiftProposalState.ACCEPTED] });
+      const result = first(service.findPublishedProposal(published(), false));
+      const list = http.expectOne(`${API}/ShiftProposal`);
+      expect(body(list)).toMatchObject({ Expiration: false, Status: null, UnitsFilter: {} });
+      reply(list, rows);
+      if (employees) {
+        const request = await vi.waitFor(() => http.expectOne(`${API}/StaffShiftProposalByProposalId?idProposal=70`));
+        reply(
+          request,
+          employees.map((id) => ({ ...staff(3, 'X'), IdEmployee: id })),
+        );
+      }
+      expect((await result)?.Id ?? null).toBe(found);
+    });
+  });
+
   describe('notification relay', () => {
     it('posts the generated notifications on to the devices unchanged', async () => {
       const notifications = [{ Title: 'New shift', Users: [4, 5], Data: { type: 5, id: 41 } }];
@@ -476,6 +554,14 @@ describe('ShiftProposalService', () => {
       const send = await vi.waitFor(() => http.expectOne('/api/Device/SendNotification'));
       expect(body(send)).toEqual(notifications);
       noContent(send);
+      expect(handleError).not.toHaveBeenCalled();
+    });
+
+    it('relays nothing when the backend generated nothing', async () => {
+      service.sendPushNotificationsToZelStaff(41);
+      noContent(http.expectOne(`${API}/GenerateNewShiftProposalNotifications?proposalId=41`));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      http.expectNone('/api/Device/SendNotification');
       expect(handleError).not.toHaveBeenCalled();
     });
 

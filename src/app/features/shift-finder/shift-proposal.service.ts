@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, map, of, switchMap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, defer, map, of, switchMap } from 'rxjs';
 
 import { DeviceClient } from '@app/api/device.client';
 import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
@@ -32,7 +32,12 @@ import {
   sortByBusinessDayDescending,
   sortWorkstations,
 } from './shift-proposal-mappers';
-import { buildCandidatesRequest, buildProposalToPublish, toPublishedProposal } from './shift-proposal-requests';
+import {
+  buildCandidatesRequest,
+  buildProposalToPublish,
+  holdsPublished,
+  toPublishedProposal,
+} from './shift-proposal-requests';
 
 /** An empty (204) or malformed reply of a read that the screens need as a list or a record. */
 function requireReply<T>(what: string, isValid: (reply: unknown) => boolean) {
@@ -45,6 +50,9 @@ function requireReply<T>(what: string, isValid: (reply: unknown) => boolean) {
 }
 
 const isList = (reply: unknown) => Array.isArray(reply);
+
+const sameMembers = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((member) => b.includes(member));
 const isRecord = (reply: unknown) => typeof reply === 'object' && reply !== null;
 
 /**
@@ -187,9 +195,42 @@ export class ShiftProposalService {
     timeZone: string | null | undefined,
     opening: string,
   ): Observable<ShiftProposalDto | null> {
-    const body = toPublishedProposal(proposal, timeZone, opening);
-    const reply = isEdit ? this.client.modifyShiftProposal(body) : this.client.createShiftProposal(body);
-    return reply as Observable<ShiftProposalDto | null>;
+    // Built when subscribed, so a body that cannot be written fails the stream the caller already handles.
+    return defer(() => {
+      const body = toPublishedProposal(proposal, timeZone, opening);
+      const reply = isEdit ? this.client.modifyShiftProposal(body) : this.client.createShiftProposal(body);
+      return reply as Observable<ShiftProposalDto | null>;
+    });
+  }
+
+  /**
+   * The stored proposal that holds what was just published, or null: read after a publish lost its reply, since
+   * the server may have stored it before the reply was lost. It looks past the list's filters, among the current
+   * proposals.
+   */
+  findPublishedProposal(proposal: DisplayedShiftProposal, isEdit: boolean): Observable<ShiftProposalDto | null> {
+    const everyCurrent = { ...createShiftProposalParameters(), Expiration: false };
+    const chosen = (proposal.StaffProposals ?? []).map((candidate) => candidate.IdEmployee);
+    return this.client.shiftProposal(everyCurrent).pipe(
+      requireReply<ShiftProposalDto[]>('proposal list', isList),
+      map((rows) => rows.find((row) => (!isEdit || row.Id === proposal.Id) && holdsPublished(row, proposal))),
+      // The list leaves out the candidates, which an edit may be all about.
+      switchMap((stored) =>
+        stored?.Id === undefined
+          ? of(null)
+          : this.client.staffShiftProposalByProposalId(stored.Id).pipe(
+              requireReply<StaffShiftProposalDto[]>('candidate list', isList),
+              map((candidates) =>
+                sameMembers(
+                  candidates.map((each) => each.IdEmployee),
+                  chosen,
+                )
+                  ? stored
+                  : null,
+              ),
+            ),
+      ),
+    );
   }
 
   /** Authorises, unauthorises or cancels, as the proposal's new `StateProposal` says; null for an empty reply. */
@@ -204,7 +245,14 @@ export class ShiftProposalService {
   sendPushNotificationsToZelStaff(proposalId: number): void {
     this.client
       .generateNewShiftProposalNotifications(proposalId)
-      .pipe(switchMap((notifications) => this.deviceClient.sendNotification(notifications)))
+      // An empty reply has nothing to relay.
+      .pipe(
+        switchMap((notifications) =>
+          notifications === null || notifications === undefined
+            ? EMPTY
+            : this.deviceClient.sendNotification(notifications),
+        ),
+      )
       .subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
   }
 

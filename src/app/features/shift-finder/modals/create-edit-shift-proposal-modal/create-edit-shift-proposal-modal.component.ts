@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ErrorHandler,
   EventEmitter,
   Input,
   OnInit,
@@ -13,11 +14,11 @@ import {
 } from '@angular/core';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
-import { Subscription, finalize, merge, shareReplay } from 'rxjs';
+import { EMPTY, Subject, catchError, defer, finalize, of, shareReplay, switchMap, tap, throwError } from 'rxjs';
 
+import { ApiException } from '@app/api/api-exception';
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
 import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
@@ -26,17 +27,37 @@ import { LoadingService } from '@app/core/loading/loading.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { Candidate } from '@app/kit/candidate-item/candidate';
 import { SelectOption } from '@app/kit/select/select-option';
-import { Step } from '@app/kit/stepper/step';
 import { AppConstants, markFormAsTouched } from '@app/shared';
 import { writeFailureMessage } from '../../proposal-write-failure';
 import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
-import { getExpirationOffset } from '../../shift-proposal-time-rules';
 import { ShiftProposalService } from '../../shift-proposal.service';
 import { MAX_COMMENT_LENGTH } from '../authorization-request/authorization-request.component';
-import { isCorrectExpiryDateValidator, isCorrectHourValidator } from './shift-request-validators';
+import {
+  buildProposalRequestForm,
+  fieldReactions,
+  presetForEdit,
+  requestChanges,
+  requestValueOf,
+} from './proposal-wizard-form';
+import {
+  WIZARD_START,
+  WizardSteps,
+  isStepEnabled,
+  moveTo,
+  requestChanged,
+  selectionChanged,
+  toStepBar,
+} from './proposal-wizard-steps';
 
 const range = (last: number) => Array.from({ length: last + 1 }, (_value, index) => index);
+
+const STEP_LABELS = ['modal.create-request-step1', 'modal.create-request-step2', 'modal.create-request-step3'];
+
+const PUBLISH_ERROR = 'modal.create-request-send-proposal-error';
+
+/** A request that got no reply (a dropped connection, the time limit): the server may have stored it anyway. */
+const isLostReply = (error: unknown) => ApiException.isApiException(error) && error.status === 0;
 
 /** Writes a new shift proposal, or edits one pending authorisation, in three steps, and publishes it. */
 @Component({
@@ -47,12 +68,12 @@ const range = (last: number) => Array.from({ length: last + 1 }, (_value, index)
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateEditShiftProposalModalComponent implements OnInit {
-  private readonly formBuilder = inject(FormBuilder);
   private readonly loading = inject(LoadingService);
   private readonly toaster = inject(ToasterService);
   private readonly modalController = inject(ModalController);
   private readonly i18n = inject(I18nService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly errorHandler = inject(ErrorHandler);
   readonly shiftProposalsService = inject(ShiftProposalService);
 
   /** The listed proposal to edit; none when creating. */
@@ -67,30 +88,10 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   protected readonly hourOptions = range(23);
   protected readonly minDate = format(new Date(), 'yyyy-MM-dd');
 
-  protected readonly stepperInfo = signal<Step[]>([
-    {
-      index: 1,
-      label: this.i18n.translate('modal.create-request-step1'),
-      isCurrent: true,
-      isPassed: false,
-      isDisabled: false,
-    },
-    {
-      index: 2,
-      label: this.i18n.translate('modal.create-request-step2'),
-      isCurrent: false,
-      isPassed: false,
-      isDisabled: true,
-    },
-    {
-      index: 3,
-      label: this.i18n.translate('modal.create-request-step3'),
-      isCurrent: false,
-      isPassed: false,
-      isDisabled: true,
-    },
-  ]);
-  protected readonly indexCurrentStep = signal(0);
+  private readonly stepLabels = STEP_LABELS.map((key) => this.i18n.translate(key));
+  protected readonly steps = signal<WizardSteps>(WIZARD_START);
+  protected readonly stepperInfo = computed(() => toStepBar(this.steps(), this.stepLabels));
+  protected readonly indexCurrentStep = computed(() => this.steps().current);
   protected readonly acceptLabel = computed(() =>
     this.indexCurrentStep() === 2 ? 'modal.create-request-publish' : 'modal.create-request-next',
   );
@@ -107,37 +108,14 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   protected readonly candidatesList = signal<Candidate[] | null>(null);
   protected readonly showStars = signal(false);
   protected readonly proposalToSend = signal<DisplayedShiftProposal | null>(null);
-  selectedUnitTimeZone: string | null | undefined;
-  unitOpening: string | undefined;
 
-  protected readonly firstStepForm = this.formBuilder.group({
-    unit: this.formBuilder.control<OpeningUnitDto | null>(null, Validators.required),
-    day: this.formBuilder.control<string | Date>('', Validators.required),
-    startHour: this.formBuilder.control<string | Date>({ value: '', disabled: true }, Validators.required),
-    endHour: this.formBuilder.control<string | Date>({ value: '', disabled: true }, [
-      Validators.required,
-      isCorrectHourValidator,
-    ]),
-    workstationId: this.formBuilder.control<number | string>({ value: '', disabled: true }),
-    workstationName: this.formBuilder.control(''),
-    expiryDays: this.formBuilder.control<number>(
-      { value: 0, disabled: true },
-      isCorrectExpiryDateValidator(() => this.selectedUnitTimeZone),
-    ),
-    expiryHours: this.formBuilder.control<number>(
-      { value: 0, disabled: true },
-      isCorrectExpiryDateValidator(() => this.selectedUnitTimeZone),
-    ),
-    comment: this.formBuilder.control('', Validators.maxLength(MAX_COMMENT_LENGTH)),
-    noDayOffCandidates: this.formBuilder.control(true),
-    noAlertsCandidates: this.formBuilder.control(true),
-    noMandatoryAlertsCandidates: this.formBuilder.control(true),
-  });
+  protected readonly firstStepForm = buildProposalRequestForm();
   protected readonly unitOptions$ = this.shiftProposalsService
     .selectOfOpeningUnits()
     .pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
-  private candidatesRequest?: Subscription;
+  /** Each submit of step 1 replaces the request under way; null only drops it. */
+  private readonly candidateRequests = new Subject<ShiftRequestFormValue | null>();
   private isPublishing = false;
 
   protected get controls() {
@@ -146,6 +124,14 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   protected get isEditing(): boolean {
     return !!this.proposalToEdit;
+  }
+
+  get selectedUnitTimeZone(): string | null | undefined {
+    return this.controls.unit.value?.TimeZone;
+  }
+
+  get unitOpening(): string | undefined {
+    return this.controls.unit.value?.Opening;
   }
 
   /** The candidate filters are greyed out, and sent as they stand, without their permissions. */
@@ -161,6 +147,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((ids) => this.permissionIds.set(ids ?? []));
     this.setUpFieldReactions();
+    this.setUpCandidates();
     if (this.proposalToEdit) {
       this.setFormToEdit(this.proposalToEdit);
     }
@@ -175,30 +162,27 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
         this.submitSecondStep();
         break;
       default:
-        this.sendShiftProposal();
+        void this.sendShiftProposal();
     }
   }
 
   onPressBackButton(): void {
-    if (this.indexCurrentStep() === 0) {
+    const current = this.indexCurrentStep();
+    if (current === 0) {
       void this.modalController.dismiss();
     } else {
-      this.previousStep();
+      this.goTo(current - 1);
     }
   }
 
   /** A tap on the step bar moves there only when that step is enabled. */
   onChangeStep(index: number): void {
-    const step = this.stepperInfo()[index - 1];
-    if (step && !step.isDisabled) {
-      this.indexCurrentStep.set(index - 1);
-      this.refreshCandidatesViewport();
-    }
+    this.goTo(index - 1);
   }
 
   markAllCandidates(isSelected: boolean): void {
     this.candidatesList.update((candidates) => candidates?.map((candidate) => ({ ...candidate, isSelected })) ?? null);
-    this.updateStepperInfo(3, false);
+    this.steps.update(selectionChanged);
   }
 
   onCandidateChangeSelection(id: number, isSelected: boolean): void {
@@ -206,52 +190,84 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       (candidates) =>
         candidates?.map((candidate) => (candidate.id === id ? { ...candidate, isSelected } : candidate)) ?? null,
     );
-    this.updateStepperInfo(3, false);
+    this.steps.update(selectionChanged);
   }
 
   protected readonly trackCandidate = (_index: number, candidate: Candidate) => candidate.id;
 
   private submitFirstStep(): void {
-    if (!this.firstStepHasChanged) {
-      this.nextStep();
+    if (!this.firstStepHasChanged && this.steps().candidatesEnabled) {
+      this.goTo(1);
       return;
     }
     this.firstStepFormSubmitted.set(true);
     markFormAsTouched(this.firstStepForm);
     if (this.firstStepForm.valid) {
-      this.updateStepperInfo(2, true);
-      this.nextStep();
-      this.requestCandidates();
+      this.steps.update((state) => ({ ...state, candidatesEnabled: true }));
+      this.goTo(1);
+      this.candidatesList.set(null);
+      this.candidateRequests.next(requestValueOf(this.firstStepForm));
     }
   }
 
   private submitSecondStep(): void {
-    const candidates = this.candidatesList();
-    if (!candidates?.some((candidate) => candidate.isSelected)) {
+    if (!this.candidatesList()?.some((candidate) => candidate.isSelected)) {
       this.toaster.show({ key: 'modal.create-request-candidate-error' }, 'danger');
       return;
     }
-    this.proposalToSend.set(
-      this.shiftProposalsService.generateShiftProposal(this.formValue(), candidates, this.proposalToEdit),
-    );
-    this.updateStepperInfo(3, true);
-    this.nextStep();
+    this.steps.update((state) => ({ ...state, summaryEnabled: true }));
+    this.goTo(2);
   }
 
-  private requestCandidates(): void {
-    this.candidatesList.set(null);
-    // A newer submit replaces the request still under way; its reply is dropped.
-    this.candidatesRequest?.unsubscribe();
-    this.candidatesRequest = this.shiftProposalsService
-      .requestCandidates(this.formValue())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (candidates) => {
-          this.candidatesList.set(candidates);
-          this.firstStepHasChanged = false;
-          this.refreshCandidatesViewport();
-        },
-        error: () => this.toaster.show({ key: 'modal.create-request-candidate-list-error' }, 'danger'),
+  /**
+   * Enters an enabled step; the summary is built from the form as it stands each time it is entered. The step bar
+   * also reports its current step whenever it is given the steps, which changes nothing.
+   */
+  private goTo(index: number): void {
+    const state = this.steps();
+    if (index === state.current || !isStepEnabled(state, index) || (index === 2 && !this.refreshProposalToSend())) {
+      return;
+    }
+    this.steps.update((state) => moveTo(state, index));
+    this.refreshCandidatesViewport();
+  }
+
+  private refreshProposalToSend(): boolean {
+    try {
+      this.proposalToSend.set(
+        this.shiftProposalsService.generateShiftProposal(
+          requestValueOf(this.firstStepForm),
+          this.candidatesList() ?? [],
+          this.proposalToEdit,
+        ),
+      );
+      return true;
+    } catch {
+      // A request that cannot be placed on the calendar (an unreadable opening time) cannot be published.
+      this.toaster.show({ key: PUBLISH_ERROR }, 'danger');
+      return false;
+    }
+  }
+
+  private setUpCandidates(): void {
+    this.candidateRequests
+      .pipe(
+        switchMap((request) =>
+          request
+            ? this.shiftProposalsService.requestCandidates(request).pipe(
+                catchError(() => {
+                  this.toaster.show({ key: 'modal.create-request-candidate-list-error' }, 'danger');
+                  return EMPTY;
+                }),
+              )
+            : EMPTY,
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((candidates) => {
+        this.candidatesList.set(candidates);
+        this.firstStepHasChanged = false;
+        this.refreshCandidatesViewport();
       });
   }
 
@@ -263,11 +279,14 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     }
     this.isPublishing = true;
     const isEdit = this.isEditing;
-    const errorKey = 'modal.create-request-send-proposal-error';
     await this.loading.show();
-    this.shiftProposalsService
-      .sendShiftProposal(proposal, isEdit, this.selectedUnitTimeZone, this.unitOpening ?? '')
+    defer(() =>
+      this.shiftProposalsService.sendShiftProposal(proposal, isEdit, this.selectedUnitTimeZone, this.unitOpening ?? ''),
+    )
       .pipe(
+        catchError((error: unknown) =>
+          isLostReply(error) ? this.findStored(proposal, isEdit, error) : throwError(() => error),
+        ),
         finalize(() => {
           this.isPublishing = false;
           void this.loading.dismiss();
@@ -276,9 +295,17 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       )
       .subscribe({
         next: (reply) =>
-          reply ? this.onShiftProposalSent(reply, isEdit) : this.toaster.show({ key: errorKey }, 'danger'),
-        error: (error: unknown) => this.toaster.show(writeFailureMessage(error, errorKey), 'danger'),
+          reply ? this.onShiftProposalSent(reply, isEdit) : this.toaster.show({ key: PUBLISH_ERROR }, 'danger'),
+        error: (error: unknown) => this.toaster.show(writeFailureMessage(error, PUBLISH_ERROR), 'danger'),
       });
+  }
+
+  /** The stored proposal when the lost request reached the server; otherwise the failure stands and Publish retries. */
+  private findStored(proposal: DisplayedShiftProposal, isEdit: boolean, failure: unknown) {
+    return this.shiftProposalsService.findPublishedProposal(proposal, isEdit).pipe(
+      catchError(() => of(null)),
+      switchMap((stored) => (stored ? of(stored) : throwError(() => failure))),
+    );
   }
 
   private onShiftProposalSent(reply: ShiftProposalDto, isEdit: boolean): void {
@@ -291,52 +318,37 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   }
 
   private setUpFieldReactions(): void {
-    const { unit, day, startHour, endHour, workstationId, expiryDays, expiryHours } = this.controls;
-    unit.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((chosen) => this.onUnitChange(chosen));
-    workstationId.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((id) => this.onWorkstationChange(id));
-    startHour.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((start) => {
-      endHour.updateValueAndValidity({ emitEvent: false });
-      if (start && day.value) {
-        this.enableExpiry();
-      }
-    });
-    day.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      if (startHour.value) {
-        this.enableExpiry();
-      }
-    });
-    const { noDayOffCandidates, noAlertsCandidates, noMandatoryAlertsCandidates } = this.controls;
-    // The comment is left out: changing it alone keeps the loaded candidates.
-    merge(
-      ...[unit, day, startHour, endHour, workstationId, expiryDays, expiryHours].map((control) => control.valueChanges),
-      noDayOffCandidates.valueChanges,
-      noAlertsCandidates.valueChanges,
-      noMandatoryAlertsCandidates.valueChanges,
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.markFirstStepChanged());
-  }
-
-  private onUnitChange(unit: OpeningUnitDto | null): void {
-    this.selectedUnitTimeZone = unit?.TimeZone;
-    this.unitOpening = unit?.Opening;
-    const { workstationId, startHour, endHour } = this.controls;
-    for (const control of [workstationId, startHour, endHour]) {
-      control.enable({ emitEvent: false });
-    }
-    this.workstationOptions.set([]);
-    if (!unit) {
-      return;
-    }
-    this.shiftProposalsService
-      .getWorkstations(unit.BrandId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const { unit, workstationId } = this.controls;
+    fieldReactions(this.firstStepForm).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    // The latest unit wins: the workstations of a unit left behind never land on the next one.
+    unit.valueChanges
+      .pipe(
+        tap(() => {
+          this.workstationOptions.set([]);
+          workstationId.setValue('');
+        }),
+        switchMap((chosen) => (chosen ? this.workstationsOf(chosen) : EMPTY)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((options) => {
         this.workstationOptions.set(options);
         this.selectOneWorkstation(options);
       });
+    workstationId.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((id) => this.onWorkstationChange(id));
+    requestChanges(this.firstStepForm)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.markFirstStepChanged());
+  }
+
+  private workstationsOf(unit: OpeningUnitDto) {
+    return this.shiftProposalsService.getWorkstations(unit.BrandId).pipe(
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return EMPTY;
+      }),
+    );
   }
 
   private selectOneWorkstation(options: SelectOption<number>[]): void {
@@ -352,84 +364,26 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   private onWorkstationChange(id: number | string | null): void {
     const option = this.workstationOptions().find((candidate) => candidate.value === id);
     this.controls.workstationName.setValue(option?.label ?? '', { emitEvent: false });
-    this.showStars.set(id !== '' && id !== null && Number(id) !== AppConstants.DEFAULT_WORKSTATION_ID);
+    const isNoWorkstation = id !== '' && id !== null && Number(id) === AppConstants.DEFAULT_WORKSTATION_ID;
+    this.showStars.set(!isNoWorkstation);
   }
 
-  private enableExpiry(): void {
-    this.controls.expiryDays.enable({ emitEvent: false });
-    this.controls.expiryHours.enable({ emitEvent: false });
-  }
-
+  /** The loaded candidates no longer describe the request: a reply still under way is dropped with them. */
   private markFirstStepChanged(): void {
     this.firstStepHasChanged = true;
-    this.updateStepperInfo(2, false);
-    this.updateStepperInfo(3, false);
+    this.candidateRequests.next(null);
+    this.steps.update(requestChanged);
   }
 
   private setFormToEdit(proposal: DisplayedShiftProposal): void {
     this.proposalToSend.set(proposal);
-    const offset = getExpirationOffset(proposal);
-    const { day, startHour, endHour, expiryDays, expiryHours } = this.controls;
-    for (const control of [startHour, endHour, expiryDays, expiryHours]) {
-      control.enable({ emitEvent: false });
-    }
-    day.setValue(proposal.BusinessDate);
-    startHour.setValue(proposal.ShiftStartDate);
-    endHour.setValue(proposal.ShiftEndDate);
-    // The pickers offer whole hours: a stored expiry between two hours shows the earlier one.
-    expiryDays.setValue(offset.days);
-    expiryHours.setValue(Math.floor(offset.hours));
-    this.firstStepForm.patchValue({
-      comment: proposal.RequestComment ?? '',
-      noDayOffCandidates: proposal.NoDayOffCandidates,
-      noAlertsCandidates: proposal.NoAlertsCandidates,
-      noMandatoryAlertsCandidates: proposal.NoMandatoryAlertsCandidates,
-    });
+    presetForEdit(this.firstStepForm, proposal);
     this.unitOptions$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((options) => {
       const option = options.find((candidate) => Number(candidate.value.Id) === Number(proposal.CenterId));
       if (option && this.controls.unit.value !== option.value) {
         this.controls.unit.setValue(option.value);
       }
     });
-  }
-
-  private formValue(): ShiftRequestFormValue {
-    return this.firstStepForm.getRawValue() as ShiftRequestFormValue;
-  }
-
-  private nextStep(): void {
-    const steps = this.stepperInfo();
-    const current = this.indexCurrentStep();
-    const next = steps[current + 1];
-    if (!next || next.isDisabled) {
-      return;
-    }
-    steps[current].isPassed = true;
-    steps[current].isCurrent = false;
-    next.isCurrent = true;
-    this.indexCurrentStep.set(current + 1);
-    this.stepperInfo.set([...steps]);
-    this.refreshCandidatesViewport();
-  }
-
-  private previousStep(): void {
-    const steps = this.stepperInfo();
-    const current = this.indexCurrentStep();
-    steps[current].isCurrent = false;
-    steps[current - 1].isCurrent = true;
-    this.indexCurrentStep.set(current - 1);
-    this.stepperInfo.set([...steps]);
-    this.refreshCandidatesViewport();
-  }
-
-  /** Enables or disables a step in place; the step bar reads the records it holds. */
-  private updateStepperInfo(index: number, isEnabled: boolean): void {
-    const step = this.stepperInfo()[index - 1];
-    if (step.isDisabled === !isEnabled) {
-      return;
-    }
-    step.isDisabled = !isEnabled;
-    this.stepperInfo.set([...this.stepperInfo()]);
   }
 
   /** The candidate list measures its viewport only once it is shown. */

@@ -61,7 +61,8 @@ export class ShiftProposalSummaryComponent {
       businessDay: this.format(proposal.BusinessDate, longDate),
       shift: `${this.format(proposal.ShiftStartDate, 'HH:mm')} - ${this.format(proposal.ShiftEndDate, 'HH:mm')} ${proposal.Workstation ?? ''}`,
       expiration: this.format(proposal.ExpirationDate, `${longDate} HH:mm`),
-      isExpired: !isAfterNowInTimeZone(proposal.ExpirationDate, proposal.CenterTimeZone),
+      // No expiry shows no text, not an expired one.
+      isExpired: !!proposal.ExpirationDate && !isAfterNowInTimeZone(proposal.ExpirationDate, proposal.CenterTimeZone),
       comment: proposal.RequestComment ?? '',
       requestedBy: proposal.CreationUserName ?? '',
       authorisedBy: proposal.AuthorisationUserName ?? '',

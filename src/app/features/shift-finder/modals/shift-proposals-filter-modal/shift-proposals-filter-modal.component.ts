@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription, defer, of, startWith, switchMap } from 'rxjs';
+import { Observable, Subscription, defer, of, startWith, switchMap, tap } from 'rxjs';
 
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
@@ -42,9 +42,16 @@ export class ShiftProposalsFilterModalComponent implements OnInit {
 
   ngOnInit(): void {
     // Each change of group asks for its workstations afresh; the all option asks for those of no group.
-    const group = this.form.controls.workstationGroup;
+    const { workstationGroup: group, workstation } = this.form.controls;
     this.workstations$ = defer(() => group.valueChanges.pipe(startWith(group.value))).pipe(
       switchMap((group) => this.parametersService.getWorkStations([chosen(group as FilterValue)?.[0] ?? null])),
+      // A workstation the new group does not hold could not be seen or unpicked, yet would still filter.
+      tap((options) => {
+        const picked = chosen(workstation.value as FilterValue)?.[0];
+        if (picked !== undefined && !options.some((option) => Number(option.value) === picked)) {
+          workstation.setValue('');
+        }
+      }),
     );
     this.workstationGroups$ = this.parametersService.getWorkStationsGroup();
     this.statuses$ = this.shiftProposalService.getStateProposalShift();

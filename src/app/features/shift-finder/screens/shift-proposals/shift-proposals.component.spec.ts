@@ -1,6 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { EventEmitter } from '@angular/core';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
@@ -21,16 +22,27 @@ describe('the proposals list', () => {
   let rows: () => Observable<DisplayedShiftProposal[]>;
   let loads: number;
   const handleError = vi.fn();
+  /** Each opened modal's props and the way to close it. */
+  let opened: { props: Record<string, unknown>; close: () => void }[];
+  let candidateReplies: Subject<unknown[]>[];
 
   beforeEach(() => {
     parameters = new BehaviorSubject(createShiftProposalParameters());
     permissions = () => of(ALL);
     rows = () => of([row]);
     loads = 0;
+    opened = [];
+    candidateReplies = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: I18nService, useValue: { translate: (key: string) => key } },
-        { provide: ModalService, useValue: { showModal: async () => undefined } },
+        {
+          provide: ModalService,
+          useValue: {
+            showModal: (_component: unknown, props: Record<string, unknown>) =>
+              new Promise<void>((close) => opened.push({ props, close: () => close() })),
+          },
+        },
         { provide: ErrorHandler, useValue: { handleError } },
         {
           provide: ShiftProposalService,
@@ -41,6 +53,11 @@ describe('the proposals list', () => {
             getShiftFinderPermissions: () => permissions(),
             getSummary: () => of({ Unauthorised: 0, PendingAuthorisation: 0, Pending: 1, Accepted: 0, Rejected: 0 }),
             getData: () => (loads++, rows()),
+            getCandidatesByProposalId: () => {
+              const reply = new Subject<unknown[]>();
+              candidateReplies.push(reply);
+              return reply;
+            },
           },
         },
       ],
@@ -88,5 +105,46 @@ describe('the proposals list', () => {
     const { screen, read } = page();
     screen.ionViewWillEnter();
     expect([read('showLoading'), read('thereAreData')]).toEqual([false, false]);
+  });
+
+  it('opens one detail for two taps on a row while its candidates load, and another once it is closed', async () => {
+    const { screen } = page();
+    const tap = () =>
+      (screen as unknown as { detailShiftProposalsModal(row: unknown): void }).detailShiftProposalsModal(row);
+    tap();
+    tap();
+    expect(candidateReplies).toHaveLength(1);
+    candidateReplies[0].next([]);
+    tap();
+    expect(opened).toHaveLength(1);
+    opened[0].close();
+    await new Promise((resolve) => setTimeout(resolve));
+    tap();
+    expect(candidateReplies).toHaveLength(2);
+  });
+
+  it('lets a row be tapped again when its candidates fail', () => {
+    const { screen } = page();
+    const tap = () =>
+      (screen as unknown as { detailShiftProposalsModal(row: unknown): void }).detailShiftProposalsModal(row);
+    tap();
+    candidateReplies[0].error(new Error('down'));
+    tap();
+    expect(candidateReplies).toHaveLength(2);
+    expect(handleError).toHaveBeenCalled();
+  });
+
+  it('reloads on a modal’s report and stops listening to it once it closes', async () => {
+    const { screen } = page();
+    screen.ionViewWillEnter();
+    (screen as unknown as { cancelShiftProposal(row: unknown): void }).cancelShiftProposal(row);
+    await new Promise((resolve) => setTimeout(resolve));
+    const emitter = opened[0].props['cancelEmitter'] as EventEmitter<void>;
+    const before = loads;
+    emitter.emit();
+    expect(loads - before).toBe(1);
+    opened[0].close();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(emitter.observed).toBe(false);
   });
 });

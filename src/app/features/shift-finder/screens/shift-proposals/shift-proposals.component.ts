@@ -103,6 +103,8 @@ export class ShiftProposalsComponent {
   private currentParameters: ShiftProposalParameters | null = null;
   private readonly loads = new Subject<ShiftProposalParameters>();
   private readonly entries = new Subject<void>();
+  /** A row's detail is loading or open: further taps open nothing more. */
+  private isShowingDetail = false;
 
   constructor() {
     this.entries
@@ -171,19 +173,30 @@ export class ShiftProposalsComponent {
   }
 
   protected detailShiftProposalsModal(proposal: DisplayedShiftProposal): void {
-    if (proposal.Id === undefined) {
+    if (proposal.Id === undefined || this.isShowingDetail) {
       return;
     }
+    this.isShowingDetail = true;
+    const done = () => (this.isShowingDetail = false);
     this.shiftProposalService
       .getCandidatesByProposalId(proposal.Id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((groups) => {
-        void this.modalService.showModal(
-          DetailShiftProposalModalComponent,
-          { shiftProposal: { ...proposal, CenterCandidates: groups } },
-          'default',
-          this.i18n.translate('modal.detail-request'),
-        );
+      .subscribe({
+        next: (groups) => {
+          this.modalService
+            .showModal(
+              DetailShiftProposalModalComponent,
+              { shiftProposal: { ...proposal, CenterCandidates: groups } },
+              'default',
+              this.i18n.translate('modal.detail-request'),
+            )
+            .catch((error: unknown) => this.errorHandler.handleError(error))
+            .finally(done);
+        },
+        error: (error: unknown) => {
+          done();
+          this.errorHandler.handleError(error);
+        },
       });
   }
 
@@ -243,8 +256,12 @@ export class ShiftProposalsComponent {
     titleKey: string,
   ): void {
     const emitter = new EventEmitter<void>();
-    emitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.reload());
-    void this.modalService.showModal(component, { ...props, [output]: emitter }, size, this.i18n.translate(titleKey));
+    const reports = emitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.reload());
+    // The modal reports as it closes; its subscription ends with it.
+    this.modalService
+      .showModal(component, { ...props, [output]: emitter }, size, this.i18n.translate(titleKey))
+      .catch((error: unknown) => this.errorHandler.handleError(error))
+      .finally(() => reports.unsubscribe());
   }
 
   private loadSummaryAndData(): void {
