@@ -126,6 +126,14 @@ test.describe('Shift Finder: the proposals list', () => {
     });
   }
 
+  test("a tap on a floating option's caption opens that option, as a tap on its button does", async ({ page }) => {
+    await openShiftFinder(page, FINDER_USERS.allRights);
+    await page.locator('zel-fab-button ion-fab-button.fab__main').click();
+    await page.locator('zel-fab-button .fab__caption', { hasText: 'Business Unit' }).click();
+    await expect(page.locator('app-filters-modal')).toBeVisible();
+    await expect(page.locator('zel-fab-button ion-fab-list')).not.toHaveClass(/fab-list-active/);
+  });
+
   test('lights the filter marker for a units filter and lists only that unit', async ({ page }) => {
     await openShiftFinder(page, FINDER_USERS.allRights);
     await runFabOption(page, 'Business Unit');

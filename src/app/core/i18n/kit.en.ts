@@ -8,6 +8,7 @@ export const kitEn = {
   'common.close': 'Close',
   'common.delete': 'Delete',
   'common.options': 'Options',
+  'common.menu': 'Menu',
   'common.send': 'Send',
   'common.empty': 'List is empty',
   'common.mandatory': 'Mandatory Field',

@@ -8,6 +8,7 @@ export const kitEs: Record<KitTranslationKey, string> = {
   'common.close': 'Cerrar',
   'common.delete': 'Eliminar',
   'common.options': 'Opciones',
+  'common.menu': 'Menú',
   'common.send': 'Enviar',
   'common.empty': 'La lista está vacía.',
   'common.mandatory': 'Campo obligatorio',

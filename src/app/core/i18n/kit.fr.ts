@@ -8,6 +8,7 @@ export const kitFr: Record<KitTranslationKey, string> = {
   'common.close': 'Fermer',
   'common.delete': 'Supprimer',
   'common.options': 'Options',
+  'common.menu': 'Menu',
   'common.send': 'Envoyer',
   'common.empty': 'La liste est vide',
   'common.mandatory': 'Champ obligatoire',

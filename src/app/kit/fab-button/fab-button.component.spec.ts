@@ -51,6 +51,13 @@ describe('FabButtonComponent', () => {
     expect(element.querySelector('[data-testid="filter-dot"]') !== null).toBe(shown);
   });
 
+  it('runs an option once from a tap on its caption, as from its button', () => {
+    const onClick = vi.fn();
+    const { element } = render([{ name: 'Filters', icon: 'filter', onClick }]);
+    element.querySelector<HTMLElement>('.fab__caption')!.click();
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
   it('runs an option that has both a link and an action as an action', () => {
     const onClick = vi.fn();
     const option = { name: 'Both', icon: 'add', link: '/x', onClick };

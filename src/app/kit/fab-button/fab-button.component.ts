@@ -35,6 +35,12 @@ export class FabButtonComponent {
     this.toggleBackdrop();
   }
 
+  /** A tap on an option's caption: the list closes as a tap on its button closes it, and the option runs. */
+  runFromCaption(option: FabOption): void {
+    this.fab?.close();
+    this.run(option);
+  }
+
   run(option: FabOption): void {
     if (option.onClick !== undefined) {
       // Only a function is run: a stray value in a screen's option list must not break the list.

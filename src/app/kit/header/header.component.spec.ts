@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
 import { HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';
@@ -14,6 +15,7 @@ describe('HeaderComponent', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: CORE_CONFIG_TOKEN, useValue: { iconUrl: 'assets/icons/logo.svg' } },
+        { provide: I18nService, useValue: { translate: (key: string) => (key === 'common.menu' ? 'Menu' : key) } },
       ],
     });
     const fixture = TestBed.createComponent(HeaderComponent);
@@ -39,7 +41,9 @@ describe('HeaderComponent', () => {
     expect(element.querySelector('.header__subtitle')?.textContent).toBe('Week 23');
   });
 
-  it('toggles the main menu', () => {
-    expect(render({}).querySelector('ion-menu-button')?.getAttribute('menu')).toBe('main');
+  it('toggles the main menu from a button named for it', () => {
+    const button = render({}).querySelector('ion-menu-button');
+    expect(button?.getAttribute('menu')).toBe('main');
+    expect(button?.getAttribute('aria-label')).toBe('Menu');
   });
 });
