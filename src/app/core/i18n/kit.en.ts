@@ -3,6 +3,7 @@ import { TranslationTable } from './translation-table';
 /** The UI kit's own texts in English. */
 export const kitEn = {
   'common.date.format': 'MM/dd/yy',
+  'common.date.day-month': 'MM/dd',
   'common.accept': 'Accept',
   'common.cancel': 'Cancel',
   'common.close': 'Close',

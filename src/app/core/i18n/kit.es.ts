@@ -3,6 +3,7 @@ import { KitTranslationKey } from './kit.en';
 /** The UI kit's own texts in Spanish. */
 export const kitEs: Record<KitTranslationKey, string> = {
   'common.date.format': 'dd/MM/yy',
+  'common.date.day-month': 'dd/MM',
   'common.accept': 'Aceptar',
   'common.cancel': 'Cancelar',
   'common.close': 'Cerrar',

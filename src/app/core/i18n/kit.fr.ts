@@ -3,6 +3,7 @@ import { KitTranslationKey } from './kit.en';
 /** The UI kit's own texts in French. */
 export const kitFr: Record<KitTranslationKey, string> = {
   'common.date.format': 'dd/MM/yy',
+  'common.date.day-month': 'dd/MM',
   'common.accept': 'Accepter',
   'common.cancel': 'Annuler',
   'common.close': 'Fermer',

@@ -73,13 +73,18 @@ describe('listItemLook', () => {
 describe('ListItemComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
-  function render(changes: Partial<HostComponent> = {}): HTMLElement {
+  const DAY_MONTH: Record<string, string> = { en: 'MM/dd', es: 'dd/MM', fr: 'dd/MM' };
+
+  function render(changes: Partial<HostComponent> = {}, culture = 'en'): HTMLElement {
     TestBed.configureTestingModule({
       imports: [HostModule],
       providers: [
         {
           provide: I18nService,
-          useValue: { translate: (key: string) => `t:${key}`, getCurrentCulture: () => 'en' },
+          useValue: {
+            translate: (key: string) => (key === 'common.date.day-month' ? DAY_MONTH[culture] : `t:${key}`),
+            getCurrentCulture: () => culture,
+          },
         },
       ],
     });
@@ -106,10 +111,14 @@ describe('ListItemComponent', () => {
     expect(element.querySelector('.list-item__weekday')).toBeNull();
   });
 
-  it('shows a date badge for a date text', () => {
-    const element = render({ panelContent: new Date(2021, 5, 7).toISOString() });
-    expect(element.querySelector('.list-item__weekday')?.textContent?.trim()).toBe('MO');
-    expect(element.querySelector('.list-item__day')?.textContent?.trim()).toBe('07/06');
+  it.each([
+    { culture: 'en', weekday: 'MO', day: '06/07' },
+    { culture: 'es', weekday: 'LU', day: '07/06' },
+    { culture: 'fr', weekday: 'LU', day: '07/06' },
+  ])('shows a date badge for a date text, day and month in the order of $culture', ({ culture, weekday, day }) => {
+    const element = render({ panelContent: new Date(2021, 5, 7).toISOString() }, culture);
+    expect(element.querySelector('.list-item__weekday')?.textContent?.trim()).toBe(weekday);
+    expect(element.querySelector('.list-item__day')?.textContent?.trim()).toBe(day);
     expect(element.querySelector('.list-item__icon')).toBeNull();
   });
 

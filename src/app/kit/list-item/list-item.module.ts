@@ -9,6 +9,7 @@ import { ChipModule } from '../chip/chip.module';
 
 import { IconModule } from '../icon/icon.module';
 import { DateFormatPipeModule } from '../pipes/date-format/date-format-pipe.module';
+import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
 import { IconNumberComponent } from './icon-number.component';
 import { ListItemComponent } from './list-item.component';
 
@@ -24,6 +25,7 @@ import { ListItemComponent } from './list-item.component';
     ChipModule,
     IconModule,
     DateFormatPipeModule,
+    I18nPipeModule,
   ],
   exports: [ListItemComponent, IconNumberComponent],
 })
