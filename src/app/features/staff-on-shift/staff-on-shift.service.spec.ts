@@ -156,9 +156,12 @@ describe('StaffOnShiftService', () => {
       expect(client.staffOnShiftLabor.mock.calls[0][0]).toMatchObject({ DateFrom: toUniversalApiDate(INSTANT) });
     });
 
-    it('reports an instant that cannot be converted through the stream', async () => {
+    it.each([
+      { time: 'device time', IsUniversalTime: false },
+      { time: 'universal time', IsUniversalTime: true },
+    ])('in $time, reports an instant that cannot be converted through the stream', async ({ IsUniversalTime }) => {
       const { service, client } = setUp();
-      service.setParameters({ DateFrom: new Date(Number.NaN) });
+      service.setParameters({ DateFrom: new Date(Number.NaN), IsUniversalTime });
       const page = service.getData({ Skip: 0, Top: 100 });
       await expect(firstValueFrom(page)).rejects.toBeDefined();
       expect(client.staffOnShiftLabor).not.toHaveBeenCalled();
