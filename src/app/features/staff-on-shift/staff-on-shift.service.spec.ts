@@ -63,6 +63,14 @@ describe('StaffOnShiftService', () => {
         totals: { ClockedIn: 2, Scheduled: 2, Difference: 0 },
         summary: { working: '2', projected: '2', overstaff: '0' },
       },
+      {
+        totals: { ClockedIn: 3 } as StaffOnShiftTotalsDto,
+        summary: { working: '3', projected: '-', overstaff: '-' },
+      },
+      {
+        totals: { ClockedIn: null, Scheduled: 5, Difference: null } as unknown as StaffOnShiftTotalsDto,
+        summary: { working: '-', projected: '5', overstaff: '-' },
+      },
     ])('reads $totals as $summary', async ({ totals, summary }) => {
       const { service } = setUp(() => of(totals));
       expect(await firstValueFrom(service.getSummary(false))).toEqual(summary);

@@ -144,10 +144,15 @@ function toSummary(totals: StaffOnShiftTotalsDto | null): StaffOnShiftSummary {
     return NO_SUMMARY;
   }
   return {
-    working: String(totals.ClockedIn),
-    projected: String(totals.Scheduled),
-    overstaff: formatSignedDifference(totals.Difference),
+    working: figureText(totals.ClockedIn, String),
+    projected: figureText(totals.Scheduled, String),
+    overstaff: figureText(totals.Difference, formatSignedDifference),
   };
+}
+
+/** A figure as its panel text; "-" when the reply left it out or sent something else. */
+function figureText(figure: unknown, format: (figure: number) => string): string {
+  return typeof figure === 'number' && Number.isFinite(figure) ? format(figure) : '-';
 }
 
 function toDate(value: string | null | undefined): Date | undefined {
