@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { firstValueFrom, of, throwError } from 'rxjs';
@@ -15,9 +16,11 @@ const SUNDAY = new Date(2026, 11, 27);
 describe('RotasDetailComponent', () => {
   async function open(client = fakeShiftProjectedClient(), options: { weekKnown?: boolean } = {}) {
     const route = { snapshot: { paramMap: convertToParamMap({ id: '3', name: 'Centre Nord' }) } };
+    const errorHandler = { handleError: vi.fn() };
     TestBed.configureTestingModule({
       providers: rotasProviders(client, [
         { provide: ActivatedRoute, useValue: route },
+        { provide: ErrorHandler, useValue: errorHandler },
         { provide: ModalService, useValue: { showModal: vi.fn(() => Promise.resolve()) } },
       ]),
     });
@@ -27,7 +30,7 @@ describe('RotasDetailComponent', () => {
     }
     const { instance: detail, destroy } = createInContext(RotasDetailComponent);
     detail.ngOnInit();
-    return { detail, rotas, client, destroy };
+    return { detail, rotas, client, destroy, errorHandler };
   }
 
   describe('the day strip', () => {
@@ -102,14 +105,17 @@ describe('RotasDetailComponent', () => {
       expect(detail.existShiftComments()).toBe(true);
     });
 
-    it('shows no dot when the check fails, and keeps checking later days', async () => {
+    it('shows no dot when the check fails, reports each failure and keeps checking later days', async () => {
       const client = fakeShiftProjectedClient();
-      client.existShiftComments.mockReturnValue(throwError(() => new Error('down')));
-      const { detail } = await open(client);
+      const failure = new Error('down');
+      client.existShiftComments.mockReturnValue(throwError(() => failure));
+      const { detail, errorHandler } = await open(client);
       expect(detail.existShiftComments()).toBe(false);
+      expect(errorHandler.handleError).toHaveBeenCalledWith(failure);
 
       detail.updateGrid(THURSDAY);
       expect(client.existShiftComments).toHaveBeenLastCalledWith(3, toApiDate(THURSDAY));
+      expect(errorHandler.handleError).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ErrorHandler,
   EventEmitter,
   OnInit,
   TemplateRef,
@@ -21,6 +22,7 @@ import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import { RotasDetailParameters, toApiDate } from '@app/shared';
 import { CommentsModalComponent } from '@app/shared/comments-modal/comments-modal.component';
+import { employeeCommentsTitle } from '@app/shared/comments-modal/employee-comments-title';
 import { EmployeeShiftComments } from '@app/shared/comments-modal/employee-shift-comments.service';
 import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
 import { EmployeeShiftCellComponent } from '../../cells/employee-shift-cell/employee-shift-cell.component';
@@ -50,6 +52,7 @@ export class RotasDetailComponent implements OnInit {
   private readonly modalService = inject(ModalService);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -120,8 +123,13 @@ export class RotasDetailComponent implements OnInit {
   }
 
   private checkComments(day: Date): Observable<boolean> {
-    // A failed check shows no dot; the screen has nothing else to say about it.
-    return defer(() => this.rotasService.existShiftComments(this.id, toApiDate(day))).pipe(catchError(() => of(false)));
+    // A failed check shows no dot and the screen keeps working; the failure is still reported, not lost.
+    return defer(() => this.rotasService.existShiftComments(this.id, toApiDate(day))).pipe(
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return of(false);
+      }),
+    );
   }
 
   private buildGridConfiguration(): void {
@@ -181,7 +189,7 @@ export class RotasDetailComponent implements OnInit {
     const businessDate = toApiDate(day);
     const updateGridConfiguration = new EventEmitter<void>(true);
     updateGridConfiguration.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.buildGridConfiguration());
-    const title = `${row.EmployeeSurname}, ${row.EmployeeName}`.toLocaleUpperCase();
+    const title = employeeCommentsTitle(row);
     void this.modalService.showModal(
       CommentsModalComponent,
       {

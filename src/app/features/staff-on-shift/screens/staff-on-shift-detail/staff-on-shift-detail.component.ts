@@ -7,6 +7,7 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import { CommentsModalComponent } from '@app/shared/comments-modal/comments-modal.component';
+import { employeeCommentsTitle } from '@app/shared/comments-modal/employee-comments-title';
 import { EmployeeShiftComments } from '@app/shared/comments-modal/employee-shift-comments.service';
 import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
 import { toApiDate } from '@app/shared/dates/api-dates';
@@ -19,11 +20,6 @@ import { StaffOnShiftRowKey, StaffOnShiftService } from '../../staff-on-shift.se
 export function toRowKey(routeId: string): StaffOnShiftRowKey {
   const key = Number(routeId);
   return routeId.trim() !== '' && Number.isFinite(key) && key !== 0 ? key : routeId;
-}
-
-/** The comments title of an employee: surname, comma, name, upper-cased by the device locale's rules. */
-export function employeeCommentsTitle(employee: StaffOnShiftEmployee): string {
-  return `${employee.EmployeeSurname ?? ''}, ${employee.EmployeeName ?? ''}`.toLocaleUpperCase();
 }
 
 /** The employees behind one Staff on Shift row at the list's instant, with their clockings and shifts. */
