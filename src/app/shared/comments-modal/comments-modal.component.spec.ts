@@ -148,15 +148,43 @@ describe('CommentsModalComponent', () => {
     });
   });
 
-  it('closes, then tells the opener to reload', async () => {
-    const { component, dismiss } = render({});
-    const order: string[] = [];
-    dismiss.mockImplementation(async () => {
-      order.push('closed');
-      return true;
+  describe('closing', () => {
+    it.each([
+      { case: 'nothing was added', replies: [], result: false },
+      { case: 'a comment was stored', replies: [true], result: true },
+      { case: 'the only store failed', replies: [null], result: false },
+      { case: 'one of two stores failed', replies: [null, true], result: true },
+    ])('closes with $result when $case', async ({ replies, result }) => {
+      const answers = [...replies];
+      const { component, dismiss } = render({ add: () => of(answers.shift()) });
+      for (const text of replies.map((_, index) => `Comment ${index}`)) {
+        component.createNewShiftComment({ text, author: 'Luis Pérez' });
+        await settle();
+      }
+      await component.dismiss();
+      expect(dismiss.mock.calls).toEqual([[result]]);
     });
-    component.updateGridConfiguration.subscribe(() => order.push('emitted'));
-    await component.dismiss();
-    expect(order).toEqual(['closed', 'emitted']);
+
+    it.each([
+      { case: 'is stored', reply: (store: Subject<boolean>) => store.next(true), result: true },
+      { case: 'fails', reply: (store: Subject<boolean>) => store.error(new Error('offline')), result: false },
+    ])('waits for a comment under way, and closes once it $case', async ({ reply, result }) => {
+      const store = new Subject<boolean>();
+      const { component, dismiss } = render({ add: () => store });
+      component.createNewShiftComment({ text: 'Covered the bar', author: 'Luis Pérez' });
+      const closed = component.dismiss();
+      await settle();
+      expect(dismiss).not.toHaveBeenCalled();
+
+      reply(store);
+      await closed;
+      expect(dismiss.mock.calls).toEqual([[result]]);
+    });
+
+    it('closes once for a double tap', async () => {
+      const { component, dismiss } = render({});
+      await Promise.all([component.dismiss(), component.dismiss()]);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, asapScheduler, defaultIfEmpty, finalize, map, observeOn, take, tap } from 'rxjs';
@@ -24,7 +24,8 @@ export interface RefreshGesture {
 
 /**
  * The shift comments of one unit or employee on one day, and a box to add one. Where comments are kept is the
- * opener's business: it hands in the functions that load and store them.
+ * opener's business: it hands in the functions that load and store them. It closes with `true` when at least one
+ * comment was stored, so the opener knows to reload what shows the comments.
  */
 @Component({
   selector: 'app-comments-modal',
@@ -50,15 +51,17 @@ export class CommentsModalComponent implements OnInit {
   /** Stores a new comment: a stream of one result, truthy when stored. */
   @Input() executeAddComment!: (comment: NewShiftComment) => Observable<unknown>;
 
-  /** Emitted once the modal has been closed with its close button. */
-  @Output() readonly updateGridConfiguration = new EventEmitter<void>();
-
   comments$?: Observable<CommentBubble[]>;
   readonly showSpinner = signal(true);
   /** True while a comment is being stored; the input is locked meanwhile so that it is sent once. */
   readonly isSending = signal(false);
   /** The typed text; given back to the input when storing fails. */
   readonly commentControl = new FormControl('', { nonNullable: true });
+
+  private storedAny = false;
+  /** Settles when the comment being stored has its answer; Close waits for it, so the opener reloads after it. */
+  private storing: Promise<void> = Promise.resolve();
+  private closing = false;
 
   ngOnInit(): void {
     this.refreshData();
@@ -95,29 +98,38 @@ export class CommentsModalComponent implements OnInit {
       Date: toApiTimestamp(new Date()),
       Text: event.text,
     };
-    this.executeAddComment(comment)
-      .pipe(
-        take(1),
-        defaultIfEmpty(null),
-        // The input empties itself right after emitting; answering later lets a failure give the text back.
-        observeOn(asapScheduler),
-        finalize(() => {
-          this.isSending.set(false);
-          this.showSpinner.set(false);
+    this.storing = new Promise((settled) =>
+      this.executeAddComment(comment)
+        .pipe(
+          take(1),
+          defaultIfEmpty(null),
+          // The input empties itself right after emitting; answering later lets a failure give the text back.
+          observeOn(asapScheduler),
+          finalize(() => {
+            this.isSending.set(false);
+            this.showSpinner.set(false);
+            settled();
+          }),
+        )
+        .subscribe({
+          next: (stored) => (stored ? this.onStored() : this.onNotStored(event.text)),
+          error: () => this.onNotStored(event.text),
         }),
-      )
-      .subscribe({
-        next: (stored) => (stored ? this.onStored() : this.onNotStored(event.text)),
-        error: () => this.onNotStored(event.text),
-      });
+    );
   }
 
+  /** Closes once the comment being stored, if any, has its answer; a second tap meanwhile does nothing. */
   async dismiss(): Promise<void> {
-    await this.modalController.dismiss();
-    this.updateGridConfiguration.emit();
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
+    await this.storing;
+    await this.modalController.dismiss(this.storedAny);
   }
 
   private onStored(): void {
+    this.storedAny = true;
     this.commentControl.setValue('');
     this.toaster.show({ key: 'modal.comments-create-ok' }, 'success');
     this.refreshData();

@@ -4,7 +4,9 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { ModalService } from '@app/core/modal/modal.service';
+import { GridRow } from '@app/kit/grid/grid-configuration';
 import { toApiDate } from '@app/shared';
+import { RotasEmployeeDay } from '../../rotas-records';
 import { RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasDetailComponent, customSorting } from './rotas-detail.component';
@@ -141,6 +143,27 @@ describe('RotasDetailComponent', () => {
 
     expect(detail.existShiftComments()).toBe(true);
   });
+
+  it.each([
+    { closedWith: true, reloads: true },
+    { closedWith: false, reloads: false },
+    { closedWith: undefined, reloads: false },
+  ])(
+    'an employee comments modal closed with $closedWith reloads the rows: $reloads',
+    async ({ closedWith, reloads }) => {
+      const { detail } = await open();
+      const modals = TestBed.inject(ModalService) as unknown as { showModal: ReturnType<typeof vi.fn> };
+      modals.showModal.mockResolvedValue(closedWith);
+      const before = detail.gridConfiguration!;
+      const row = { EmployeeId: 8, EmployeeName: 'Ana', disableRow: false } as unknown as GridRow<RotasEmployeeDay>;
+      before.rowClick!(row);
+      await Promise.resolve();
+      await Promise.resolve();
+
+      expect((modals.showModal.mock.calls[0][1] as { title: string }).title).toBe('ANA');
+      expect(detail.gridConfiguration !== before).toBe(reloads);
+    },
+  );
 
   it.each([
     { orderBy: undefined, sent: undefined },

@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   OnInit,
   TemplateRef,
   ViewChild,
@@ -147,7 +146,7 @@ export class RotasDetailComponent implements OnInit {
       ],
       fetchData: (query) =>
         this.rotasService.getDetail(this.id, this.selectedDate, { ...query, OrderBy: customSorting(query.OrderBy) }),
-      rowClick: (row) => this.openEmployeeComments(row),
+      rowClick: (row) => void this.openEmployeeComments(row),
     };
     this.changeDetector.markForCheck();
   }
@@ -181,16 +180,14 @@ export class RotasDetailComponent implements OnInit {
     this.commentChecks.next(day);
   }
 
-  private openEmployeeComments(row: RotasEmployeeDay): void {
+  private async openEmployeeComments(row: RotasEmployeeDay): Promise<void> {
     const day = this.selectedDate;
     if (!day) {
       return;
     }
     const businessDate = toApiDate(day);
-    const updateGridConfiguration = new EventEmitter<void>(true);
-    updateGridConfiguration.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.buildGridConfiguration());
     const title = employeeCommentsTitle(row);
-    void this.modalService.showModal(
+    const stored = await this.modalService.showModal<boolean>(
       CommentsModalComponent,
       {
         title,
@@ -199,18 +196,15 @@ export class RotasDetailComponent implements OnInit {
         businessDate,
         executeLoadComments: () => this.shiftComments.load(row.EmployeeId, businessDate),
         executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
-          this.shiftComments.create({
-            EmployeeId: Number(Id),
-            BusinessDay,
-            Author,
-            Date: date,
-            Text,
-          }),
-        updateGridConfiguration,
+          this.shiftComments.create({ EmployeeId: Number(Id), BusinessDay, Author, Date: date, Text }),
       },
       'default',
       title,
     );
+    // The modal closes after its last store has its answer, so the reloaded rows carry the new comment marks.
+    if (stored) {
+      this.buildGridConfiguration();
+    }
   }
 
   private openParameters(): Promise<unknown> {

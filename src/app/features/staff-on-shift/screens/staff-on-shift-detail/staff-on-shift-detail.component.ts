@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, combineLatest, take } from 'rxjs';
+import { EMPTY, Observable, combineLatest } from 'rxjs';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
@@ -62,20 +62,14 @@ export class StaffOnShiftDetailComponent {
   }
 
   async openComments(employee: StaffOnShiftEmployee): Promise<void> {
-    const updateGridConfiguration = new EventEmitter<void>(true);
-    // The modal emits once, after it has gone: the grid then loads again and the comment dots follow.
-    updateGridConfiguration
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.buildGridConfiguration());
     const day = toApiDate(this.date);
     const title = employeeCommentsTitle(employee);
-    await this.modalService.showModal(
+    const stored = await this.modalService.showModal<boolean>(
       CommentsModalComponent,
       {
         title,
         unitId: employee.EmployeeId,
         businessDate: day,
-        updateGridConfiguration,
         executeLoadComments: () => this.shiftComments.load(employee.EmployeeId, day),
         executeAddComment: ({ Id, BusinessDay, Author, Date, Text }: NewShiftComment) =>
           this.shiftComments.create({ EmployeeId: Number(Id), BusinessDay, Author, Date, Text }),
@@ -83,6 +77,10 @@ export class StaffOnShiftDetailComponent {
       'default',
       title,
     );
+    // The modal closes after its last store has its answer, so the reloaded grid carries the new comment dots.
+    if (stored) {
+      this.buildGridConfiguration();
+    }
   }
 
   private buildGridConfiguration(): void {
