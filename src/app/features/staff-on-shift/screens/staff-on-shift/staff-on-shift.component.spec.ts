@@ -15,6 +15,8 @@ const REGION_FIELD = 3;
 const LEVEL_GROUPS_DELAY = 500;
 const REPLY_DELAY = 20;
 const OPENED_AT = new Date(2026, 11, 26, 11);
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 type Sent = { name: 'totals' | 'page'; DateFrom: unknown; UnitsFilter: unknown };
 
@@ -106,7 +108,7 @@ describe('Staff on Shift list', () => {
     },
   );
 
-  it('moves to the present and loads once on each return, and on a resume only while shown', async () => {
+  it('moves to the present and loads once on each return, and loads nothing on a resume while hidden', async () => {
     const { sent, resume } = setUp({ groupedByRegion: true });
     const fixture = await enteredList(sent);
     const list = fixture.componentInstance;
@@ -116,17 +118,53 @@ describe('Staff on Shift list', () => {
     await settle(fixture);
     expect(sent).toEqual([]);
 
-    vi.setSystemTime(new Date(OPENED_AT.getTime() + 3600_000));
+    vi.setSystemTime(new Date(OPENED_AT.getTime() + HOUR));
     list.ionViewWillEnter();
     await settle(fixture);
     expect(names(sent)).toEqual(['page', 'totals']);
     expect(new Set(sent.map((request) => String(request.DateFrom))).size).toBe(1);
     expect(String(sent[0].DateFrom)).toContain('12:00');
-    sent.length = 0;
+  });
 
+  it.each([
+    { case: 'no instant was chosen', chosen: null, sentAt: '13:00' },
+    { case: 'the present minute was chosen', chosen: OPENED_AT, sentAt: '13:00' },
+    { case: 'a past instant was chosen', chosen: new Date(OPENED_AT.getTime() - DAY + HOUR / 2), sentAt: '11:30' },
+  ])('a resume while shown reloads once, at $sentAt when $case', async ({ chosen, sentAt }) => {
+    const { sent, resume, service } = setUp({ groupedByRegion: true });
+    const fixture = await enteredList(sent);
+    if (chosen) {
+      service.setParameters({ DateFrom: chosen, DateTo: chosen });
+      await settle(fixture);
+      sent.length = 0;
+    }
+
+    vi.setSystemTime(new Date(OPENED_AT.getTime() + 2 * HOUR));
     resume.next();
     await settle(fixture);
     expect(names(sent)).toEqual(['page', 'totals']);
+    expect(new Set(sent.map((request) => String(request.DateFrom))).size).toBe(1);
+    expect(String(sent[0].DateFrom)).toContain(sentAt);
+  });
+
+  it('leaving and re-entering after a chosen instant moves back to the present, and a resume then follows it', async () => {
+    const { sent, resume, service } = setUp({ groupedByRegion: false });
+    const fixture = await enteredList(sent);
+    const past = new Date(OPENED_AT.getTime() - DAY);
+    service.setParameters({ DateFrom: past, DateTo: past });
+    await settle(fixture);
+    fixture.componentInstance.ionViewWillLeave();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    sent.length = 0;
+
+    vi.setSystemTime(new Date(OPENED_AT.getTime() + HOUR));
+    resume.next();
+    await settle(fixture);
+    expect(sent.map((request) => String(request.DateFrom))).toEqual([
+      expect.stringContaining('12:00'),
+      expect.stringContaining('12:00'),
+    ]);
   });
 
   it('reloads once for a real change of the parameters', async () => {

@@ -70,7 +70,7 @@ export class StaffOnShiftComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         if (this.isVisible) {
-          this.staffOnShiftService.tryUpdateParametersWithCurrentDate();
+          this.staffOnShiftService.refreshOnResume();
         }
       });
   }
