@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, combineLatest } from 'rxjs';
+import { Subject, combineLatest, startWith, switchMap } from 'rxjs';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
@@ -13,7 +13,8 @@ import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
 import { toApiDate } from '@app/shared/dates/api-dates';
 import { EmployeeCellComponent } from '@app/shared/employee-cell/employee-cell.component';
 import { EntryExitCellComponent } from '../../cells/entry-exit-cell.component';
-import { StaffOnShiftEmployee, StaffOnShiftSummary } from '../../staff-on-shift-records';
+import { StaffOnShiftEmployee } from '../../staff-on-shift-records';
+import { STAFF_ON_SHIFT_PANELS } from '../../staff-on-shift-panels';
 import { StaffOnShiftRowKey, StaffOnShiftService } from '../../staff-on-shift.service';
 
 /** A route id that reads as a non-zero number is that number; "0" and other texts stay text. */
@@ -41,7 +42,13 @@ export class StaffOnShiftDetailComponent {
   id: StaffOnShiftRowKey = '';
   readonly subtitle = signal('');
   date = new Date();
-  readonly summary$ = signal<Observable<StaffOnShiftSummary>>(EMPTY);
+  protected readonly panels = STAFF_ON_SHIFT_PANELS;
+  private readonly summaryReloads = new Subject<void>();
+  /** The panel texts of the latest reload; null, the panels' placeholder, while it is under way. */
+  readonly summary = toSignal(
+    this.summaryReloads.pipe(switchMap(() => this.staffOnShiftService.getSummary(true, this.id).pipe(startWith(null)))),
+    { initialValue: null },
+  );
   readonly gridConfiguration = signal<GridConfiguration<StaffOnShiftEmployee> | null>(null);
 
   constructor() {
@@ -58,7 +65,7 @@ export class StaffOnShiftDetailComponent {
   }
 
   reloadSummary(): void {
-    this.summary$.set(this.staffOnShiftService.getSummary(true, this.id));
+    this.summaryReloads.next();
   }
 
   async openComments(employee: StaffOnShiftEmployee): Promise<void> {

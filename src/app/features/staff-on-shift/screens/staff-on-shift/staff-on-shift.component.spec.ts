@@ -7,6 +7,7 @@ import { UnitClient } from '@app/api/unit.client';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';
 import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
+import { StaffOnShiftSummary } from '../../staff-on-shift-records';
 import { StaffOnShiftModule } from '../../staff-on-shift.module';
 import { StaffOnShiftService } from '../../staff-on-shift.service';
 import { StaffOnShiftComponent } from './staff-on-shift.component';
@@ -164,6 +165,31 @@ describe('Staff on Shift list', () => {
     expect(sent.map((request) => String(request.DateFrom))).toEqual([
       expect.stringContaining('12:00'),
       expect.stringContaining('12:00'),
+    ]);
+  });
+
+  it('panels show the latest reload only, whatever order the replies come in, with a placeholder meanwhile', async () => {
+    const { sent, service } = setUp({ groupedByRegion: false });
+    const fixture = await enteredList(sent);
+    const list = fixture.componentInstance;
+    const replies = [new Subject<StaffOnShiftSummary>(), new Subject<StaffOnShiftSummary>()];
+    const queued = [...replies];
+    vi.spyOn(service, 'getSummary').mockImplementation(() => queued.shift()!);
+    const panelValues = () =>
+      [...fixture.nativeElement.querySelectorAll('zel-panel')].map((panel: Element) => panel.textContent?.trim());
+
+    list.reloadSummary();
+    list.reloadSummary();
+    expect(list.summary()).toBeNull();
+    replies[1].next({ working: '5', projected: '6', overstaff: '-1' });
+    replies[0].next({ working: '1', projected: '1', overstaff: '0' });
+    fixture.detectChanges();
+
+    expect(list.summary()).toEqual({ working: '5', projected: '6', overstaff: '-1' });
+    expect(panelValues()).toEqual([
+      expect.stringContaining('5'),
+      expect.stringContaining('6'),
+      expect.stringContaining('-1'),
     ]);
   });
 
