@@ -39,7 +39,7 @@ describe('RotasDetailComponent', () => {
     it('spans the week and opens on its first day', async () => {
       const { detail, client } = await open();
 
-      expect([detail.initialDate, detail.finishDate, detail.selectedDate]).toEqual([MONDAY, SUNDAY, MONDAY]);
+      expect([detail.initialDate(), detail.finishDate(), detail.selectedDate()]).toEqual([MONDAY, SUNDAY, MONDAY]);
       expect(detail.id).toBe(3);
       expect(detail.unitName).toBe('Centre Nord');
       expect(client.existShiftComments).toHaveBeenLastCalledWith(3, toApiDate(MONDAY));
@@ -48,9 +48,9 @@ describe('RotasDetailComponent', () => {
     it('picking Thursday loads Thursday, rechecks the comments and keeps the range', async () => {
       const { detail, client } = await open();
       detail.updateGrid(THURSDAY);
-      await firstValueFrom(detail.gridConfiguration!.fetchData({ Skip: 0, Top: 100 }));
+      await firstValueFrom(detail.gridConfiguration()!.fetchData({ Skip: 0, Top: 100 }));
 
-      expect([detail.initialDate, detail.finishDate, detail.selectedDate]).toEqual([MONDAY, SUNDAY, THURSDAY]);
+      expect([detail.initialDate(), detail.finishDate(), detail.selectedDate()]).toEqual([MONDAY, SUNDAY, THURSDAY]);
       expect(client.existShiftComments).toHaveBeenLastCalledWith(3, toApiDate(THURSDAY));
       expect(client.shiftProjectedDetailByDay).toHaveBeenLastCalledWith(
         expect.objectContaining({ Date: toApiDate(THURSDAY), UnitsFilter: { UnitId: '3' } }),
@@ -61,7 +61,7 @@ describe('RotasDetailComponent', () => {
       const { detail, rotas } = await open();
       rotas.setDetailParameters({ Date: new Date(2026, 11, 14), DateTo: new Date(2026, 11, 20) });
 
-      expect([detail.initialDate, detail.finishDate]).toEqual([MONDAY, SUNDAY]);
+      expect([detail.initialDate(), detail.finishDate()]).toEqual([MONDAY, SUNDAY]);
     });
 
     it('opened before the week is known learns it, then shows its first day', async () => {
@@ -69,8 +69,8 @@ describe('RotasDetailComponent', () => {
       const { detail } = await open(client, { weekKnown: false });
 
       expect(client.weeksAvailableOfProjectedShift).toHaveBeenCalledTimes(1);
-      expect(detail.selectedDate).toEqual(MONDAY);
-      expect(detail.gridConfiguration).toBeDefined();
+      expect(detail.selectedDate()).toEqual(MONDAY);
+      expect(detail.gridConfiguration()).not.toBeNull();
     });
 
     it('opened straight when no week can be learnt, shows the grid so that its failure is reported', async () => {
@@ -78,8 +78,8 @@ describe('RotasDetailComponent', () => {
       client.weeksAvailableOfProjectedShift.mockReturnValue(throwError(() => new Error('down')) as never);
       const { detail } = await open(client, { weekKnown: false });
 
-      expect(detail.gridConfiguration).toBeDefined();
-      await expect(firstValueFrom(detail.gridConfiguration!.fetchData({ Skip: 0, Top: 100 }))).rejects.toThrow();
+      expect(detail.gridConfiguration()).not.toBeNull();
+      await expect(firstValueFrom(detail.gridConfiguration()!.fetchData({ Skip: 0, Top: 100 }))).rejects.toThrow();
     });
 
     it('leaving brings the next unit back to the week’s first day and the initial clockings choice', async () => {
@@ -154,14 +154,14 @@ describe('RotasDetailComponent', () => {
       const { detail } = await open();
       const modals = TestBed.inject(ModalService) as unknown as { showModal: ReturnType<typeof vi.fn> };
       modals.showModal.mockResolvedValue(closedWith);
-      const before = detail.gridConfiguration!;
+      const before = detail.gridConfiguration()!;
       const row = { EmployeeId: 8, EmployeeName: 'Ana', disableRow: false } as unknown as GridRow<RotasEmployeeDay>;
       before.rowClick!(row);
       await Promise.resolve();
       await Promise.resolve();
 
       expect((modals.showModal.mock.calls[0][1] as { title: string }).title).toBe('ANA');
-      expect(detail.gridConfiguration !== before).toBe(reloads);
+      expect(detail.gridConfiguration() !== before).toBe(reloads);
     },
   );
 

@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ErrorHandler,
@@ -52,17 +51,17 @@ export class RotasDetailComponent implements OnInit {
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly id: number;
   readonly unitName: string;
 
-  initialDate?: Date;
-  finishDate?: Date;
-  selectedDate?: Date;
-  parameters?: RotasDetailParameters;
-  gridConfiguration?: GridConfiguration<RotasEmployeeDay>;
+  /** The first and last days of the strip, fixed by the first week shown. */
+  readonly initialDate = signal<Date | null>(null);
+  readonly finishDate = signal<Date | null>(null);
+  readonly selectedDate = signal<Date | null>(null);
+  readonly parameters = signal<RotasDetailParameters | null>(null);
+  readonly gridConfiguration = signal<GridConfiguration<RotasEmployeeDay> | null>(null);
   readonly options: FabOption[];
   /** Whether the unit has comments on the day shown; the header's dot follows it. */
   readonly existShiftComments = signal(false);
@@ -102,7 +101,7 @@ export class RotasDetailComponent implements OnInit {
   }
 
   private onParameters(parameters: RotasDetailParameters): void {
-    this.parameters = parameters;
+    this.parameters.set(parameters);
     if (!parameters.Date) {
       // Opened straight on its address: the week is learnt here, and its first day arrives as new parameters.
       this.rotasService
@@ -112,11 +111,11 @@ export class RotasDetailComponent implements OnInit {
         .subscribe({ error: () => this.buildGridConfiguration() });
       return;
     }
-    if (!this.initialDate || !this.finishDate) {
-      this.initialDate = parameters.Date;
-      this.finishDate = parameters.DateTo ?? parameters.Date;
+    if (!this.initialDate() || !this.finishDate()) {
+      this.initialDate.set(parameters.Date);
+      this.finishDate.set(parameters.DateTo ?? parameters.Date);
     }
-    this.selectedDate = parameters.Date;
+    this.selectedDate.set(parameters.Date);
     this.buildGridConfiguration();
     this.commentChecks.next(parameters.Date);
   }
@@ -132,7 +131,7 @@ export class RotasDetailComponent implements OnInit {
   }
 
   private buildGridConfiguration(): void {
-    this.gridConfiguration = {
+    this.gridConfiguration.set({
       columns: [
         {
           key: 'ShiftProjected',
@@ -145,10 +144,9 @@ export class RotasDetailComponent implements OnInit {
         { key: null, header: '', headerTemplate: this.commentsHeader, width: 1, type: 'string', sortable: false },
       ],
       fetchData: (query) =>
-        this.rotasService.getDetail(this.id, this.selectedDate, { ...query, OrderBy: customSorting(query.OrderBy) }),
+        this.rotasService.getDetail(this.id, this.selectedDate(), { ...query, OrderBy: customSorting(query.OrderBy) }),
       rowClick: (row) => void this.openEmployeeComments(row),
-    };
-    this.changeDetector.markForCheck();
+    });
   }
 
   private daySubtitle(day: Date): string {
@@ -157,7 +155,7 @@ export class RotasDetailComponent implements OnInit {
   }
 
   private async openUnitComments(): Promise<void> {
-    const day = this.selectedDate;
+    const day = this.selectedDate();
     if (!day) {
       return;
     }
@@ -181,7 +179,7 @@ export class RotasDetailComponent implements OnInit {
   }
 
   private async openEmployeeComments(row: RotasEmployeeDay): Promise<void> {
-    const day = this.selectedDate;
+    const day = this.selectedDate();
     if (!day) {
       return;
     }
