@@ -1,7 +1,8 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NEVER, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ShiftCommentDto } from '@app/api/models/shift-comment.dto';
 import { UserClient } from '@app/api/user.client';
@@ -27,6 +28,7 @@ describe('CommentsModalComponent', () => {
     const executeAddComment = vi.fn(options.add ?? (() => of(true)));
     const show = vi.fn();
     const dismiss = vi.fn(() => Promise.resolve(true));
+    const handleError = vi.fn();
     TestBed.configureTestingModule({
       imports: [CommentsModalModule],
       providers: [
@@ -35,6 +37,7 @@ describe('CommentsModalComponent', () => {
         { provide: ToasterService, useValue: { show } },
         { provide: UserClient, useValue: { userInfo: () => NEVER } },
         { provide: I18nService, useValue: { translate: (key: string) => key } },
+        { provide: ErrorHandler, useValue: { handleError } },
       ],
     });
     const fixture = TestBed.createComponent(CommentsModalComponent);
@@ -42,7 +45,7 @@ describe('CommentsModalComponent', () => {
     Object.assign(component, { title: 'DE LA FUENTE, ANA', unitId: 42, businessDate: BUSINESS_DATE });
     Object.assign(component, { executeLoadComments, executeAddComment });
     fixture.detectChanges();
-    return { fixture, component, executeLoadComments, executeAddComment, show, dismiss };
+    return { fixture, component, executeLoadComments, executeAddComment, show, dismiss, handleError };
   }
 
   describe('author names', () => {
@@ -57,9 +60,9 @@ describe('CommentsModalComponent', () => {
       expect(component.getSurname(author)).toBe(surname);
     });
 
-    it('shows each comment as a bubble with its author split', async () => {
+    it('shows each comment as a bubble with its author split', () => {
       const { component } = render({});
-      expect(await firstValueFrom(component.comments$!)).toEqual([
+      expect(component.comments()).toEqual([
         { name: 'Ana', surname: 'García López', message: 'Late delivery', date: '2026-03-05T09:00:00Z' },
       ]);
     });
@@ -73,6 +76,30 @@ describe('CommentsModalComponent', () => {
       comments.next([COMMENT]);
       fixture.detectChanges();
       expect(component.showSpinner()).toBe(false);
+    });
+
+    it('shows the latest load only, whatever order the replies come in', () => {
+      const replies = [new Subject<ShiftCommentDto[]>(), new Subject<ShiftCommentDto[]>()];
+      const queued = [...replies];
+      const { component } = render({ load: () => queued.shift()! });
+      component.refreshData();
+      replies[1].next([{ ...COMMENT, Text: 'Second load' }]);
+      replies[0].next([{ ...COMMENT, Text: 'First load' }]);
+
+      expect(component.comments().map((comment) => comment.message)).toEqual(['Second load']);
+    });
+
+    it('reports a failed load, stops the spinner and loads again on a pull', () => {
+      const failure = new Error('offline');
+      const replies = [throwError(() => failure), of([COMMENT])];
+      const { component, executeLoadComments, handleError } = render({ load: () => replies.shift()! });
+      expect(handleError).toHaveBeenCalledWith(failure);
+      expect(component.showSpinner()).toBe(false);
+      expect(component.comments()).toEqual([]);
+
+      component.refreshData({ target: { complete: () => undefined } });
+      expect(executeLoadComments).toHaveBeenCalledTimes(2);
+      expect(component.comments()).toHaveLength(1);
     });
 
     it('completes a pull gesture at once, even while the load is pending', () => {

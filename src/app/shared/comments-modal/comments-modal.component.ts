@@ -1,7 +1,21 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, asapScheduler, defaultIfEmpty, finalize, map, observeOn, take, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  asapScheduler,
+  catchError,
+  defaultIfEmpty,
+  finalize,
+  map,
+  observeOn,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 
 import { ShiftCommentDto } from '@app/api/models/shift-comment.dto';
 import { ToasterService } from '@app/core/toaster/toaster.service';
@@ -37,6 +51,7 @@ export interface RefreshGesture {
 export class CommentsModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly toaster = inject(ToasterService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   /** Header title: a unit name or an employee's name, already formatted. */
   @Input() title = '';
@@ -51,7 +66,25 @@ export class CommentsModalComponent implements OnInit {
   /** Stores a new comment: a stream of one result, truthy when stored. */
   @Input() executeAddComment!: (comment: NewShiftComment) => Observable<unknown>;
 
-  comments$?: Observable<CommentBubble[]>;
+  private readonly reloads = new Subject<void>();
+  /** The comments of the latest load; a slower earlier load never replaces them. */
+  readonly comments = toSignal(
+    this.reloads.pipe(
+      switchMap(() =>
+        this.executeLoadComments().pipe(
+          map((comments) => (comments ?? []).map((comment) => this.toBubble(comment))),
+          tap(() => this.showSpinner.set(false)),
+          // A failed load leaves the list as it was and is reported; a pull tries again.
+          catchError((error: unknown) => {
+            this.showSpinner.set(false);
+            this.errorHandler.handleError(error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    ),
+    { initialValue: [] },
+  );
   readonly showSpinner = signal(true);
   /** True while a comment is being stored; the input is locked meanwhile so that it is sent once. */
   readonly isSending = signal(false);
@@ -68,10 +101,7 @@ export class CommentsModalComponent implements OnInit {
   }
 
   refreshData(gesture?: RefreshGesture): void {
-    this.comments$ = this.executeLoadComments().pipe(
-      map((comments) => (comments ?? []).map((comment) => this.toBubble(comment))),
-      tap(() => this.showSpinner.set(false)),
-    );
+    this.reloads.next();
     gesture?.target.complete();
   }
 
