@@ -30,6 +30,17 @@ const test = base.extend<{ now: Date }>({
   now: async ({ request }, use) => use(new Date(`${await worldAnchor(request)}T11:00:00.000Z`)),
 });
 
+/** The tab is hidden and shown again, which the app takes for a return to the foreground. */
+async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const hidden of [true, false]) {
+      Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+      Object.defineProperty(document, 'visibilityState', { value: hidden ? 'hidden' : 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
 /**
  * Both clocks at `now` for the user: the backend's fixed, the browser's running on from it (timers need it to move).
  * The backend's stands a little later, so clockings up to the browser's instant are known; clockings fall on whole
@@ -273,6 +284,14 @@ test.describe('Staff on Shift list', () => {
     });
     await expectRows(page, rows);
 
+    // A return to the foreground loads the list again, at the chosen instant still.
+    const reload = page.waitForRequest((sent) => sent.url().includes('StaffOnShiftLabor'));
+    await returnToForeground(page);
+    await reload;
+    await expect(headerRow(page)).toContainText(shownDate(yesterday, device));
+    await expect(headerRow(page)).toContainText(shownTime(yesterday, device));
+    await expectRows(page, rows);
+
     // Leaving the list and coming back puts the instant back to now.
     await list(page).locator('zel-data-row').first().click();
     await expect(detail(page).locator('zel-data-row').first()).toBeVisible();
@@ -360,15 +379,18 @@ test.describe('Staff on Shift detail and comments', () => {
       Skip: 0,
       Top: 100,
     });
-    const commented = employees.findIndex((employee) => employee.HasComment);
-    const silent = employees.findIndex((employee) => !employee.HasComment);
-    expect(commented).toBeGreaterThanOrEqual(0);
-    expect(silent).toBeGreaterThanOrEqual(0);
+    const at = employees.findIndex((employee) => employee.HasComment);
+    const commented = employees[at];
+    // A neighbour of the commented row, so that it is on screen where closing the first modal leaves the list.
+    const silent = [employees[at - 1], employees[at + 1]].find((employee) => employee && !employee.HasComment);
+    expect(commented).toBeDefined();
+    expect(silent).toBeDefined();
 
     await list(page).locator('zel-data-row').first().click();
-    const rows = detail(page).locator('zel-data-row');
-    await expect(rows.nth(commented).locator('.employee-cell__comment')).toBeVisible();
-    await rows.nth(commented).click();
+    // Rows are found by the employee they show: the virtual list may reorder its row elements as it scrolls.
+    const rowOf = (employee: Employee) => detail(page).locator('zel-data-row').filter({ hasText: employee.Employee });
+    await expect(rowOf(commented!).locator('.employee-cell__comment')).toBeVisible();
+    await rowOf(commented!).click();
     const modal = page.locator('app-comments-modal');
     await expect(modal.locator('zel-message')).toHaveCount(1);
     await expect(modal.locator('zel-message')).toContainText('Ortega Vidal, Ana');
@@ -376,8 +398,8 @@ test.describe('Staff on Shift detail and comments', () => {
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
 
-    await expect(rows.nth(silent).locator('.employee-cell__comment')).toHaveCount(0);
-    await rows.nth(silent).click();
+    await expect(rowOf(silent!).locator('.employee-cell__comment')).toHaveCount(0);
+    await rowOf(silent!).click();
     await expect(modal.locator('zel-message')).toHaveCount(0);
     // A refused store keeps the typed text; the next send stores it, once.
     await injectFault(request, {
@@ -403,7 +425,7 @@ test.describe('Staff on Shift detail and comments', () => {
     await expect(text).toHaveValue('');
 
     await modal.getByRole('button', { name: 'Close' }).click();
-    await expect(rows.nth(silent).locator('.employee-cell__comment')).toBeVisible();
+    await expect(rowOf(silent!).locator('.employee-cell__comment')).toBeVisible();
     expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
   });
 });

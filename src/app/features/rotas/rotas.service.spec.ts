@@ -110,6 +110,20 @@ describe('RotasService', () => {
       });
     });
 
+    it('shows "-" and a share of "0" for each figure a partial reply leaves out', async () => {
+      const { service, client } = setUp();
+      client.shiftProjectedByWeeKTotals.mockReturnValue(
+        of({ Pending: 2, PendingPercentage: 25, Closed: null } as unknown as RotasTotalsDto),
+      );
+
+      expect(await firstValueFrom(service.getTotalsAndUpdateCurrentWeek())).toEqual({
+        Pending: { value: '2', percentage: '0.25' },
+        Finished: { value: '-', percentage: '0' },
+        Reviewed: { value: '-', percentage: '0' },
+        Closed: { value: '-', percentage: '0' },
+      });
+    });
+
     it('sends the week parameters with the week day converted', async () => {
       const { service, client } = setUp();
       await firstValueFrom(service.getTotalsAndUpdateCurrentWeek());

@@ -29,6 +29,19 @@ function apiDateOf(day: Date | null | undefined): Date {
   }
 }
 
+/** Where each panel's count and share are in the totals reply. */
+const TOTALS_FIELDS = {
+  Pending: { count: 'Pending', share: 'PendingPercentage' },
+  Finished: { count: 'Finished', share: 'FinishedPercentage' },
+  Reviewed: { count: 'Revised', share: 'RevisedPercentage' },
+  Closed: { count: 'Closed', share: 'ClosedPercentage' },
+} as const satisfies Record<keyof RotasTotals, { count: keyof RotasTotalsDto; share: keyof RotasTotalsDto }>;
+
+/** A count as its panel text; "-" when the reply left it out or sent something else. */
+function countText(count: unknown): string {
+  return typeof count === 'number' && Number.isFinite(count) ? String(count) : '-';
+}
+
 function asDate(text: string | null | undefined): Date | undefined {
   return text ? new Date(text) : undefined;
 }
@@ -199,15 +212,20 @@ export class RotasService {
     return this.shiftProjectedClient.createShiftComment(comment);
   }
 
+  /** The totals as panel texts; a count the reply lacks reads "-" and its share "0". */
   mapROTAsTotals(totals: RotasTotalsDto | null): RotasTotals {
     if (totals === null || typeof totals !== 'object') {
       throw new Error('The server sent no totals.');
     }
+    const entry = ({ count, share }: (typeof TOTALS_FIELDS)[keyof RotasTotals]) => ({
+      value: countText(totals[count]),
+      percentage: formatServerPercentage(totals[share]),
+    });
     return {
-      Pending: { value: String(totals.Pending), percentage: formatServerPercentage(totals.PendingPercentage) },
-      Finished: { value: String(totals.Finished), percentage: formatServerPercentage(totals.FinishedPercentage) },
-      Reviewed: { value: String(totals.Revised), percentage: formatServerPercentage(totals.RevisedPercentage) },
-      Closed: { value: String(totals.Closed), percentage: formatServerPercentage(totals.ClosedPercentage) },
+      Pending: entry(TOTALS_FIELDS.Pending),
+      Finished: entry(TOTALS_FIELDS.Finished),
+      Reviewed: entry(TOTALS_FIELDS.Reviewed),
+      Closed: entry(TOTALS_FIELDS.Closed),
     };
   }
 

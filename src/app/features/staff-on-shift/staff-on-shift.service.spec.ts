@@ -63,6 +63,14 @@ describe('StaffOnShiftService', () => {
         totals: { ClockedIn: 2, Scheduled: 2, Difference: 0 },
         summary: { working: '2', projected: '2', overstaff: '0' },
       },
+      {
+        totals: { ClockedIn: 3 } as StaffOnShiftTotalsDto,
+        summary: { working: '3', projected: '-', overstaff: '-' },
+      },
+      {
+        totals: { ClockedIn: null, Scheduled: 5, Difference: null } as unknown as StaffOnShiftTotalsDto,
+        summary: { working: '-', projected: '5', overstaff: '-' },
+      },
     ])('reads $totals as $summary', async ({ totals, summary }) => {
       const { service } = setUp(() => of(totals));
       expect(await firstValueFrom(service.getSummary(false))).toEqual(summary);
@@ -156,9 +164,12 @@ describe('StaffOnShiftService', () => {
       expect(client.staffOnShiftLabor.mock.calls[0][0]).toMatchObject({ DateFrom: toUniversalApiDate(INSTANT) });
     });
 
-    it('reports an instant that cannot be converted through the stream', async () => {
+    it.each([
+      { time: 'device time', IsUniversalTime: false },
+      { time: 'universal time', IsUniversalTime: true },
+    ])('in $time, reports an instant that cannot be converted through the stream', async ({ IsUniversalTime }) => {
       const { service, client } = setUp();
-      service.setParameters({ DateFrom: new Date(Number.NaN) });
+      service.setParameters({ DateFrom: new Date(Number.NaN), IsUniversalTime });
       const page = service.getData({ Skip: 0, Top: 100 });
       await expect(firstValueFrom(page)).rejects.toBeDefined();
       expect(client.staffOnShiftLabor).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { isSameMinute } from 'date-fns';
 import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 
 import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
@@ -31,6 +32,8 @@ export class StaffOnShiftService {
   private readonly parametersSubject = new BehaviorSubject<StaffOnShiftParameters>(this.initialParameters);
   /** Nothing moves it yet: the parameters modal always opens at the present instant. */
   private readonly showingCurrentData = true;
+  /** True while the instant is one the user chose, other than the present minute; a move to now ends it. */
+  private instantChosen = false;
 
   /** The current parameters; a new subscriber gets them at once. */
   readonly parameters$ = this.parametersSubject.asObservable();
@@ -87,10 +90,14 @@ export class StaffOnShiftService {
   }
 
   setParameters(partial: Partial<StaffOnShiftParameters>): void {
+    if (partial.DateFrom !== undefined) {
+      this.instantChosen = !isSameMinute(new Date(partial.DateFrom), new Date());
+    }
     this.parametersSubject.next({ ...this.parameters, ...partial });
   }
 
   clearParameters(): void {
+    this.instantChosen = false;
     this.parametersSubject.next(this.initialParameters);
   }
 
@@ -98,6 +105,18 @@ export class StaffOnShiftService {
   tryUpdateParametersWithCurrentDate(): void {
     const now = new Date();
     this.setParameters({ DateFrom: now, DateTo: now });
+  }
+
+  /**
+   * On an app resume: the present instant again while the user has chosen none, else the same parameters anew,
+   * so the figures are fresh and a chosen instant holds until the list is left.
+   */
+  refreshOnResume(): void {
+    if (this.instantChosen) {
+      this.parametersSubject.next({ ...this.parameters });
+    } else {
+      this.tryUpdateParametersWithCurrentDate();
+    }
   }
 
   isShowingCurrentData(): boolean {
@@ -144,10 +163,15 @@ function toSummary(totals: StaffOnShiftTotalsDto | null): StaffOnShiftSummary {
     return NO_SUMMARY;
   }
   return {
-    working: String(totals.ClockedIn),
-    projected: String(totals.Scheduled),
-    overstaff: formatSignedDifference(totals.Difference),
+    working: figureText(totals.ClockedIn, String),
+    projected: figureText(totals.Scheduled, String),
+    overstaff: figureText(totals.Difference, formatSignedDifference),
   };
+}
+
+/** A figure as its panel text; "-" when the reply left it out or sent something else. */
+function figureText(figure: unknown, format: (figure: number) => string): string {
+  return typeof figure === 'number' && Number.isFinite(figure) ? format(figure) : '-';
 }
 
 function toDate(value: string | null | undefined): Date | undefined {

@@ -1,7 +1,8 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NEVER, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ShiftCommentDto } from '@app/api/models/shift-comment.dto';
 import { UserClient } from '@app/api/user.client';
@@ -27,6 +28,7 @@ describe('CommentsModalComponent', () => {
     const executeAddComment = vi.fn(options.add ?? (() => of(true)));
     const show = vi.fn();
     const dismiss = vi.fn(() => Promise.resolve(true));
+    const handleError = vi.fn();
     TestBed.configureTestingModule({
       imports: [CommentsModalModule],
       providers: [
@@ -35,6 +37,7 @@ describe('CommentsModalComponent', () => {
         { provide: ToasterService, useValue: { show } },
         { provide: UserClient, useValue: { userInfo: () => NEVER } },
         { provide: I18nService, useValue: { translate: (key: string) => key } },
+        { provide: ErrorHandler, useValue: { handleError } },
       ],
     });
     const fixture = TestBed.createComponent(CommentsModalComponent);
@@ -42,7 +45,7 @@ describe('CommentsModalComponent', () => {
     Object.assign(component, { title: 'DE LA FUENTE, ANA', unitId: 42, businessDate: BUSINESS_DATE });
     Object.assign(component, { executeLoadComments, executeAddComment });
     fixture.detectChanges();
-    return { fixture, component, executeLoadComments, executeAddComment, show, dismiss };
+    return { fixture, component, executeLoadComments, executeAddComment, show, dismiss, handleError };
   }
 
   describe('author names', () => {
@@ -57,9 +60,9 @@ describe('CommentsModalComponent', () => {
       expect(component.getSurname(author)).toBe(surname);
     });
 
-    it('shows each comment as a bubble with its author split', async () => {
+    it('shows each comment as a bubble with its author split', () => {
       const { component } = render({});
-      expect(await firstValueFrom(component.comments$!)).toEqual([
+      expect(component.comments()).toEqual([
         { name: 'Ana', surname: 'García López', message: 'Late delivery', date: '2026-03-05T09:00:00Z' },
       ]);
     });
@@ -73,6 +76,30 @@ describe('CommentsModalComponent', () => {
       comments.next([COMMENT]);
       fixture.detectChanges();
       expect(component.showSpinner()).toBe(false);
+    });
+
+    it('shows the latest load only, whatever order the replies come in', () => {
+      const replies = [new Subject<ShiftCommentDto[]>(), new Subject<ShiftCommentDto[]>()];
+      const queued = [...replies];
+      const { component } = render({ load: () => queued.shift()! });
+      component.refreshData();
+      replies[1].next([{ ...COMMENT, Text: 'Second load' }]);
+      replies[0].next([{ ...COMMENT, Text: 'First load' }]);
+
+      expect(component.comments().map((comment) => comment.message)).toEqual(['Second load']);
+    });
+
+    it('reports a failed load, stops the spinner and loads again on a pull', () => {
+      const failure = new Error('offline');
+      const replies = [throwError(() => failure), of([COMMENT])];
+      const { component, executeLoadComments, handleError } = render({ load: () => replies.shift()! });
+      expect(handleError).toHaveBeenCalledWith(failure);
+      expect(component.showSpinner()).toBe(false);
+      expect(component.comments()).toEqual([]);
+
+      component.refreshData({ target: { complete: () => undefined } });
+      expect(executeLoadComments).toHaveBeenCalledTimes(2);
+      expect(component.comments()).toHaveLength(1);
     });
 
     it('completes a pull gesture at once, even while the load is pending', () => {
@@ -148,15 +175,43 @@ describe('CommentsModalComponent', () => {
     });
   });
 
-  it('closes, then tells the opener to reload', async () => {
-    const { component, dismiss } = render({});
-    const order: string[] = [];
-    dismiss.mockImplementation(async () => {
-      order.push('closed');
-      return true;
+  describe('closing', () => {
+    it.each([
+      { case: 'nothing was added', replies: [], result: false },
+      { case: 'a comment was stored', replies: [true], result: true },
+      { case: 'the only store failed', replies: [null], result: false },
+      { case: 'one of two stores failed', replies: [null, true], result: true },
+    ])('closes with $result when $case', async ({ replies, result }) => {
+      const answers = [...replies];
+      const { component, dismiss } = render({ add: () => of(answers.shift()) });
+      for (const text of replies.map((_, index) => `Comment ${index}`)) {
+        component.createNewShiftComment({ text, author: 'Luis Pérez' });
+        await settle();
+      }
+      await component.dismiss();
+      expect(dismiss.mock.calls).toEqual([[result]]);
     });
-    component.updateGridConfiguration.subscribe(() => order.push('emitted'));
-    await component.dismiss();
-    expect(order).toEqual(['closed', 'emitted']);
+
+    it.each([
+      { case: 'is stored', reply: (store: Subject<boolean>) => store.next(true), result: true },
+      { case: 'fails', reply: (store: Subject<boolean>) => store.error(new Error('offline')), result: false },
+    ])('waits for a comment under way, and closes once it $case', async ({ reply, result }) => {
+      const store = new Subject<boolean>();
+      const { component, dismiss } = render({ add: () => store });
+      component.createNewShiftComment({ text: 'Covered the bar', author: 'Luis Pérez' });
+      const closed = component.dismiss();
+      await settle();
+      expect(dismiss).not.toHaveBeenCalled();
+
+      reply(store);
+      await closed;
+      expect(dismiss.mock.calls).toEqual([[result]]);
+    });
+
+    it('closes once for a double tap', async () => {
+      const { component, dismiss } = render({});
+      await Promise.all([component.dismiss(), component.dismiss()]);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
   });
 });

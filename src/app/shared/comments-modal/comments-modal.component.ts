@@ -1,7 +1,21 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, asapScheduler, defaultIfEmpty, finalize, map, observeOn, take, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  asapScheduler,
+  catchError,
+  defaultIfEmpty,
+  finalize,
+  map,
+  observeOn,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 
 import { ShiftCommentDto } from '@app/api/models/shift-comment.dto';
 import { ToasterService } from '@app/core/toaster/toaster.service';
@@ -24,7 +38,8 @@ export interface RefreshGesture {
 
 /**
  * The shift comments of one unit or employee on one day, and a box to add one. Where comments are kept is the
- * opener's business: it hands in the functions that load and store them.
+ * opener's business: it hands in the functions that load and store them. It closes with `true` when at least one
+ * comment was stored, so the opener knows to reload what shows the comments.
  */
 @Component({
   selector: 'app-comments-modal',
@@ -36,6 +51,7 @@ export interface RefreshGesture {
 export class CommentsModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly toaster = inject(ToasterService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   /** Header title: a unit name or an employee's name, already formatted. */
   @Input() title = '';
@@ -50,25 +66,42 @@ export class CommentsModalComponent implements OnInit {
   /** Stores a new comment: a stream of one result, truthy when stored. */
   @Input() executeAddComment!: (comment: NewShiftComment) => Observable<unknown>;
 
-  /** Emitted once the modal has been closed with its close button. */
-  @Output() readonly updateGridConfiguration = new EventEmitter<void>();
-
-  comments$?: Observable<CommentBubble[]>;
+  private readonly reloads = new Subject<void>();
+  /** The comments of the latest load; a slower earlier load never replaces them. */
+  readonly comments = toSignal(
+    this.reloads.pipe(
+      switchMap(() =>
+        this.executeLoadComments().pipe(
+          map((comments) => (comments ?? []).map((comment) => this.toBubble(comment))),
+          tap(() => this.showSpinner.set(false)),
+          // A failed load leaves the list as it was and is reported; a pull tries again.
+          catchError((error: unknown) => {
+            this.showSpinner.set(false);
+            this.errorHandler.handleError(error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    ),
+    { initialValue: [] },
+  );
   readonly showSpinner = signal(true);
   /** True while a comment is being stored; the input is locked meanwhile so that it is sent once. */
   readonly isSending = signal(false);
   /** The typed text; given back to the input when storing fails. */
   readonly commentControl = new FormControl('', { nonNullable: true });
 
+  private storedAny = false;
+  /** Settles when the comment being stored has its answer; Close waits for it, so the opener reloads after it. */
+  private storing: Promise<void> = Promise.resolve();
+  private closing = false;
+
   ngOnInit(): void {
     this.refreshData();
   }
 
   refreshData(gesture?: RefreshGesture): void {
-    this.comments$ = this.executeLoadComments().pipe(
-      map((comments) => (comments ?? []).map((comment) => this.toBubble(comment))),
-      tap(() => this.showSpinner.set(false)),
-    );
+    this.reloads.next();
     gesture?.target.complete();
   }
 
@@ -95,29 +128,38 @@ export class CommentsModalComponent implements OnInit {
       Date: toApiTimestamp(new Date()),
       Text: event.text,
     };
-    this.executeAddComment(comment)
-      .pipe(
-        take(1),
-        defaultIfEmpty(null),
-        // The input empties itself right after emitting; answering later lets a failure give the text back.
-        observeOn(asapScheduler),
-        finalize(() => {
-          this.isSending.set(false);
-          this.showSpinner.set(false);
+    this.storing = new Promise((settled) =>
+      this.executeAddComment(comment)
+        .pipe(
+          take(1),
+          defaultIfEmpty(null),
+          // The input empties itself right after emitting; answering later lets a failure give the text back.
+          observeOn(asapScheduler),
+          finalize(() => {
+            this.isSending.set(false);
+            this.showSpinner.set(false);
+            settled();
+          }),
+        )
+        .subscribe({
+          next: (stored) => (stored ? this.onStored() : this.onNotStored(event.text)),
+          error: () => this.onNotStored(event.text),
         }),
-      )
-      .subscribe({
-        next: (stored) => (stored ? this.onStored() : this.onNotStored(event.text)),
-        error: () => this.onNotStored(event.text),
-      });
+    );
   }
 
+  /** Closes once the comment being stored, if any, has its answer; a second tap meanwhile does nothing. */
   async dismiss(): Promise<void> {
-    await this.modalController.dismiss();
-    this.updateGridConfiguration.emit();
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
+    await this.storing;
+    await this.modalController.dismiss(this.storedAny);
   }
 
   private onStored(): void {
+    this.storedAny = true;
     this.commentControl.setValue('');
     this.toaster.show({ key: 'modal.comments-create-ok' }, 'success');
     this.refreshData();

@@ -20,9 +20,15 @@ export function toApiDate(value: DateInput | null | undefined, keepTime = false)
   return date;
 }
 
-/** The value's device wall-clock time as UTC fields: that clock time in each unit's own zone. */
-export function toUniversalApiDate(value: DateInput): Date {
-  const date = readDate(value) ?? new Date(NaN);
+/**
+ * The value's device wall-clock time as UTC fields: that clock time in each unit's own zone.
+ * Throws on a missing or invalid value, as `toApiDate` does, so no request goes out with an invalid instant.
+ */
+export function toUniversalApiDate(value: DateInput | null | undefined): Date {
+  const date = readDate(value);
+  if (!isValidDate(date)) {
+    throw new Error(`Not a valid date: ${String(value)}`);
+  }
   const universal = new Date(0);
   universal.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
   universal.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());

@@ -102,6 +102,10 @@ describeInDeviceTimeZones('date functions', (zone) => {
       expect(toUniversalApiDate(new Date(2026, 11, 26, 14, 30)).toISOString()).toBe('2026-12-26T14:30:00.000Z');
       expect(toUniversalApiDate(new Date(2026, 2, 29, 2, 30)).toISOString()).toMatch(/^2026-03-29T0[23]:30/);
     });
+
+    it.each([null, undefined, '', 'not a date', new Date(NaN)])('throws on %j', (value) => {
+      expect(() => toUniversalApiDate(value)).toThrow();
+    });
   });
 
   describe('toApiTimestamp and toApiDateOnly', () => {

@@ -42,7 +42,9 @@ describe('RotasDetailParametersModalComponent', () => {
         const { instance: modal } = createInContext(RotasDetailParametersModalComponent);
         modal.ngOnInit();
         // The lists a template would subscribe to.
-        modal.workstations$?.subscribe();
+        for (const options of [modal.categories$, modal.contracts$, modal.workstations$]) {
+          options.subscribe();
+        }
         return modal;
       },
     };
@@ -87,7 +89,7 @@ describe('RotasDetailParametersModalComponent', () => {
       const { create } = open(workstations);
       const modal = create();
 
-      expect(modal.showAllAsOption).toBe(showAll);
+      expect(modal.showAllAsOption()).toBe(showAll);
       expect(modal.form.controls['workstations'].value).toBe(chosen);
     },
   );

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription, tap } from 'rxjs';
+import { Observable, Subscription, defer, shareReplay, startWith, switchMap, tap } from 'rxjs';
 
 import { SelectOption } from '@app/kit/select/select-option';
 import { FilterFormControls, ParametersService, toEmployeeFilterFields } from '@app/shared';
@@ -22,25 +22,23 @@ export class RotasDetailParametersModalComponent implements OnInit {
   private readonly parametersService = inject(ParametersService);
   private readonly rotasService = inject(RotasService);
   private readonly modalController = inject(ModalController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly form: FormGroup = inject(FormBuilder).group(FilterFormControls.ROTAs);
-  categoriesGroup$?: Options;
-  categories$?: Options;
-  contractGroup$?: Options;
-  contracts$?: Options;
-  workstationGroup$?: Options;
-  workstations$?: Options;
-  showAllAsOption = true;
+  readonly showAllAsOption = signal(true);
+  readonly categoriesGroup$ = this.parametersService.getCategoriesGroup();
+  readonly contractGroup$ = this.parametersService.getContractGroup();
+  readonly workstationGroup$ = this.parametersService.getWorkStationsGroup();
+  readonly categories$ = this.memberOptions('categoriesGroup', (group) =>
+    this.parametersService.getCategories([group]),
+  );
+  readonly contracts$ = this.memberOptions('contractsGroup', (group) => this.parametersService.getContracts([group]));
+  readonly workstations$ = this.memberOptions('workstationGroup', (group) => this.workstationsOf(group));
 
   private subscription?: Subscription;
 
   ngOnInit(): void {
     this.attachGroupRule();
-    this.categoriesGroup$ = this.parametersService.getCategoriesGroup();
-    this.contractGroup$ = this.parametersService.getContractGroup();
-    this.workstationGroup$ = this.parametersService.getWorkStationsGroup();
     this.subscription = this.rotasService.detailParameters$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) => {
@@ -72,41 +70,42 @@ export class RotasDetailParametersModalComponent implements OnInit {
     return this.form.controls[name];
   }
 
-  // Each group, the first filling included, brings its own member list; "all" (or no member yet) clears the member.
+  // Each group change, the first filling included, clears the member under "all" (or when none is chosen yet).
   private attachGroupRule(): void {
-    this.onGroup(
-      'categoriesGroup',
-      'categories',
-      (group) => (this.categories$ = this.parametersService.getCategories([group])),
-    );
-    this.onGroup(
-      'contractsGroup',
-      'contracts',
-      (group) => (this.contracts$ = this.parametersService.getContracts([group])),
-    );
-    this.onGroup('workstationGroup', 'workstations', (group) => (this.workstations$ = this.workstationsOf(group)));
+    for (const [groupName, memberName] of [
+      ['categoriesGroup', 'categories'],
+      ['contractsGroup', 'contracts'],
+      ['workstationGroup', 'workstations'],
+    ]) {
+      this.control(groupName)
+        .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((group: number | null | undefined) => {
+          const member = this.control(memberName);
+          if (group === null || group === undefined || member.value === null || member.value === '') {
+            member.setValue(null);
+          }
+        });
+    }
   }
 
-  private onGroup(groupName: string, memberName: string, loadMembers: (group: number | null) => void): void {
-    this.control(groupName)
-      .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((group: number | null) => {
-        loadMembers(group ?? null);
-        const member = this.control(memberName);
-        if (group === null || group === undefined || member.value === null || member.value === '') {
-          member.setValue(null);
-        }
-        this.changeDetector.markForCheck();
-      });
+  /** The member options of the group's current value, loaded again for each group change while shown. */
+  private memberOptions(groupName: string, load: (group: number | null) => Options): Options {
+    return defer(() => {
+      const group = this.control(groupName);
+      return group.valueChanges.pipe(startWith(group.value as number | null | undefined));
+    }).pipe(
+      switchMap((group) => load(group ?? null)),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
   }
 
   private workstationsOf(group: number | null): Options {
     return this.parametersService.getWorkStations([group]).pipe(
       tap((list) => {
-        this.showAllAsOption = !this.parametersService.checkUndefinedOption(list);
+        const showAll = !this.parametersService.checkUndefinedOption(list);
+        this.showAllAsOption.set(showAll);
         const workstations = this.control('workstations');
-        workstations.setValue(this.parametersService.getDefaultWorkstationId(workstations.value, this.showAllAsOption));
-        this.changeDetector.markForCheck();
+        workstations.setValue(this.parametersService.getDefaultWorkstationId(workstations.value, showAll));
       }),
     );
   }

@@ -1,9 +1,8 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
+  ErrorHandler,
   OnInit,
   TemplateRef,
   ViewChild,
@@ -21,6 +20,7 @@ import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import { RotasDetailParameters, toApiDate } from '@app/shared';
 import { CommentsModalComponent } from '@app/shared/comments-modal/comments-modal.component';
+import { employeeCommentsTitle } from '@app/shared/comments-modal/employee-comments-title';
 import { EmployeeShiftComments } from '@app/shared/comments-modal/employee-shift-comments.service';
 import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
 import { EmployeeShiftCellComponent } from '../../cells/employee-shift-cell/employee-shift-cell.component';
@@ -50,17 +50,18 @@ export class RotasDetailComponent implements OnInit {
   private readonly modalService = inject(ModalService);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly id: number;
   readonly unitName: string;
 
-  initialDate?: Date;
-  finishDate?: Date;
-  selectedDate?: Date;
-  parameters?: RotasDetailParameters;
-  gridConfiguration?: GridConfiguration<RotasEmployeeDay>;
+  /** The first and last days of the strip, fixed by the first week shown. */
+  readonly initialDate = signal<Date | null>(null);
+  readonly finishDate = signal<Date | null>(null);
+  readonly selectedDate = signal<Date | null>(null);
+  readonly parameters = signal<RotasDetailParameters | null>(null);
+  readonly gridConfiguration = signal<GridConfiguration<RotasEmployeeDay> | null>(null);
   readonly options: FabOption[];
   /** Whether the unit has comments on the day shown; the header's dot follows it. */
   readonly existShiftComments = signal(false);
@@ -100,7 +101,7 @@ export class RotasDetailComponent implements OnInit {
   }
 
   private onParameters(parameters: RotasDetailParameters): void {
-    this.parameters = parameters;
+    this.parameters.set(parameters);
     if (!parameters.Date) {
       // Opened straight on its address: the week is learnt here, and its first day arrives as new parameters.
       this.rotasService
@@ -110,22 +111,27 @@ export class RotasDetailComponent implements OnInit {
         .subscribe({ error: () => this.buildGridConfiguration() });
       return;
     }
-    if (!this.initialDate || !this.finishDate) {
-      this.initialDate = parameters.Date;
-      this.finishDate = parameters.DateTo ?? parameters.Date;
+    if (!this.initialDate() || !this.finishDate()) {
+      this.initialDate.set(parameters.Date);
+      this.finishDate.set(parameters.DateTo ?? parameters.Date);
     }
-    this.selectedDate = parameters.Date;
+    this.selectedDate.set(parameters.Date);
     this.buildGridConfiguration();
     this.commentChecks.next(parameters.Date);
   }
 
   private checkComments(day: Date): Observable<boolean> {
-    // A failed check shows no dot; the screen has nothing else to say about it.
-    return defer(() => this.rotasService.existShiftComments(this.id, toApiDate(day))).pipe(catchError(() => of(false)));
+    // A failed check shows no dot and the screen keeps working; the failure is still reported, not lost.
+    return defer(() => this.rotasService.existShiftComments(this.id, toApiDate(day))).pipe(
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return of(false);
+      }),
+    );
   }
 
   private buildGridConfiguration(): void {
-    this.gridConfiguration = {
+    this.gridConfiguration.set({
       columns: [
         {
           key: 'ShiftProjected',
@@ -138,10 +144,9 @@ export class RotasDetailComponent implements OnInit {
         { key: null, header: '', headerTemplate: this.commentsHeader, width: 1, type: 'string', sortable: false },
       ],
       fetchData: (query) =>
-        this.rotasService.getDetail(this.id, this.selectedDate, { ...query, OrderBy: customSorting(query.OrderBy) }),
-      rowClick: (row) => this.openEmployeeComments(row),
-    };
-    this.changeDetector.markForCheck();
+        this.rotasService.getDetail(this.id, this.selectedDate(), { ...query, OrderBy: customSorting(query.OrderBy) }),
+      rowClick: (row) => void this.openEmployeeComments(row),
+    });
   }
 
   private daySubtitle(day: Date): string {
@@ -150,7 +155,7 @@ export class RotasDetailComponent implements OnInit {
   }
 
   private async openUnitComments(): Promise<void> {
-    const day = this.selectedDate;
+    const day = this.selectedDate();
     if (!day) {
       return;
     }
@@ -173,16 +178,14 @@ export class RotasDetailComponent implements OnInit {
     this.commentChecks.next(day);
   }
 
-  private openEmployeeComments(row: RotasEmployeeDay): void {
-    const day = this.selectedDate;
+  private async openEmployeeComments(row: RotasEmployeeDay): Promise<void> {
+    const day = this.selectedDate();
     if (!day) {
       return;
     }
     const businessDate = toApiDate(day);
-    const updateGridConfiguration = new EventEmitter<void>(true);
-    updateGridConfiguration.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.buildGridConfiguration());
-    const title = `${row.EmployeeSurname}, ${row.EmployeeName}`.toLocaleUpperCase();
-    void this.modalService.showModal(
+    const title = employeeCommentsTitle(row);
+    const stored = await this.modalService.showModal<boolean>(
       CommentsModalComponent,
       {
         title,
@@ -191,18 +194,15 @@ export class RotasDetailComponent implements OnInit {
         businessDate,
         executeLoadComments: () => this.shiftComments.load(row.EmployeeId, businessDate),
         executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
-          this.shiftComments.create({
-            EmployeeId: Number(Id),
-            BusinessDay,
-            Author,
-            Date: date,
-            Text,
-          }),
-        updateGridConfiguration,
+          this.shiftComments.create({ EmployeeId: Number(Id), BusinessDay, Author, Date: date, Text }),
       },
       'default',
       title,
     );
+    // The modal closes after its last store has its answer, so the reloaded rows carry the new comment marks.
+    if (stored) {
+      this.buildGridConfiguration();
+    }
   }
 
   private openParameters(): Promise<unknown> {

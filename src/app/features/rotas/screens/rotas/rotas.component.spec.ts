@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 
-import { RotasTotalsDto } from '@app/api';
+import { ProjectedWeekDto, RotasTotalsDto } from '@app/api';
 import { ModalService } from '@app/core/modal/modal.service';
 import { FiltersModalComponent } from '@app/shared';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
-import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
+import { WEEKS, createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasComponent } from './rotas.component';
 
 const TOTALS: RotasTotalsDto = {
@@ -36,32 +36,41 @@ describe('RotasComponent', () => {
     return { screen, client, showModal, navigate, destroy, rotas: TestBed.inject(RotasService) };
   }
 
-  it('builds no grid before the current week is known, then one for that week', async () => {
-    const { screen } = enter();
-    expect(screen.configuration).toBeUndefined();
+  it('builds no grid before the current week is known, then one for that week, and its totals after', () => {
+    const client = fakeShiftProjectedClient();
+    const weekReplies: Subject<ProjectedWeekDto[]>[] = [];
+    client.weeksAvailableOfProjectedShift.mockImplementation(() => {
+      const reply = new Subject<ProjectedWeekDto[]>();
+      weekReplies.push(reply);
+      return reply;
+    });
+    const { screen } = enter(client);
+    expect(screen.configuration()).toBeNull();
+    expect(screen.totals()).toBeNull();
 
-    // What the panels' async pipe does on the first render.
-    await firstValueFrom(screen.totals$!);
+    weekReplies[0].next(WEEKS);
+    expect(screen.configuration()).not.toBeNull();
+    expect(screen.parameters()?.WeekId).toBe(52);
+    expect(screen.totals()).toBeNull();
 
-    expect(screen.configuration).toBeDefined();
-    expect(screen.parameters?.WeekId).toBe(52);
+    // Learning the week moved the parameters, which check the week once more before the totals are asked for.
+    weekReplies.at(-1)!.next(WEEKS);
+    expect(screen.totals()?.Finished).toEqual({ value: '2', percentage: '0.25' });
   });
 
   it('shows the grid, to report the failure, when no week can be learnt', async () => {
     const client = fakeShiftProjectedClient();
     client.weeksAvailableOfProjectedShift.mockReturnValue(throwError(() => new Error('down')) as never);
     const { screen } = enter(client);
-    await firstValueFrom(screen.totals$!);
 
-    expect(screen.configuration).toBeDefined();
-    await expect(firstValueFrom(screen.configuration!.fetchData({ Skip: 0, Top: 100 }))).rejects.toThrow();
+    expect(screen.configuration()).not.toBeNull();
+    await expect(firstValueFrom(screen.configuration()!.fetchData({ Skip: 0, Top: 100 }))).rejects.toThrow();
   });
 
   it('shows the totals of each state with its share', async () => {
     const { screen } = enter();
-    await firstValueFrom(screen.totals$!);
 
-    expect(await firstValueFrom(screen.totals$!)).toEqual({
+    expect(screen.totals()).toEqual({
       Pending: { value: '1', percentage: '0.125' },
       Finished: { value: '2', percentage: '0.25' },
       Reviewed: { value: '4', percentage: '0.5' },
@@ -80,29 +89,25 @@ describe('RotasComponent', () => {
     else client.shiftProjectedByWeeKTotals.mockReturnValue(failure as never);
     screen.loadTotals();
 
-    expect(await firstValueFrom(screen.totals$!)).toEqual(DEFAULT_ROTAS_TOTALS);
+    expect(screen.totals()).toEqual(DEFAULT_ROTAS_TOTALS);
   });
 
   it('a return with the week unchanged asks for the weeks and the totals once', async () => {
     const { screen, client } = enter();
-    await firstValueFrom(screen.totals$!);
-    await firstValueFrom(screen.totals$!);
-    const configuration = screen.configuration;
+    const configuration = screen.configuration();
     client.weeksAvailableOfProjectedShift.mockClear();
     client.shiftProjectedByWeeKTotals.mockClear();
 
     screen.ionViewWillEnter();
-    await firstValueFrom(screen.totals$!);
 
     expect(client.weeksAvailableOfProjectedShift).toHaveBeenCalledTimes(1);
     expect(client.shiftProjectedByWeeKTotals).toHaveBeenCalledTimes(1);
-    expect(screen.configuration).not.toBe(configuration);
+    expect(screen.configuration()).not.toBe(configuration);
   });
 
   it('a unit row opens its day detail', async () => {
     const { screen, navigate } = enter();
-    await firstValueFrom(screen.totals$!);
-    screen.configuration!.rowClick!({
+    screen.configuration()!.rowClick!({
       UnitId: 7,
       Unit: 'Centre Nord',
       Finished: true,
@@ -120,17 +125,17 @@ describe('RotasComponent', () => {
       { result: {}, filterApplied: false },
     ])('stores the accepted filter $result', async ({ result, filterApplied }) => {
       const { screen, showModal, rotas } = enter(undefined, result);
-      await screen.options[0].onClick!();
+      await screen.options()[0].onClick!();
 
       expect(showModal).toHaveBeenCalledWith(FiltersModalComponent, { unitsFilter: {} }, 'default', 'modal.filters');
       expect(rotas.getParameters().UnitsFilter).toEqual(result);
-      expect(screen.filterApplied).toBe(filterApplied);
+      expect(screen.filterApplied()).toBe(filterApplied);
     });
 
     it('leaves the parameters alone when the modal is closed without a result', async () => {
       const { screen, rotas } = enter(undefined, undefined);
       const before = rotas.getParameters();
-      await screen.options[0].onClick!();
+      await screen.options()[0].onClick!();
 
       expect(rotas.getParameters()).toBe(before);
     });

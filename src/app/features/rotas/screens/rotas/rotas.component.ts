@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, Subscription, catchError, of } from 'rxjs';
+import { Subject, Subscription, catchError, of, switchMap } from 'rxjs';
 
 import { RotasUnitRowDto } from '@app/api';
 import { I18nService } from '@app/core/i18n/i18n.service';
@@ -11,6 +12,19 @@ import { ListScreenModals, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter }
 import { RotasParametersModalComponent } from '../../modals/rotas-parameters-modal/rotas-parameters-modal.component';
 import { RotasTotals } from '../../rotas-records';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
+
+/** One summary panel: the state whose count and share it shows, and its label's key. */
+interface RotasPanel {
+  entry: keyof RotasTotals;
+  text: string;
+}
+
+const SUMMARY_PANELS: readonly RotasPanel[] = [
+  { entry: 'Pending', text: 'rotas.pending' },
+  { entry: 'Finished', text: 'rotas.finished' },
+  { entry: 'Reviewed', text: 'rotas.reviewed' },
+  { entry: 'Closed', text: 'rotas.closed' },
+];
 
 /** The rotas of a week: the units by state, and one row per unit with its finished, reviewed and closed marks. */
 @Component({
@@ -25,18 +39,27 @@ export class RotasComponent {
   private readonly listScreenModals = inject(ListScreenModals);
   private readonly i18n = inject(I18nService);
   private readonly router = inject(Router);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  parameters?: RotasParameters;
-  unitFilters?: UnitsFilterDto;
-  totals$?: Observable<RotasTotals>;
-  configuration?: GridConfiguration<RotasUnitRowDto>;
-  options: FabOption[] = [];
-  filterApplied = false;
+  protected readonly panels = SUMMARY_PANELS;
+  readonly parameters = signal<RotasParameters | null>(null);
+  /** The panel figures of the latest load; null, the panels' placeholder, while it is under way. */
+  readonly totals = signal<RotasTotals | null>(null);
+  readonly configuration = signal<GridConfiguration<RotasUnitRowDto> | null>(null);
+  readonly options = signal<FabOption[]>([]);
+  readonly filterApplied = signal(false);
 
+  private unitFilters?: UnitsFilterDto;
   private subscription?: Subscription;
+  // Each load replaces the one before, so a slow answer for an earlier week never shows.
+  private readonly totalsLoads = new Subject<void>();
 
   constructor() {
+    this.totalsLoads
+      .pipe(
+        switchMap(() => this.rotasService.getTotalsAndUpdateCurrentWeek().pipe(catchError(() => this.onNoTotals()))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((totals) => this.totals.set(totals));
     inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
   }
 
@@ -47,29 +70,28 @@ export class RotasComponent {
   }
 
   loadTotals(): void {
-    this.totals$ = this.rotasService.getTotalsAndUpdateCurrentWeek().pipe(
-      catchError(() => {
-        if (!this.configuration) {
-          // No week could be learnt: the grid is shown after all, so that its failure is reported and a pull retries.
-          this.configuration = this.buildConfiguration();
-          this.changeDetector.markForCheck();
-        }
-        // The panels show dashes instead; they say nothing of the failure.
-        return of(DEFAULT_ROTAS_TOTALS);
-      }),
-    );
-    this.changeDetector.markForCheck();
+    this.totals.set(null);
+    this.totalsLoads.next();
   }
 
   private onParameters(parameters: RotasParameters): void {
-    this.parameters = parameters;
+    this.parameters.set(parameters);
     this.unitFilters = parameters.UnitsFilter;
-    this.loadTotals();
     // Until the current week is known no page could be asked for; the grid waits rather than report a failure.
-    this.configuration = parameters.Date ? this.buildConfiguration() : undefined;
-    this.options = this.buildOptions();
-    this.filterApplied = !isEmptyUnitsFilter(parameters.UnitsFilter);
-    this.changeDetector.markForCheck();
+    this.configuration.set(parameters.Date ? this.buildConfiguration() : null);
+    this.options.set(this.buildOptions());
+    this.filterApplied.set(!isEmptyUnitsFilter(parameters.UnitsFilter));
+    // Last: learning the week may move the parameters at once, and that newer value must have the last word.
+    this.loadTotals();
+  }
+
+  private onNoTotals() {
+    if (!this.configuration()) {
+      // No week could be learnt: the grid is shown after all, so that its failure is reported and a pull retries.
+      this.configuration.set(this.buildConfiguration());
+    }
+    // The panels show dashes instead; they say nothing of the failure.
+    return of(DEFAULT_ROTAS_TOTALS);
   }
 
   private buildConfiguration(): GridConfiguration<RotasUnitRowDto> {

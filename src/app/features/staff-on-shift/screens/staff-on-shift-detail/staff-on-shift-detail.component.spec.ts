@@ -1,5 +1,4 @@
-import { StaffOnShiftEmployee } from '../../staff-on-shift-records';
-import { employeeCommentsTitle, toRowKey } from './staff-on-shift-detail.component';
+import { toRowKey } from './staff-on-shift-detail.component';
 
 describe('Staff on Shift detail', () => {
   it.each([
@@ -9,10 +8,5 @@ describe('Staff on Shift detail', () => {
     { routeId: 'true', key: 'true' },
   ])('reads the route id $routeId as the row key $key', ({ routeId, key }) => {
     expect(toRowKey(routeId)).toBe(key);
-  });
-
-  it('titles the comments with the surname and the name in capitals', () => {
-    const employee = { EmployeeSurname: 'de la Fuente', EmployeeName: 'Ana' } as StaffOnShiftEmployee;
-    expect(employeeCommentsTitle(employee)).toBe('DE LA FUENTE, ANA');
   });
 });

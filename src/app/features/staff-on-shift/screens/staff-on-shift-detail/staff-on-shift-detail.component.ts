@@ -1,29 +1,26 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, combineLatest, take } from 'rxjs';
+import { Subject, combineLatest, startWith, switchMap } from 'rxjs';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import { CommentsModalComponent } from '@app/shared/comments-modal/comments-modal.component';
+import { employeeCommentsTitle } from '@app/shared/comments-modal/employee-comments-title';
 import { EmployeeShiftComments } from '@app/shared/comments-modal/employee-shift-comments.service';
 import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
 import { toApiDate } from '@app/shared/dates/api-dates';
 import { EmployeeCellComponent } from '@app/shared/employee-cell/employee-cell.component';
 import { EntryExitCellComponent } from '../../cells/entry-exit-cell.component';
-import { StaffOnShiftEmployee, StaffOnShiftSummary } from '../../staff-on-shift-records';
+import { StaffOnShiftEmployee } from '../../staff-on-shift-records';
+import { STAFF_ON_SHIFT_PANELS } from '../../staff-on-shift-panels';
 import { StaffOnShiftRowKey, StaffOnShiftService } from '../../staff-on-shift.service';
 
 /** A route id that reads as a non-zero number is that number; "0" and other texts stay text. */
 export function toRowKey(routeId: string): StaffOnShiftRowKey {
   const key = Number(routeId);
   return routeId.trim() !== '' && Number.isFinite(key) && key !== 0 ? key : routeId;
-}
-
-/** The comments title of an employee: surname, comma, name, upper-cased by the device locale's rules. */
-export function employeeCommentsTitle(employee: StaffOnShiftEmployee): string {
-  return `${employee.EmployeeSurname ?? ''}, ${employee.EmployeeName ?? ''}`.toLocaleUpperCase();
 }
 
 /** The employees behind one Staff on Shift row at the list's instant, with their clockings and shifts. */
@@ -45,7 +42,13 @@ export class StaffOnShiftDetailComponent {
   id: StaffOnShiftRowKey = '';
   readonly subtitle = signal('');
   date = new Date();
-  readonly summary$ = signal<Observable<StaffOnShiftSummary>>(EMPTY);
+  protected readonly panels = STAFF_ON_SHIFT_PANELS;
+  private readonly summaryReloads = new Subject<void>();
+  /** The panel texts of the latest reload; null, the panels' placeholder, while it is under way. */
+  readonly summary = toSignal(
+    this.summaryReloads.pipe(switchMap(() => this.staffOnShiftService.getSummary(true, this.id).pipe(startWith(null)))),
+    { initialValue: null },
+  );
   readonly gridConfiguration = signal<GridConfiguration<StaffOnShiftEmployee> | null>(null);
 
   constructor() {
@@ -62,24 +65,18 @@ export class StaffOnShiftDetailComponent {
   }
 
   reloadSummary(): void {
-    this.summary$.set(this.staffOnShiftService.getSummary(true, this.id));
+    this.summaryReloads.next();
   }
 
   async openComments(employee: StaffOnShiftEmployee): Promise<void> {
-    const updateGridConfiguration = new EventEmitter<void>(true);
-    // The modal emits once, after it has gone: the grid then loads again and the comment dots follow.
-    updateGridConfiguration
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.buildGridConfiguration());
     const day = toApiDate(this.date);
     const title = employeeCommentsTitle(employee);
-    await this.modalService.showModal(
+    const stored = await this.modalService.showModal<boolean>(
       CommentsModalComponent,
       {
         title,
         unitId: employee.EmployeeId,
         businessDate: day,
-        updateGridConfiguration,
         executeLoadComments: () => this.shiftComments.load(employee.EmployeeId, day),
         executeAddComment: ({ Id, BusinessDay, Author, Date, Text }: NewShiftComment) =>
           this.shiftComments.create({ EmployeeId: Number(Id), BusinessDay, Author, Date, Text }),
@@ -87,6 +84,10 @@ export class StaffOnShiftDetailComponent {
       'default',
       title,
     );
+    // The modal closes after its last store has its answer, so the reloaded grid carries the new comment dots.
+    if (stored) {
+      this.buildGridConfiguration();
+    }
   }
 
   private buildGridConfiguration(): void {

@@ -7,6 +7,7 @@ import { UnitClient } from '@app/api/unit.client';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';
 import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
+import { StaffOnShiftSummary } from '../../staff-on-shift-records';
 import { StaffOnShiftModule } from '../../staff-on-shift.module';
 import { StaffOnShiftService } from '../../staff-on-shift.service';
 import { StaffOnShiftComponent } from './staff-on-shift.component';
@@ -15,6 +16,8 @@ const REGION_FIELD = 3;
 const LEVEL_GROUPS_DELAY = 500;
 const REPLY_DELAY = 20;
 const OPENED_AT = new Date(2026, 11, 26, 11);
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 type Sent = { name: 'totals' | 'page'; DateFrom: unknown; UnitsFilter: unknown };
 
@@ -106,7 +109,7 @@ describe('Staff on Shift list', () => {
     },
   );
 
-  it('moves to the present and loads once on each return, and on a resume only while shown', async () => {
+  it('moves to the present and loads once on each return, and loads nothing on a resume while hidden', async () => {
     const { sent, resume } = setUp({ groupedByRegion: true });
     const fixture = await enteredList(sent);
     const list = fixture.componentInstance;
@@ -116,17 +119,78 @@ describe('Staff on Shift list', () => {
     await settle(fixture);
     expect(sent).toEqual([]);
 
-    vi.setSystemTime(new Date(OPENED_AT.getTime() + 3600_000));
+    vi.setSystemTime(new Date(OPENED_AT.getTime() + HOUR));
     list.ionViewWillEnter();
     await settle(fixture);
     expect(names(sent)).toEqual(['page', 'totals']);
     expect(new Set(sent.map((request) => String(request.DateFrom))).size).toBe(1);
     expect(String(sent[0].DateFrom)).toContain('12:00');
-    sent.length = 0;
+  });
 
+  it.each([
+    { case: 'no instant was chosen', chosen: null, sentAt: '13:00' },
+    { case: 'the present minute was chosen', chosen: OPENED_AT, sentAt: '13:00' },
+    { case: 'a past instant was chosen', chosen: new Date(OPENED_AT.getTime() - DAY + HOUR / 2), sentAt: '11:30' },
+  ])('a resume while shown reloads once, at $sentAt when $case', async ({ chosen, sentAt }) => {
+    const { sent, resume, service } = setUp({ groupedByRegion: true });
+    const fixture = await enteredList(sent);
+    if (chosen) {
+      service.setParameters({ DateFrom: chosen, DateTo: chosen });
+      await settle(fixture);
+      sent.length = 0;
+    }
+
+    vi.setSystemTime(new Date(OPENED_AT.getTime() + 2 * HOUR));
     resume.next();
     await settle(fixture);
     expect(names(sent)).toEqual(['page', 'totals']);
+    expect(new Set(sent.map((request) => String(request.DateFrom))).size).toBe(1);
+    expect(String(sent[0].DateFrom)).toContain(sentAt);
+  });
+
+  it('leaving and re-entering after a chosen instant moves back to the present, and a resume then follows it', async () => {
+    const { sent, resume, service } = setUp({ groupedByRegion: false });
+    const fixture = await enteredList(sent);
+    const past = new Date(OPENED_AT.getTime() - DAY);
+    service.setParameters({ DateFrom: past, DateTo: past });
+    await settle(fixture);
+    fixture.componentInstance.ionViewWillLeave();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    sent.length = 0;
+
+    vi.setSystemTime(new Date(OPENED_AT.getTime() + HOUR));
+    resume.next();
+    await settle(fixture);
+    expect(sent.map((request) => String(request.DateFrom))).toEqual([
+      expect.stringContaining('12:00'),
+      expect.stringContaining('12:00'),
+    ]);
+  });
+
+  it('panels show the latest reload only, whatever order the replies come in, with a placeholder meanwhile', async () => {
+    const { sent, service } = setUp({ groupedByRegion: false });
+    const fixture = await enteredList(sent);
+    const list = fixture.componentInstance;
+    const replies = [new Subject<StaffOnShiftSummary>(), new Subject<StaffOnShiftSummary>()];
+    const queued = [...replies];
+    vi.spyOn(service, 'getSummary').mockImplementation(() => queued.shift()!);
+    const panelValues = () =>
+      [...fixture.nativeElement.querySelectorAll('zel-panel')].map((panel: Element) => panel.textContent?.trim());
+
+    list.reloadSummary();
+    list.reloadSummary();
+    expect(list.summary()).toBeNull();
+    replies[1].next({ working: '5', projected: '6', overstaff: '-1' });
+    replies[0].next({ working: '1', projected: '1', overstaff: '0' });
+    fixture.detectChanges();
+
+    expect(list.summary()).toEqual({ working: '5', projected: '6', overstaff: '-1' });
+    expect(panelValues()).toEqual([
+      expect.stringContaining('5'),
+      expect.stringContaining('6'),
+      expect.stringContaining('-1'),
+    ]);
   });
 
   it('reloads once for a real change of the parameters', async () => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, filter, switchMap, tap } from 'rxjs';
+import { Observable, Subject, filter, startWith, switchMap, tap } from 'rxjs';
 
 import { AnalysisType } from '@app/api/enums/analysis-type';
 import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
@@ -21,7 +21,7 @@ import { isEmptyUnitsFilter } from '@app/shared/parameters/initial-parameters';
 import { DateCellComponent } from '../../cells/date-cell.component';
 import { DiffCellComponent } from '../../cells/diff-cell.component';
 import { StaffOnShiftParametersModalComponent } from '../../modals/staff-on-shift-parameters-modal/staff-on-shift-parameters-modal.component';
-import { StaffOnShiftSummary } from '../../staff-on-shift-records';
+import { STAFF_ON_SHIFT_PANELS } from '../../staff-on-shift-panels';
 import { StaffOnShiftService } from '../../staff-on-shift.service';
 
 /** Who is working now, or at a chosen instant, per unit, level group, workstation, category or contract. */
@@ -44,7 +44,13 @@ export class StaffOnShiftComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   unitFilters: UnitsFilterDto = {};
-  readonly summary$ = signal<Observable<StaffOnShiftSummary>>(EMPTY);
+  protected readonly panels = STAFF_ON_SHIFT_PANELS;
+  private readonly summaryReloads = new Subject<void>();
+  /** The panel texts of the latest reload; null, the panels' placeholder, while it is under way. */
+  readonly summary = toSignal(
+    this.summaryReloads.pipe(switchMap(() => this.staffOnShiftService.getSummary(false).pipe(startWith(null)))),
+    { initialValue: null },
+  );
   readonly grid = signal<GridState<StaffOnShiftRowDto, StaffOnShiftParameters> | null>(null);
   readonly options = signal<FabOption[]>([]);
   readonly filterApplied = signal(false);
@@ -70,7 +76,7 @@ export class StaffOnShiftComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         if (this.isVisible) {
-          this.staffOnShiftService.tryUpdateParametersWithCurrentDate();
+          this.staffOnShiftService.refreshOnResume();
         }
       });
   }
@@ -89,7 +95,7 @@ export class StaffOnShiftComponent {
   }
 
   reloadSummary(): void {
-    this.summary$.set(this.staffOnShiftService.getSummary(false));
+    this.summaryReloads.next();
   }
 
   async openFilters(): Promise<void> {
