@@ -105,16 +105,18 @@ test.describe('absence editor', () => {
     await expect(editor(page).getByText('Edit Absence')).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
+    // Each tab shows its content at the top of the modal body, not below the screen's edge.
     await openTab(page, 1);
-    await expect(editor(page).getByText(certificate.name)).toBeVisible();
+    await expect(editor(page).getByText(certificate.name)).toBeInViewport();
     await expectNoSeriousA11yViolations(page);
     await openTab(page, 2);
     await editor(page).locator('ion-textarea textarea').fill('Agreed with the unit manager');
     await editor(page).getByRole('button', { name: 'Send' }).click();
-    await expect(editor(page).locator('zel-message').getByText('Agreed with the unit manager')).toBeVisible();
+    await expect(editor(page).locator('zel-message').getByText('Agreed with the unit manager')).toBeInViewport();
     await expectNoSeriousA11yViolations(page);
     await openTab(page, 3);
     await expect(editor(page).getByRole('row').nth(1)).toContainText('Created');
+    await expect(editor(page).getByRole('row').nth(1)).toBeInViewport();
     await expectNoSeriousA11yViolations(page, [STATE_COLOUR_TEXT]);
     await editor(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-toast').getByText('The absence has been successfully edited')).toBeVisible();
