@@ -5,7 +5,7 @@ import { ApiException } from '@app/api/api-exception';
 import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsenceService } from '../../absence.service';
-import { AbsenceEditorDocuments } from './absence-editor-documents';
+import { AbsenceEditorDocuments, failureMessage } from './absence-editor-documents';
 import { AbsenceEditorSaving } from './absence-editor-saving';
 
 const MB = 1024 ** 2;
@@ -50,6 +50,24 @@ function withQuota(service: Partial<Record<keyof AbsenceService, unknown>> = {})
   return setup;
 }
 
+describe('failureMessage', () => {
+  const refusal = (status: number, body: string) => new ApiException('failed', status, body, {}, null);
+
+  it.each([
+    [
+      'a text that is a translation key',
+      refusal(400, '{"Title":"outside_date_range_incident"}'),
+      'outside_date_range_incident',
+    ],
+    ['a plain text, shown as it stands', refusal(400, '{"Value":"Not allowed"}'), 'Not allowed'],
+    ['a server fault', refusal(500, '{"Title":"NullReferenceException"}'), 'fixed.key'],
+    ['no text at all', refusal(400, ''), 'fixed.key'],
+    ['no reply', new Error('offline'), 'fixed.key'],
+  ])('%s is looked up as the key of the toast', (_case, error, key) => {
+    expect(failureMessage(error, 'fixed.key')).toEqual({ key });
+  });
+});
+
 describe('the documents and the storage quota', () => {
   it('shows the capacity the backend reports', () => {
     const { docs } = setUp({ getFileStorageCapacity: () => of({ CurrentStorage: 536_870_912, MaxStorage: 2 }) });
@@ -83,7 +101,7 @@ describe('the documents and the storage quota', () => {
     const { docs, toaster } = withQuota({ uploadFiles: () => throwError(() => failure(400)) });
     docs.add(pending('scan.pdf', MB), TARGET, false);
     expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(8 * MB);
-    expect(toaster.show).toHaveBeenCalledWith('Refused by the server', 'danger');
+    expect(toaster.show).toHaveBeenCalledWith({ key: 'Refused by the server' }, 'danger');
   });
 
   it('uploads at once to a saved absence with the e-mail flag on and lists the stored document', () => {
@@ -177,10 +195,12 @@ describe('saving', () => {
   });
 
   it.each([
-    [500, { key: 'absence.edit-absence.error' }],
-    [400, 'Refused by the server'],
-  ])('a failed modify with status %i shows %o', (status, message) => {
-    const { saving, toaster } = setUp({ editAbsenteeism: () => throwError(() => failure(status)) });
+    [500, 'Refused by the server', { key: 'absence.edit-absence.error' }],
+    [400, 'Refused by the server', { key: 'Refused by the server' }],
+    [400, 'outside_date_range_incident', { key: 'outside_date_range_incident' }],
+  ])('a failed modify with status %i and the text %s shows %o', (status, text, message) => {
+    const refusal = new ApiException('failed', status, JSON.stringify({ Title: text }), {}, null);
+    const { saving, toaster } = setUp({ editAbsenteeism: () => throwError(() => refusal) });
     const result = outcome();
     saving.save(record, 'edit', result);
     expect(toaster.show).toHaveBeenCalledWith(message, 'danger');

@@ -21,11 +21,14 @@ export interface UploadTarget {
 
 const UPLOAD_ERROR_KEY = 'absence.edit-document.error-uploading-file';
 
-/** The server's text of a failure, or the fixed key when the server failed outright or said nothing. */
-export function failureMessage(error: unknown, fixedKey: string): string | { key: string } {
+/**
+ * The server's text of a failure, or the fixed key when the server failed outright or said nothing. The text is
+ * looked up as a translation key first: the back office answers some refusals with one.
+ */
+export function failureMessage(error: unknown, fixedKey: string): { key: string } {
   const status = ApiException.isApiException(error) ? (error as ApiException).status : 0;
   const text = status === 500 ? undefined : getApiErrorMessage(error);
-  return text ?? { key: fixedKey };
+  return { key: text ?? fixedKey };
 }
 
 /**

@@ -181,9 +181,8 @@ export class AbsenceRequestsComponent {
       error: (error: unknown) => {
         this.isAnswering = false;
         this.showLoading.set(false);
-        // The server's own words, as they stand; a reply without any gets the screen's fixed text.
-        const text = getApiErrorMessage(error);
-        this.toaster.show(text ? text : { key: ANSWER_ERROR_KEY }, 'danger');
+        // The server's own words, looked up as a key first (some refusals are one); else the fixed text.
+        this.toaster.show({ key: getApiErrorMessage(error) || ANSWER_ERROR_KEY }, 'danger');
       },
     });
   }
