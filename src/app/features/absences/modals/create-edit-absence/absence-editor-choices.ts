@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, filter } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, catchError, filter, switchMap } from 'rxjs';
 
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
 import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
@@ -25,6 +25,8 @@ export interface ChoicesContext {
 /**
  * The options of the editor's selects, each list fetched when the choice above it is known: the user's units, the
  * unit's employees, the employee's absence types. A failed list keeps its select loading and stops the chain there.
+ * The latest choice wins at each link: a list asked for an earlier choice is dropped, even when it answers last,
+ * and a new unit clears the employee and the type that belonged to the old one.
  */
 @Injectable()
 export class AbsenceEditorChoices {
@@ -42,17 +44,34 @@ export class AbsenceEditorChoices {
   private form!: GeneralForm;
   private context!: ChoicesContext;
 
+  private readonly unitChosen = new Subject<number>();
+  private readonly employeeChosen = new Subject<EmployeeInfo>();
+
   /** Starts the chain; a control set by the chain leads to the next list as a user's choice would. */
   start(form: GeneralForm, context: ChoicesContext): void {
     this.form = form;
     this.context = context;
     const { unit, employee } = form.controls;
+    this.unitChosen
+      .pipe(
+        switchMap((unitId) => quietly(this.absenceService.getEmployeesByUnitId(unitId))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((employees) => this.showEmployees(employees));
+    this.employeeChosen
+      .pipe(
+        switchMap((chosen) =>
+          quietly(this.absenceService.getAbsenteeismIncidencesTypeByUnits(chosen.laborPeriodId, this.currentUnitId)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((types) => this.showTypes(types));
     unit.valueChanges
       .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => this.loadEmployees(value.Id));
+      .subscribe((value) => this.onUnitChosen(value.Id));
     employee.valueChanges
       .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => this.loadTypes(value));
+      .subscribe((value) => this.employeeChosen.next(value));
     this.loadUnits();
     this.loadEmployees(context.givenUnitId);
   }
@@ -91,51 +110,57 @@ export class AbsenceEditorChoices {
       });
   }
 
+  /** Another unit: its employees are asked for, and what was chosen under the old one goes. */
+  private onUnitChosen(unitId: number): void {
+    if (this.currentUnitId && Math.trunc(unitId) !== this.currentUnitId) {
+      const { employee, absenceType } = this.form.controls;
+      employee.setValue('', { emitEvent: false });
+      absenceType.setValue('', { emitEvent: false });
+      this.employeeOptions.set(undefined);
+      this.typeOptions.set(undefined);
+      this.typeList = [];
+    }
+    this.loadEmployees(unitId);
+  }
+
   private loadEmployees(unitId: number | undefined): void {
     if (!unitId) {
       return;
     }
     this.currentUnitId = Math.trunc(unitId);
-    this.absenceService
-      .getEmployeesByUnitId(this.currentUnitId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (employees) => {
-          this.employeeOptions.set(employees.map(toEmployeeOption));
-          const control = this.form.controls.employee;
-          const known = this.context.knownEmployeeId;
-          if (known === undefined) {
-            if (!this.context.isFormDisabled()) {
-              control.enable({ emitEvent: false });
-            }
-            return;
-          }
-          const employee = employees.find((option) => option.id === known);
-          if (employee) {
-            control.setValue(employee);
-            control.disable({ emitEvent: false });
-          }
-        },
-        error: () => undefined,
-      });
+    this.unitChosen.next(this.currentUnitId);
   }
 
-  private loadTypes(employee: EmployeeInfo): void {
-    this.absenceService
-      .getAbsenteeismIncidencesTypeByUnits(employee.laborPeriodId, this.currentUnitId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (types) => {
-          const { absence, isVisibleAbsence } = this.context;
-          const { list, options } = typesWithHidden(types, absence, isVisibleAbsence);
-          this.typeList = list;
-          this.typeOptions.set(options);
-          this.multipleTypeOptions$.next(multipleTypeOptions(types, this.context.lines()));
-          if (absence?.TypeId !== null && absence?.TypeId !== undefined) {
-            this.form.controls.absenceType.setValue(absence.TypeId);
-          }
-        },
-        error: () => undefined,
-      });
+  private showEmployees(employees: EmployeeInfo[]): void {
+    this.employeeOptions.set(employees.map(toEmployeeOption));
+    const control = this.form.controls.employee;
+    const known = this.context.knownEmployeeId;
+    if (known === undefined) {
+      if (!this.context.isFormDisabled()) {
+        control.enable({ emitEvent: false });
+      }
+      return;
+    }
+    const employee = employees.find((option) => option.id === known);
+    if (employee) {
+      control.setValue(employee);
+      control.disable({ emitEvent: false });
+    }
   }
+
+  private showTypes(types: AbsenceTypeOption[]): void {
+    const { absence, isVisibleAbsence } = this.context;
+    const { list, options } = typesWithHidden(types, absence, isVisibleAbsence);
+    this.typeList = list;
+    this.typeOptions.set(options);
+    this.multipleTypeOptions$.next(multipleTypeOptions(types, this.context.lines()));
+    if (absence?.TypeId !== null && absence?.TypeId !== undefined) {
+      this.form.controls.absenceType.setValue(absence.TypeId);
+    }
+  }
+}
+
+/** A failed list stops its link of the chain, not the chain: the next choice asks again. */
+function quietly<T>(reply: Observable<T>): Observable<T> {
+  return reply.pipe(catchError(() => EMPTY));
 }

@@ -88,6 +88,41 @@ describe('the documents and the storage quota', () => {
     }
   });
 
+  it('keeps a file picked before the storage reply in the count', () => {
+    const capacity = new Subject<unknown>();
+    const { docs } = setUp({ getFileStorageCapacity: () => capacity });
+    docs.loadStorage();
+    docs.add(pending('scan.pdf', MB), null, false);
+    capacity.next({ CurrentStorage: 8 * MB, MaxStorage: 10 / 1024 });
+    expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(9 * MB);
+  });
+
+  it('opens the download window within the tap and points it at the link once known', () => {
+    const link = new Subject<string | null>();
+    const opened = { location: { href: '' }, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as never);
+    const { docs } = setUp({ downloadFile: () => link });
+    docs.download({ text: 'a', document: stored(7, 1), attachedToRenewal: false });
+    expect(open).toHaveBeenCalledWith('', '_blank');
+    link.next('https://files.test/7');
+    expect(opened.location.href).toBe('https://files.test/7');
+    expect(opened.close).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it.each([
+    ['an empty reply', () => of(null)],
+    ['a failure', () => throwError(() => failure(500))],
+  ])('closes the download window again on %s', (_case, downloadFile) => {
+    const opened = { location: { href: '' }, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as never);
+    const { docs } = setUp({ downloadFile });
+    docs.download({ text: 'a', document: stored(7, 1), attachedToRenewal: false });
+    expect(opened.close).toHaveBeenCalled();
+    expect(opened.location.href).toBe('');
+    open.mockRestore();
+  });
+
   it('gives back the size of a pending file taken out of the list', () => {
     const { docs } = withQuota();
     const item = pending('scan.pdf', 2 * MB);

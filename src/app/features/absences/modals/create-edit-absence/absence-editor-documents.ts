@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Observable, finalize, map } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, finalize, map } from 'rxjs';
 
 import { ApiException } from '@app/api/api-exception';
 import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
@@ -49,6 +49,11 @@ export class AbsenceEditorDocuments {
   readonly storageTotal = signal(1);
   readonly storagePercentage = signal(0);
   readonly renovationDocumentOptions$ = new BehaviorSubject<DocumentOption[]>([]);
+  /** Emits once the saved documents of the absence are listed. */
+  readonly loaded = new Subject<void>();
+  /** Gigabytes the backend reported as stored, and those added (or given back) here since. */
+  private storedGB = 0;
+  private addedGB = 0;
 
   loadStorage(): void {
     this.absenceService
@@ -60,7 +65,9 @@ export class AbsenceEditorDocuments {
             return;
           }
           const total = capacity.MaxStorage > 0 ? capacity.MaxStorage : 1;
-          this.setCount(bytesToGB(capacity.CurrentStorage));
+          // A file picked before this reply keeps its share of the count.
+          this.storedGB = bytesToGB(capacity.CurrentStorage);
+          this.addToCount(0);
           this.storageTotal.set(total);
           this.storagePercentage.set(Math.round((100 * this.storageCount()) / total));
         },
@@ -82,6 +89,7 @@ export class AbsenceEditorDocuments {
           this.renovationDocumentOptions$.next(toDocumentOptions(documents ?? []));
           this.documents.set(toAbsenceDocumentItems(documents ?? []));
           this.markAttached(renovationRows);
+          this.loaded.next();
         },
         // An empty list is all the user needs to see; the tab stays usable.
         error: () => undefined,
@@ -99,7 +107,7 @@ export class AbsenceEditorDocuments {
       this.toaster.show({ key: 'absence.edit-document.error-max-storage-reached' }, 'danger');
       return;
     }
-    this.setCount(count);
+    this.addToCount(size);
     if (!target) {
       this.documents.update((documents) => [...documents, item]);
       this.refreshRenovationOptions(renovationOn);
@@ -122,7 +130,7 @@ export class AbsenceEditorDocuments {
           this.toaster.show({ key: 'absence.edit-document.success-upload-file' }, 'success');
         },
         error: (error: unknown) => {
-          this.setCount(this.storageCount() - size);
+          this.addToCount(-size);
           this.toaster.show(failureMessage(error, UPLOAD_ERROR_KEY), 'danger');
         },
       });
@@ -130,7 +138,7 @@ export class AbsenceEditorDocuments {
 
   remove(item: AbsenceDocumentItem, target: UploadTarget | null, renovationOn: boolean): void {
     if (isPendingUpload(item)) {
-      this.setCount(this.storageCount() - bytesToGB(item.file!.size));
+      this.addToCount(-bytesToGB(item.file!.size));
       this.documents.update((documents) => documents.filter((entry) => entry.file !== item.file));
       this.refreshRenovationOptions(renovationOn);
       return;
@@ -153,7 +161,7 @@ export class AbsenceEditorDocuments {
             this.toaster.show({ key: 'absence.edit-document.error-deleting-file' }, 'danger');
             return;
           }
-          this.setCount(this.storageCount() - bytesToGB(document.Size ?? 0));
+          this.addToCount(-bytesToGB(document.Size ?? 0));
           this.documents.update((documents) => documents.filter((entry) => entry.document?.Id !== document.Id));
           this.refreshRenovationOptions(renovationOn);
           this.toaster.show({ key: 'absence.edit-document.success-deleting-file' }, 'success');
@@ -163,21 +171,31 @@ export class AbsenceEditorDocuments {
       });
   }
 
+  /**
+   * Opens the window within the tap, as pop-up blockers allow only then, and points it at the link once the
+   * link is known; a window left without one is closed again.
+   */
   download(item: AbsenceDocumentItem): void {
     if (!item.document) {
       return;
     }
+    const opened = window.open('', '_blank');
+    const close = () => opened?.close();
     this.absenceService
       .downloadFile(item.document.Id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (url) => {
-          if (url) {
+          if (!url) {
+            close();
+          } else if (opened) {
+            opened.location.href = url;
+          } else {
             window.open(url, '_blank');
           }
         },
-        // A failed download changes nothing the user could act on.
-        error: () => undefined,
+        // A failed download changes nothing the user could act on: the empty window goes again.
+        error: close,
       });
   }
 
@@ -214,8 +232,9 @@ export class AbsenceEditorDocuments {
     }
   }
 
-  private setCount(count: number): void {
-    const exact = Math.max(0, count);
+  private addToCount(gigabytes: number): void {
+    this.addedGB += gigabytes;
+    const exact = Math.max(0, this.storedGB + this.addedGB);
     this.storageCount.set(exact);
     this.shownStorage.set(roundToHundredths(exact));
   }

@@ -1,6 +1,5 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Validators } from '@angular/forms';
 import { filter } from 'rxjs';
 
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
@@ -8,7 +7,7 @@ import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments } from './absence-editor-documents';
-import { GeneralForm, GeneralFormContext, hourRangeRule } from './absence-editor-form';
+import { GeneralForm, GeneralFormContext } from './absence-editor-form';
 import { getDocumentRights, isSameDay, isSickLeaveGroup } from './absence-editor-rules';
 
 const NO_RIGHTS = { canUploadDocs: false, canDeleteDocs: false, canCreateComments: false };
@@ -41,6 +40,8 @@ export class AbsenceEditorTypeState {
   readonly hasAbsenceTypePermission = signal(true);
   readonly showPartialSwitch = signal(false);
   readonly showHours = signal(false);
+  /** The hours and the sub-incidence lines show: a part day's hours on one day. */
+  readonly hoursShown = computed(() => this.showHours() && this.areSameDates());
   readonly showChecks = signal(false);
   readonly originIncidenceType = signal(0);
   readonly originIncidenceTypeIsMultiple = signal(false);
@@ -78,6 +79,12 @@ export class AbsenceEditorTypeState {
     dateTo.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       this.areSameDates.set(isSameDay(this.form.controls.dateFrom.value, value));
       this.runHoursRuleForDates();
+    });
+    // The documents of an edited absence may land after its types: the limit is checked again on them.
+    this.docs.loaded.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      if (this.absenceTypeGroupId !== undefined) {
+        this.workOutRights();
+      }
     });
   }
 
@@ -132,21 +139,26 @@ export class AbsenceEditorTypeState {
     this.showPartialSwitch.set(show);
     isPartialDay.setValue(show);
     if (this.context.absence && bothEmpty) {
-      this.showHours.set(false);
-      isPartialDay.setValue(false, { emitEvent: false });
+      // A whole-day absence of a part-day type opens without hours; the switch and its rules follow.
+      isPartialDay.setValue(false);
       startHour.setValue(null, { emitEvent: false });
     }
+    this.refreshHourRules();
   }
 
   private onPartialSwitch(value: boolean): void {
     const show = value && this.areSameDates();
     this.showHours.set(show);
-    const { startHour, endHour } = this.form.controls;
+    const { startHour } = this.form.controls;
     if (show && !startHour.value) {
       startHour.setValue(new Date());
     }
-    const rule = hourRangeRule(this.context.formContext);
-    endHour.setValidators(show ? [Validators.required, rule] : rule);
+    this.refreshHourRules();
+  }
+
+  /** The end hour's rules read whether the hours show: they are checked again whenever that may change. */
+  private refreshHourRules(): void {
+    this.form.controls.endHour.updateValueAndValidity({ emitEvent: false });
   }
 
   private workOutRights(): void {

@@ -8,8 +8,10 @@ import {
   OnInit,
   Output,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -134,6 +136,16 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   protected readonly canModifyLists = computed(() => !this.viewMode && this.isVisibleAbsence && !this.disabledForm());
   protected readonly isBusy = computed(() => this.docs.isBusy() || this.saving.isSaving());
 
+  constructor() {
+    // Lines belong to a part day's hours: when the hours go (another end day, the switch off), so do they,
+    // rather than block the save from out of sight or be sent with a whole-day absence.
+    effect(() => {
+      if (!this.typeState.hoursShown()) {
+        untracked(() => this.dropLines());
+      }
+    });
+  }
+
   ngOnInit(): void {
     this.isEdit = !!this.absence;
     this.isCreate.set(!this.isEdit);
@@ -247,6 +259,12 @@ export class CreateEditAbsenceModalComponent implements OnInit {
     } else {
       this.lines.set([]);
       this.multiIncidencesDeleted = true;
+    }
+  }
+
+  private dropLines(): void {
+    if (this.lines().length) {
+      this.onLinesChanged([]);
     }
   }
 
