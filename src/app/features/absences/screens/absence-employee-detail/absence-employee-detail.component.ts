@@ -22,6 +22,7 @@ import {
 } from '../../absence-employee-rules';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEmployeeRow } from '../../absence-rows';
+import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
 import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
 import { DeleteAbsenceComponent } from '../../modals/delete-absence/delete-absence.component';
@@ -48,6 +49,7 @@ interface ListedAbsence {
 })
 export class AbsenceEmployeeDetailComponent {
   private readonly absenceService = inject(AbsenceService);
+  private readonly absenceFilters = inject(AbsenceFilters);
   private readonly toaster = inject(ToasterService);
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
@@ -67,7 +69,7 @@ export class AbsenceEmployeeDetailComponent {
 
   private permissions: AbsencePermissions | null = null;
   private readonly filterFollower = new FilterFollower(
-    this.absenceService.employeeDetailsParameters$,
+    this.absenceFilters.employeeDetailsParameters$,
     this.destroyRef,
     (parameters) => this.startLoad(parameters),
   );
@@ -104,7 +106,7 @@ export class AbsenceEmployeeDetailComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.entries.next());
     // The next employee starts unfiltered.
-    this.destroyRef.onDestroy(() => this.absenceService.resetEmployeeDetailsParameters());
+    this.destroyRef.onDestroy(() => this.absenceFilters.resetEmployeeDetailsParameters());
     this.entries.next();
   }
 
