@@ -189,7 +189,7 @@ describe('the documents and the storage quota', () => {
 
 describe('saving', () => {
   const record = { RecordId: 0, EmployeeId: 50270 } as never;
-  const outcome = () => ({ done: vi.fn(), savedWithoutDocuments: vi.fn() });
+  const outcome = () => ({ done: vi.fn(), savedWithoutDocuments: vi.fn(), storedWithoutReply: vi.fn() });
 
   it('ignores a second accept while the first save is under way', () => {
     const reply = new Subject<unknown>();
@@ -240,5 +240,69 @@ describe('saving', () => {
     saving.save(record, 'edit', result);
     expect(toaster.show).toHaveBeenCalledWith(message, 'danger');
     expect(result.done).not.toHaveBeenCalled();
+  });
+
+  describe('a create whose reply is lost', () => {
+    const sent = {
+      RecordId: 0,
+      EmployeeId: 50270,
+      UnitId: 1007,
+      AbsenceTypeId: 10,
+      StartDate: '2026-03-05T00:00:00',
+      EndDate: '2026-03-06T00:00:00',
+    } as never;
+    const row = (overrides: object) => ({
+      Id: 41,
+      EmployeeId: 50270,
+      RequestId: null,
+      TypeId: 10,
+      StartDate: '2026-03-05T00:00:00',
+      EndDate: '2026-03-06T00:00:00',
+      ...overrides,
+    });
+
+    function lose(rows: unknown[] | Error) {
+      const created = new Subject<unknown>();
+      const listed = new Subject<unknown[]>();
+      const getEmployeeDetail = vi.fn(() => listed);
+      const { saving, toaster } = setUp({ createAbsenteeism: () => created, getEmployeeDetail });
+      const result = outcome();
+      saving.save(sent, 'create', result);
+      created.error(new ApiException('timeout', 0, '', {}, null));
+      expect(saving.isSaving()).toBe(true);
+      if (rows instanceof Error) {
+        listed.error(rows);
+      } else {
+        listed.next(rows);
+      }
+      return { result, toaster, saving, getEmployeeDetail };
+    }
+
+    it('re-reads the employee’s absences and moves to editing the one it sent', () => {
+      const { result, toaster, saving, getEmployeeDetail } = lose([row({ Id: 12, TypeId: 20 }), row({})]);
+      expect(getEmployeeDetail).toHaveBeenCalledWith(50270, 1007, { DateFromDetail: null, DateToDetail: null });
+      expect(result.storedWithoutReply).toHaveBeenCalledWith({ employeeId: 50270, recordId: 41, requestId: null });
+      expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.create-absence-ok' }, 'success');
+      expect(saving.isSaving()).toBe(false);
+    });
+
+    it.each([
+      ['another day only', [row({ EndDate: '2026-03-07T00:00:00' })]],
+      ['no list', new Error('offline')],
+    ])('offers the retry when the re-read finds %s', (_case, rows) => {
+      const { result, toaster, saving } = lose(rows);
+      expect(result.storedWithoutReply).not.toHaveBeenCalled();
+      expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.create-absence-error' }, 'danger');
+      expect(saving.isSaving()).toBe(false);
+    });
+
+    it('takes a stated refusal at its word, without a re-read', () => {
+      const getEmployeeDetail = vi.fn();
+      const refusal = new ApiException('refused', 400, '{"Title":"overlapping"}', {}, null);
+      const { saving, toaster } = setUp({ createAbsenteeism: () => throwError(() => refusal), getEmployeeDetail });
+      saving.save(sent, 'create', outcome());
+      expect(getEmployeeDetail).not.toHaveBeenCalled();
+      expect(toaster.show).toHaveBeenCalledWith({ key: 'overlapping' }, 'danger');
+    });
   });
 });

@@ -74,7 +74,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly choices = inject(AbsenceEditorChoices);
   protected readonly docs = inject(AbsenceEditorDocuments);
-  private readonly saving = inject(AbsenceEditorSaving);
+  protected readonly saving = inject(AbsenceEditorSaving);
   protected readonly typeState = inject(AbsenceEditorTypeState);
 
   /** Unit to preselect and lock; a numeric text counts as its number. */
@@ -340,6 +340,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
     const outcome = {
       done: () => this.closeAfterSave(),
       savedWithoutDocuments: (target: UploadTarget) => this.stayOnSavedAbsence(target),
+      storedWithoutReply: (target: UploadTarget) => this.stayOnSavedAbsence(target),
     };
     if (changed || this.queuedComments.length) {
       this.saving.save(this.buildRecord(value), mode, outcome);
