@@ -10,7 +10,7 @@ import { Navigation } from '@app/core/navigation/navigation';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
-import { EmployeeCellComponent, toApiDate } from '@app/shared';
+import { EmployeeCellComponent, readDate, toApiDate } from '@app/shared';
 import { editorUnitFor, mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceDetailRow, AbsenceDetailTotals } from '../../absence-rows';
@@ -21,7 +21,9 @@ import { DetailsParametersComponent } from '../../modals/details-parameters/deta
 
 /** A row is shown disabled once the employee's labour period has ended before today. */
 export function hasLeft(row: { EndDateActivePeriod: string | null }, today = new Date()): boolean {
-  return !!row.EndDateActivePeriod && toApiDate(row.EndDateActivePeriod).getTime() < toApiDate(today).getTime();
+  // An end that cannot be read leaves the row as it is: a grid row must not throw.
+  const end = readDate(row.EndDateActivePeriod);
+  return !!end && !Number.isNaN(end.getTime()) && toApiDate(end).getTime() < toApiDate(today).getTime();
 }
 
 interface GridState {

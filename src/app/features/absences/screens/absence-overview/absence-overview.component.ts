@@ -140,8 +140,9 @@ export class AbsenceOverviewComponent {
     this.totalsLoads.next();
   }
 
-  protected textOf(value: number | undefined): string | undefined {
-    return value === undefined ? undefined : String(value);
+  /** A count as the panel shows it; a missing one (null from the backend too) shows the panel's placeholder. */
+  protected textOf(value: number | null | undefined): string | undefined {
+    return value === undefined || value === null ? undefined : String(value);
   }
 
   protected percentageOf(value: string | undefined): string | null | undefined {
