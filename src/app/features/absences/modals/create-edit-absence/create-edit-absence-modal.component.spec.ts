@@ -165,6 +165,13 @@ function open(inputs: Partial<CreateEditAbsenceModalComponent> & { unitId?: numb
     onModalAccepted(): void;
     onCommentAdded(comment: { name: string; surname: string; message: string; date: Date }): void;
     choices: { employeeOptions(): unknown[] | undefined; typeOptions(): unknown[] | undefined };
+    typeState: {
+      rights(): { canUploadDocs: boolean; canDeleteDocs: boolean; canCreateComments: boolean };
+      onRenovationToggled(value: boolean): void;
+      isRenovation(): boolean;
+    };
+    renovationRows(): { startDate: string; modified: boolean }[];
+    deleteRenovation(index: number): void;
     saving: { isSaving(): boolean };
     title: string;
   };
@@ -314,5 +321,40 @@ describe('CreateEditAbsenceModalComponent', () => {
     editor.onModalAccepted();
     expect(service.createAbsenteeism).toHaveBeenCalledTimes(1);
     expect(service.editAbsenteeism).toHaveBeenCalledWith(expect.objectContaining({ RecordId: 77 }));
+  });
+
+  it('shows an absence read-only in view mode: an accept sends nothing and closes', async () => {
+    const { editor, service, server, modal } = open({ absence: absence(), viewMode: true });
+    server.settle();
+    expect(editor.form.disabled).toBe(true);
+    editor.onModalAccepted();
+    await Promise.resolve();
+    expect(service.editAbsenteeism).not.toHaveBeenCalled();
+    expect(modal.dismiss).toHaveBeenCalled();
+  });
+
+  it('offers an absence of a type hidden from the user by its own name, and allows nothing on it', () => {
+    const hidden = absence({ TypeId: 90, Type: 'Union leave', TypeGroupId: 3, IsVisible: false });
+    const { editor, server } = open({ absence: hidden, isVisibleAbsence: false });
+    server.settle();
+    expect(editor.choices.typeOptions()).toContainEqual({ value: 90, label: 'Union leave' });
+    expect(editor.form.controls.absenceType.value).toBe(90);
+    expect(editor.form.disabled).toBe(true);
+    expect(editor.typeState.rights()).toMatchObject({
+      canUploadDocs: false,
+      canDeleteDocs: false,
+      canCreateComments: false,
+    });
+  });
+
+  it('adds a first renovation row when the renovation is turned on, and turns it off with its last row', () => {
+    const sickLeave = absence({ TypeId: 20, TypeGroupId: 2, GroupId: 2, Type: 'Sick leave' });
+    const { editor, server } = open({ absence: sickLeave });
+    server.settle();
+    editor.typeState.onRenovationToggled(true);
+    expect(editor.renovationRows()).toEqual([expect.objectContaining({ startDate: '2026-03-07', modified: true })]);
+    editor.deleteRenovation(0);
+    expect(editor.renovationRows()).toEqual([]);
+    expect([editor.typeState.isRenovation(), editor.form.controls.renovation.value]).toEqual([false, false]);
   });
 });
