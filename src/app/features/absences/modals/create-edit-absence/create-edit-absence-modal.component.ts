@@ -29,7 +29,6 @@ import {
   AbsenceDocumentItem,
   AbsencePermissions,
   CommentView,
-  EmployeeInfo,
   NewComment,
   RenovationItem,
 } from '../../absence-records';
@@ -116,19 +115,17 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   private savedTarget?: UploadTarget;
   private hasSaved = false;
 
-  private readonly formValue = signal<Record<string, unknown>>({});
+  /** The form's whole value, disabled controls included, as it changes; null until the form is built. */
+  private readonly formValue = signal<ReturnType<GeneralForm['getRawValue']> | null>(null);
   protected readonly bounds = computed(() => {
     const value = this.formValue();
-    return getDateBounds(
-      (value['employee'] as EmployeeInfo | '') || null,
-      value['dateFrom'] as string,
-      value['dateTo'] as string,
-      (date) => this.dateService.formatDate(date, 'yyyy-MM-dd'),
+    return getDateBounds(value?.employee || null, value?.dateFrom, value?.dateTo, (date) =>
+      this.dateService.formatDate(date, 'yyyy-MM-dd'),
     );
   });
   protected readonly renovationMinDate = computed(() => {
     const rows = this.renovationRows();
-    const base = rows.length ? rows[rows.length - 1].nextDate : (this.formValue()['dateTo'] as string);
+    const base = rows.length ? rows[rows.length - 1].nextDate : this.formValue()?.dateTo;
     return base ? this.dateService.formatDate(base, 'yyyy-MM-dd') : '';
   });
   protected readonly maxRenovations = MAX_SIZE_RENOVATIONS;
@@ -376,9 +373,10 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   }
 
   private formValueForSave(): GeneralFormValue {
-    const { unit, employee } = this.form.controls;
-    const value = this.form.disabled ? this.form.getRawValue() : this.form.value;
-    return { ...(value as GeneralFormValue), unit: unit.value, employee: employee.value };
+    const value = this.form.getRawValue();
+    // The unit and employee count even when locked; a renovation switch that is off limits (a new absence) does not.
+    const { renovation } = this.form.controls;
+    return this.form.disabled || renovation.enabled ? value : { ...value, renovation: undefined };
   }
 
   private buildRecord(value: GeneralFormValue) {
