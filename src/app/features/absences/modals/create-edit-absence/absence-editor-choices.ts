@@ -2,25 +2,14 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, EMPTY, Observable, Subject, catchError, filter, switchMap } from 'rxjs';
 
-import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
-import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
 import { SelectOption } from '@app/kit/select/select-option';
 import { MasterService, UserUnitDto } from '@app/shared';
 import { toEmployeeOption } from '../../absence-mappers';
 import { AbsenceTypeOption, EmployeeInfo } from '../../absence-records';
 import { AbsenceService } from '../../absence.service';
 import { GeneralForm } from './absence-editor-form';
+import { AbsenceEditorState, EditorOpening } from './absence-editor-state';
 import { multipleTypeOptions, typesWithHidden } from './absence-editor-lists';
-
-/** What the chain reads of the editor. */
-export interface ChoicesContext {
-  absence: AbsenceEmployeeRowDto | undefined;
-  givenUnitId: number | undefined;
-  knownEmployeeId: number | undefined;
-  isVisibleAbsence: boolean;
-  isFormDisabled(): boolean;
-  lines(): readonly MultipleIncidence[];
-}
 
 /**
  * The options of the editor's selects, each list fetched when the choice above it is known: the user's units, the
@@ -41,16 +30,23 @@ export class AbsenceEditorChoices {
   readonly multipleTypeOptions$ = new BehaviorSubject<SelectOption<number>[]>([]);
   private typeList: AbsenceTypeOption[] = [];
   private currentUnitId = 0;
+  private readonly state = inject(AbsenceEditorState);
   private form!: GeneralForm;
-  private context!: ChoicesContext;
+  private opening!: EditorOpening;
 
   private readonly unitChosen = new Subject<number>();
   private readonly employeeChosen = new Subject<EmployeeInfo>();
 
+  constructor() {
+    this.state.opened$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ form, opening }) => this.start(form, opening));
+  }
+
   /** Starts the chain; a control set by the chain leads to the next list as a user's choice would. */
-  start(form: GeneralForm, context: ChoicesContext): void {
+  private start(form: GeneralForm, opening: EditorOpening): void {
     this.form = form;
-    this.context = context;
+    this.opening = opening;
     const { unit, employee } = form.controls;
     this.unitChosen
       .pipe(
@@ -73,7 +69,7 @@ export class AbsenceEditorChoices {
       .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => this.employeeChosen.next(value));
     this.loadUnits();
-    this.loadEmployees(context.givenUnitId);
+    this.loadEmployees(opening.givenUnitId);
   }
 
   /** The type of that id among the unit's types (and the absence's own, when hidden from the user). */
@@ -97,7 +93,7 @@ export class AbsenceEditorChoices {
       .subscribe({
         next: (units) => {
           this.unitOptions.set(units.map((unit) => ({ value: unit, label: unit.Unit })));
-          const { absence, givenUnitId } = this.context;
+          const { absence, givenUnitId } = this.opening;
           const preselect = absence ? absence.UnitId : givenUnitId;
           const unit = units.find((option) => option.Id === preselect);
           if (unit) {
@@ -134,9 +130,9 @@ export class AbsenceEditorChoices {
   private showEmployees(employees: EmployeeInfo[]): void {
     this.employeeOptions.set(employees.map(toEmployeeOption));
     const control = this.form.controls.employee;
-    const known = this.context.knownEmployeeId;
+    const known = this.opening.knownEmployeeId;
     if (known === undefined) {
-      if (!this.context.isFormDisabled()) {
+      if (!this.state.isFormDisabled()) {
         control.enable({ emitEvent: false });
       }
       return;
@@ -149,11 +145,11 @@ export class AbsenceEditorChoices {
   }
 
   private showTypes(types: AbsenceTypeOption[]): void {
-    const { absence, isVisibleAbsence } = this.context;
+    const { absence, isVisibleAbsence } = this.opening;
     const { list, options } = typesWithHidden(types, absence, isVisibleAbsence);
     this.typeList = list;
     this.typeOptions.set(options);
-    this.multipleTypeOptions$.next(multipleTypeOptions(types, this.context.lines()));
+    this.multipleTypeOptions$.next(multipleTypeOptions(types, this.state.lines()));
     if (absence?.TypeId !== null && absence?.TypeId !== undefined) {
       this.form.controls.absenceType.setValue(absence.TypeId);
     }

@@ -6,7 +6,7 @@ import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsencePermissions, AbsenceTypeOption } from '../../absence-records';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments } from './absence-editor-documents';
-import { buildGeneralForm } from './absence-editor-form';
+import { AbsenceEditorState } from './absence-editor-state';
 import { AbsenceEditorTypeState } from './absence-editor-type-state';
 
 const TYPES: AbsenceTypeOption[] = [
@@ -36,6 +36,7 @@ function setUp(options: { absence?: Partial<AbsenceEmployeeRowDto>; documents?: 
   TestBed.configureTestingModule({
     providers: [
       AbsenceEditorTypeState,
+      AbsenceEditorState,
       { provide: AbsenceEditorChoices, useValue: choices },
       { provide: AbsenceEditorDocuments, useValue: { documents: () => documents, loaded } },
       { provide: ToasterService, useValue: toaster },
@@ -43,15 +44,16 @@ function setUp(options: { absence?: Partial<AbsenceEmployeeRowDto>; documents?: 
   });
   const rules = TestBed.inject(AbsenceEditorTypeState);
   const absence = options.absence as AbsenceEmployeeRowDto | undefined;
-  const formContext = {
-    areSameDates: () => rules.areSameDates(),
-    isPartialType: () => rules.isPartialType(),
-    showHours: () => rules.showHours(),
-    renovationRows: () => [],
-  };
-  const form = buildGeneralForm(absence, { unit: false, employee: false }, formContext);
   const onRenovationOn = vi.fn();
-  rules.start(form, { absence, permissions: ALL, isVisibleAbsence: true, formContext, onRenovationOn });
+  rules.renovationOn.subscribe(onRenovationOn);
+  const form = TestBed.inject(AbsenceEditorState).open({
+    absence,
+    permissions: ALL,
+    isVisibleAbsence: true,
+    givenUnitId: undefined,
+    knownEmployeeId: undefined,
+    viewMode: false,
+  });
   return { rules, form, toaster, choices, onRenovationOn, documents, loaded };
 }
 

@@ -156,7 +156,7 @@ function open(inputs: Partial<CreateEditAbsenceModalComponent> & { unitId?: numb
   Object.assign(component, { permissions: ALL, ...inputs });
   const emitted = vi.fn();
   component.absenceEmitter.subscribe(emitted);
-  component.ngOnInit();
+  fixture.detectChanges();
   // The editor's protected parts, as its template reaches them.
   const editor = component as unknown as {
     form: GeneralForm;
