@@ -3,6 +3,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiException } from '@app/api/api-exception';
 import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
+import { IS_NATIVE_PLATFORM } from '@app/core/platform/native-platform';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceEditorDocuments, failureMessage } from './absence-editor-documents';
@@ -26,10 +27,11 @@ const stored = (Id: number, Size: number): AbsenceDocumentDto => ({
 const TARGET = { employeeId: 50270, recordId: 40, requestId: null };
 const failure = (status: number) => new ApiException('failed', status, '{"Title":"Refused by the server"}', {}, null);
 
-function setUp(service: Partial<Record<keyof AbsenceService, unknown>>) {
+function setUp(service: Partial<Record<keyof AbsenceService, unknown>>, native = false) {
   const toaster = { show: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: IS_NATIVE_PLATFORM, useValue: native },
       AbsenceEditorDocuments,
       AbsenceEditorSaving,
       { provide: AbsenceService, useValue: service },
@@ -107,6 +109,17 @@ describe('the documents and the storage quota', () => {
     link.next('https://files.test/7');
     expect(opened.location.href).toBe('https://files.test/7');
     expect(opened.close).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it('opens the link once known on a phone, without an empty window first', () => {
+    const link = new Subject<string | null>();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { docs } = setUp({ downloadFile: () => link }, true);
+    docs.download({ text: 'a', document: stored(7, 1), attachedToRenewal: false });
+    expect(open).not.toHaveBeenCalled();
+    link.next('https://files.test/7');
+    expect(open).toHaveBeenCalledWith('https://files.test/7', '_blank');
     open.mockRestore();
   });
 

@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, Subject, finalize, map } from 'rxjs';
 
 import { ApiException } from '@app/api/api-exception';
 import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
+import { IS_NATIVE_PLATFORM } from '@app/core/platform/native-platform';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { getApiErrorMessage } from '@app/shared';
 import { documentItemsToOptions, toAbsenceDocumentItems, toDocumentOptions } from '../../absence-mappers';
@@ -40,6 +41,7 @@ export class AbsenceEditorDocuments {
   private readonly absenceService = inject(AbsenceService);
   private readonly toaster = inject(ToasterService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
 
   readonly documents = signal<AbsenceDocumentItem[]>([]);
   readonly isBusy = signal(false);
@@ -172,14 +174,15 @@ export class AbsenceEditorDocuments {
   }
 
   /**
-   * Opens the window within the tap, as pop-up blockers allow only then, and points it at the link once the
-   * link is known; a window left without one is closed again.
+   * On the web the window opens within the tap, as pop-up blockers allow only then, and is pointed at the link
+   * once the link is known; a window left without one is closed again. A phone has no pop-up blocker, and an
+   * empty window there would be an empty browser: it opens the link once known.
    */
   download(item: AbsenceDocumentItem): void {
     if (!item.document) {
       return;
     }
-    const opened = window.open('', '_blank');
+    const opened = this.isNativePlatform ? null : window.open('', '_blank');
     const close = () => opened?.close();
     this.absenceService
       .downloadFile(item.document.Id)
