@@ -3,16 +3,17 @@ import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test
 import type { AbsenceDocumentDto } from '../src/app/api/models/absence-document.dto';
 import type { AbsenceEmployeeRowDto } from '../src/app/api/models/absence-employee-row.dto';
 import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
-import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { DANGER_TOAST_TEXT, KIT_FINDINGS, expectNoSeriousA11yViolations } from './support/accessibility';
 import { chooseFabEntry, pressSwipeAction, signIn } from './support/app';
 import { TokenReply, USERS, apiCall, clearFaults, injectFault, passwordGrant } from './support/backend';
 
 // The editor's writes use employees of unit 1007 that no other test reads or writes: 50270 for Wanda's create and
-// edit, 50275 (quota) and 50276 (failed upload) for Quentin, whose storage is all but full (2 MiB left).
+// edit, 50271 for her document deletes, 50275 (quota) and 50276 (failed upload) for Quentin, whose storage is all
+// but full (2 MiB left).
 const UNIT = 1007;
 const WRITER = USERS.absenceWriter;
 const QUOTA_USER = { email: 'quentin.quota@korvane.test', password: 'Korvane2026!' };
-const EMPLOYEES = { createAndEdit: 50270, uploadRetry: 50276, quota: 50275 } as const;
+const EMPLOYEES = { createAndEdit: 50270, deletes: 50271, uploadRetry: 50276, quota: 50275 } as const;
 
 /** The employee's absences screen, from which the editor creates, edits and shows that employee's absences. */
 async function openEmployee(page: Page, employeeId: number): Promise<Locator> {
@@ -33,6 +34,16 @@ async function absenceItem(
   const items = screen.locator('zel-list-item');
   await expect(items).toHaveCount(rows.length);
   return items.nth(rows.findIndex((row) => row.Id === absence.Id));
+}
+
+/** Deletes the listed document of that name through its confirmation. */
+async function deleteDocument(page: Page, name: string): Promise<void> {
+  const row = editor(page).locator('.simple-list__row', { hasText: name });
+  await row.getByRole('button', { name: 'rubbish' }).click();
+  const confirmation = page.locator('app-delete-document-absence');
+  await confirmation.getByRole('button', { name: 'Delete' }).click();
+  await expect(confirmation).toHaveCount(0);
+  await expect(editor(page).getByText(name)).toHaveCount(0);
 }
 
 async function openTab(page: Page, index: number): Promise<void> {
@@ -105,16 +116,19 @@ test.describe('absence editor', () => {
     await expect(editor(page).getByText('Edit Absence')).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
+    // Each tab shows its content at the top of the modal body, not below the screen's edge.
     await openTab(page, 1);
-    await expect(editor(page).getByText(certificate.name)).toBeVisible();
+    await expect(editor(page).getByText(certificate.name)).toBeInViewport();
     await expectNoSeriousA11yViolations(page);
     await openTab(page, 2);
     await editor(page).locator('ion-textarea textarea').fill('Agreed with the unit manager');
     await editor(page).getByRole('button', { name: 'Send' }).click();
-    await expect(editor(page).locator('zel-message').getByText('Agreed with the unit manager')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await expect(editor(page).locator('zel-message').getByText('Agreed with the unit manager')).toBeInViewport();
+    // The comment, now in sight, is checked too: the kit's grey comment texts are the kit's to mend.
+    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
     await openTab(page, 3);
     await expect(editor(page).getByRole('row').nth(1)).toContainText('Created');
+    await expect(editor(page).getByRole('row').nth(1)).toBeInViewport();
     await expectNoSeriousA11yViolations(page, [STATE_COLOUR_TEXT]);
     await editor(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-toast').getByText('The absence has been successfully edited')).toBeVisible();
@@ -193,5 +207,38 @@ test.describe('absence editor', () => {
       await apiCall(request, token, 'absenteeismDocument', { query: { absenteeismId: saved!.Id, isAbsenteeism: true } })
     ).json();
     expect(documents.map((document) => document.NameOfDocument)).toEqual([certificate.name]);
+  });
+
+  test('deletes a pending document before the create and a saved one while editing', async ({ page, request }) => {
+    const token = await passwordGrant(request, WRITER);
+    const day = await freeDay(request, token, EMPLOYEES.deletes);
+    await signIn(page, WRITER);
+    const screen = await openEmployee(page, EMPLOYEES.deletes);
+    const draft = { name: 'draft-form.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 draft') };
+    await fillNewHoliday(page, screen, day, [certificate, draft]);
+    await deleteDocument(page, draft.name);
+    await expect(editor(page).getByText(certificate.name)).toBeVisible();
+    await editor(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-toast').getByText('The absence has been successfully created')).toBeVisible();
+    await expect(editor(page)).toBeHidden();
+
+    const created = (await absencesOf(request, token, EMPLOYEES.deletes)).find(
+      (row) => row.StartDate!.slice(0, 10) === dayText(day),
+    );
+    const documentsOf = async (): Promise<string[]> => {
+      const reply = await apiCall(request, token, 'absenteeismDocument', {
+        query: { absenteeismId: created!.Id, isAbsenteeism: true },
+      });
+      return ((await reply.json()) as AbsenceDocumentDto[]).map((document) => document.NameOfDocument);
+    };
+    expect(await documentsOf()).toEqual([certificate.name]);
+
+    await pressSwipeAction(await absenceItem(request, token, screen, created!), 'Edit');
+    await expect(editor(page).getByText('Edit Absence')).toBeVisible();
+    await openTab(page, 1);
+    await expect(editor(page).getByText(certificate.name)).toBeInViewport();
+    await deleteDocument(page, certificate.name);
+    await expect(page.locator('ion-toast').getByText('The document was deleted successfully')).toBeVisible();
+    expect(await documentsOf()).toEqual([]);
   });
 });

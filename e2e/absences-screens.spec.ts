@@ -7,7 +7,13 @@ import type { AbsenceRequestTotalsDto } from '../src/app/api/models/absence-requ
 import type { AbsenceTotalsDto } from '../src/app/api/models/absence-totals.dto';
 import { AbsenceState } from '../src/app/api/enums/absence-state';
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
-import { A11yExclusion, DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import {
+  A11yExclusion,
+  DANGER_TOAST_TEXT,
+  KIT_FINDINGS,
+  TRAFFIC_LIGHT_FIGURES,
+  expectNoSeriousA11yViolations,
+} from './support/accessibility';
 import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
 import {
   MENU_LABELS,
@@ -25,12 +31,8 @@ import { deviceZone, shownDate } from './support/screen-dates';
 const reader = USERS.absenceScreensReader;
 const writer = USERS.absenceScreensWriter;
 
-/**
- * Kept out of the check: the panels' traffic-light figures (the theme's success, warning and danger on their
- * tint, below 4.5:1 by design) and the grid's scroll area, which takes no focus of its own (rows are reached by
- * touch); both belong to the kit.
- */
-const KIT_FINDINGS: A11yExclusion[] = ['zel-panel .panel__box', 'zel-grid cdk-virtual-scroll-viewport'];
+/** Kept out of the check: the panels' traffic-light figures and the kit's own findings, as on every screen. */
+const SCREEN_FINDINGS: A11yExclusion[] = [...TRAFFIC_LIGHT_FIGURES, ...KIT_FINDINGS];
 
 /** The confirmations' accept buttons in the theme's success and danger colours, as chosen for each action. */
 const CONFIRM_BUTTONS: A11yExclusion[] = ['ion-modal zel-modal-footer-options zel-button'];
@@ -210,7 +212,16 @@ test.describe('the absences screens', () => {
     const overview = await openAbsences(page);
 
     await expectOverview(request, token, overview, 'Business Unit', {});
-    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    // By unit the group level is offered, and the requests with the first totals that count them.
+    const fab = overview.locator('zel-fab-button');
+    await fab.locator('.fab__main').click();
+    await expect(fab.getByRole('button', { name: 'Group by', exact: true })).toBeAttached();
+    await expect(fab.getByRole('button', { name: 'Requests', exact: true })).toBeAttached();
+    await fab.getByRole('button', { name: 'Parameters', exact: true }).click();
+    await expect(page.locator('app-absence-parameters-modal')).toBeVisible();
+    await page.locator('app-absence-parameters-modal').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('app-absence-parameters-modal')).toHaveCount(0);
 
     for (const [label, analysis] of [
       ['Category', 1],
@@ -220,7 +231,7 @@ test.describe('the absences screens', () => {
       const modal = page.locator('ion-modal');
       await expect(modal.locator('zel-modal-header')).toContainText(/parameters/i);
       if (analysis === 1) {
-        await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+        await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
       }
       await pick(page, modal, 0, label);
       await acceptModal(page);
@@ -245,6 +256,7 @@ test.describe('the absences screens', () => {
     });
     await overview.locator('zel-data-row').filter({ hasText: row.Description }).click();
 
+    await expect(page).toHaveURL(new RegExp(`/absences/${row.Id}/`));
     const details = screen(page, 'app-absence-details');
     await expect(details.locator('zel-header')).toContainText(row.Description);
     const body = { ...overviewBody({ IsDetail: true, UnitsFilter: { UnitId: row.Id } }) };
@@ -261,7 +273,18 @@ test.describe('the absences screens', () => {
         expect(shown[index]).toContain(employee.TypeAbbrev);
       }
     }
-    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    // Sorted by employee, an absent employee is still listed with the abbreviation of the absence.
+    const all = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
+      ...body,
+      Skip: 0,
+      Top: 100,
+    });
+    const away = all.find((employee) => employee.TypeAbbrev)!;
+    expect(away).toBeDefined();
+    await details.locator('zel-grid').getByText('Employee', { exact: true }).click();
+    await expect(details.locator('zel-grid').getByText(away.EmployeeName, { exact: true })).toBeVisible();
+    await expect(details.locator('zel-grid').getByText(away.TypeAbbrev!, { exact: true }).first()).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -293,17 +316,18 @@ test.describe('the absences screens', () => {
     await expect(employee.locator('zel-header')).toContainText(target.EmployeeName);
     const items = employee.locator('zel-list-item');
     await expect(items).toHaveCount(before.length);
-    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
     // The absence's row, by its type and its first day as the screen writes them; the edit keeps both.
     const firstDay = shownDate(new Date(target.StartDate!), await deviceZone(page));
     const item = items.filter({ hasText: target.Type! }).filter({ hasText: firstDay });
     await expect(item).toHaveCount(1);
 
     const act = (action: string) => pressSwipeAction(item, action);
-    const confirm = async (button: string) => {
+    const confirm = async (button: string, question: string) => {
       const modal = page.locator('ion-modal');
+      await expect(modal).toContainText(question);
       await expect(modal.locator('ion-footer')).toContainText(button);
-      await expectNoSeriousA11yViolations(page, [...KIT_FINDINGS, ...CONFIRM_BUTTONS, ...TOASTS]);
+      await expectNoSeriousA11yViolations(page, [...SCREEN_FINDINGS, ...CONFIRM_BUTTONS, ...TOASTS]);
       await acceptModal(page);
     };
 
@@ -320,17 +344,17 @@ test.describe('the absences screens', () => {
       .toBe(dayText(nextDay));
 
     await act('Check');
-    await confirm('Review');
+    await confirm('Review', 'Are you sure you want to review the absence?');
     await expect(page.locator('ion-toast', { hasText: 'Absence successfully reviewed' }).first()).toBeVisible();
     await expect.poll(state).toBe(AbsenceState.REVIEWED);
 
     await act('Uncheck');
-    await confirm('Undo Review');
+    await confirm('Undo Review', 'Are you sure');
     await expect(page.locator('ion-toast', { hasText: 'Review removed correctly.' }).first()).toBeVisible();
     await expect.poll(state).toBe(AbsenceState.CREATED);
 
     await act('Delete');
-    await confirm('Delete');
+    await confirm('Delete', 'Are you sure you want to delete?');
     await expect(page.locator('ion-toast', { hasText: 'Absence successfully deleted' }).first()).toBeVisible();
     await expect.poll(state).toBeUndefined();
     await expect(items).toHaveCount(before.length - 1);
@@ -368,14 +392,18 @@ test.describe('the absences screens', () => {
     await expect(panelValue(requests, 'Approved')).toHaveText(String(totals.Accepted));
     await expect(panelValue(requests, 'Requested')).toHaveText(String(totals.Requested));
     await expect(panelValue(requests, 'Denied')).toHaveText(String(totals.Denied));
-    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
 
-    // The unit's waiting requests, nearest to today first.
+    // A cancelled filter changes nothing; then the unit's waiting requests, nearest to today first.
+    await chooseFabEntry(requests, 'Filter');
+    await expect(page.locator('app-absence-requests-filter')).toBeVisible();
+    await page.locator('app-absence-requests-filter').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('app-absence-requests-filter')).toHaveCount(0);
     await chooseFabEntry(requests, 'Filter');
     const filter = page.locator('ion-modal');
     await pick(page, filter, 2, WRITER_UNIT);
     await pick(page, filter, 3, 'Requested');
-    await expectNoSeriousA11yViolations(page, [...KIT_FINDINGS, ...DISABLED_SELECT]);
+    await expectNoSeriousA11yViolations(page, [...SCREEN_FINDINGS, ...DISABLED_SELECT]);
     await acceptModal(page);
     const items = requests.locator('zel-list-item');
     const item = (name: string) => items.filter({ hasText: name });
@@ -391,11 +419,12 @@ test.describe('the absences screens', () => {
         .first(),
     ).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...KIT_FINDINGS]);
+    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...SCREEN_FINDINGS]);
     expect(await stateOf(closed.Id)).toBe(AbsenceState.REQUESTED);
 
     await answer(approved.EmployeeName, 'Check');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to approve?');
+    await expect(page.locator('ion-modal')).toContainText('This change will be irreversible!');
     await acceptModal(page);
     await expect(page.locator('ion-toast', { hasText: 'The request has been approved.' }).first()).toBeVisible();
     await expect.poll(() => stateOf(approved.Id)).toBe(AbsenceState.APPROVED);

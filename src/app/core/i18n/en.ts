@@ -91,6 +91,8 @@ export const en = {
   'absence.edit-absence.error': 'An error has occurred trying to edit the absence',
   'absence.edit-document.error-max-storage-reached': 'The document storage capacity limit has been exceeded',
   'absence.edit-document.error-uploading-file': 'An error has occurred uploading the document',
+  'absence.edit-document.error-camera': 'The photo could not be taken',
+  'absence.edit-absence.saving': 'Saving the absence…',
   'absence.edit-document.success-upload-file': 'The document was uploaded successfully',
   'absence.edit-document.error-deleting-file': 'An error has occurred deleting the document',
   'absence.edit-document.error-deleting-file-renovation': 'Cannot delete a document associated with a renovation',

@@ -92,6 +92,8 @@ export const es: Record<AppTranslationKey, string> = {
   'absence.edit-document.error-max-storage-reached':
     'Se ha superado el límite de capacidad de almacenamiento de documentos',
   'absence.edit-document.error-uploading-file': 'Se ha producido un error al subir el documento',
+  'absence.edit-document.error-camera': 'No se ha podido hacer la foto',
+  'absence.edit-absence.saving': 'Guardando la ausencia…',
   'absence.edit-document.success-upload-file': 'El documento se ha subido correctamente',
   'absence.edit-document.error-deleting-file': 'Se ha producido un error al eliminar el documento',
   'absence.edit-document.error-deleting-file-renovation': 'No se puede eliminar un documento asociado a una renovación',

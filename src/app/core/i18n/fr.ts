@@ -91,6 +91,8 @@ export const fr: Record<AppTranslationKey, string> = {
   'absence.edit-absence.error': "Une erreur s'est produite lors de la modification de l'absence",
   'absence.edit-document.error-max-storage-reached': 'La limite de capacité de stockage des documents a été dépassée',
   'absence.edit-document.error-uploading-file': "Une erreur s'est produite lors de l'envoi du document",
+  'absence.edit-document.error-camera': "La photo n'a pas pu être prise",
+  'absence.edit-absence.saving': "Enregistrement de l'absence…",
   'absence.edit-document.success-upload-file': 'Le document a été envoyé avec succès',
   'absence.edit-document.error-deleting-file': "Une erreur s'est produite lors de la suppression du document",
   'absence.edit-document.error-deleting-file-renovation':

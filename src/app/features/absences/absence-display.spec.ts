@@ -69,7 +69,10 @@ describe('formatAbsenceDuration', () => {
   it.each([
     { row: { StartHour: null, EndHour: null, DiffDays: 5 }, text: '5 d' },
     { row: { StartHour: '2026-03-10T09:00:00', EndHour: '2026-03-10T13:30:00', DiffDays: 1 }, text: '4:30 h' },
-  ])('$text', ({ row, text }) => {
+    { row: { StartHour: undefined, EndHour: undefined, DiffDays: 1 }, text: '1 d' },
+    { row: { StartHour: 'not a time', EndHour: '2026-03-10T13:30:00', DiffDays: 1 }, text: '1 d' },
+    { row: { StartHour: '2026-03-10T09:00:00', EndHour: null, DiffDays: 1 }, text: '0 h' },
+  ])('$text for $row.StartHour', ({ row, text }) => {
     expect(formatAbsenceDuration(row, units)).toBe(text);
   });
 });

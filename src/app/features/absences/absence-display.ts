@@ -56,10 +56,14 @@ export function formatHoursDuration(unit: string, end: Date | string, start: Dat
 
 /** A row's length: whole days when it has no start hour, else the hours of its part of a day. */
 export function formatAbsenceDuration(
-  row: { StartHour: string | null; EndHour: string | null; DiffDays: number | null },
+  row: { StartHour: string | null | undefined; EndHour: string | null | undefined; DiffDays: number | null },
   units: { day: string; hour: string },
 ): string {
-  return row.StartHour === null
-    ? formatDaysDuration(units.day, row.DiffDays)
-    : formatHoursDuration(units.hour, row.EndHour ?? row.StartHour, row.StartHour);
+  // A start hour that is missing or cannot be read counts as a whole-day row, never as "NaN h".
+  const start = row.StartHour ? new Date(row.StartHour) : null;
+  if (!start || Number.isNaN(start.getTime())) {
+    return formatDaysDuration(units.day, row.DiffDays);
+  }
+  const end = row.EndHour && !Number.isNaN(new Date(row.EndHour).getTime()) ? row.EndHour : row.StartHour!;
+  return formatHoursDuration(units.hour, end, row.StartHour!);
 }

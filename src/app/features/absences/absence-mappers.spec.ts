@@ -6,6 +6,7 @@ import {
   toAbsenceDocumentItems,
   toAbsenceEmployee,
   toAbsenceType,
+  personSurnames,
   toCommentView,
   toDocumentOptions,
   toEmployeeOption,
@@ -104,6 +105,15 @@ describe('comment mappers', () => {
       UserSecondLastName: 'Pérez',
     });
     expect(view).toEqual({ name: 'Luis', surname: 'García Pérez', message: 'Ok', date: '2026-03-05T14:07:00.000Z' });
+  });
+
+  it.each([
+    [['García', null], 'García'],
+    [['García', ''], 'García'],
+    [[null, undefined], ''],
+    [['García', 'Pérez'], 'García Pérez'],
+  ])('writes the surnames %j as "%s"', (surnames, text) => {
+    expect(personSurnames(...surnames)).toBe(text);
   });
 });
 

@@ -73,10 +73,15 @@ export function toAbsenceCommentDto(
   };
 }
 
+/** A person's surnames as one text; a missing one (many people have a single surname) leaves no gap or "null". */
+export function personSurnames(...surnames: (string | null | undefined)[]): string {
+  return surnames.filter((surname) => !!surname?.trim()).join(' ');
+}
+
 export function toCommentView(dto: AbsenceCommentDto): CommentView {
   return {
     name: dto.UserName,
-    surname: `${dto.UserPrimaryLastName} ${dto.UserSecondLastName}`,
+    surname: personSurnames(dto.UserPrimaryLastName, dto.UserSecondLastName),
     message: dto.Comment,
     date: dto.CommentDateTime,
   };

@@ -4,10 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
 import { API_BASE_URL } from '@app/api/api-base-url';
+import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { AbsenceRequestRowDto } from '@app/api/models/absence-request-row.dto';
 import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { AppConstants, MasterService } from '@app/shared';
+import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { AbsenceRequestsService } from './absence-requests.service';
 
 const BASE = 'https://api.test';
@@ -174,13 +176,21 @@ describe('AbsenceRequestsService', () => {
     await expect(firstValueFrom(service.getBusinessUnit())).rejects.toThrow(/business-unit/);
   });
 
-  it('clears back to the very initial filter', () => {
-    const emitted: unknown[] = [];
-    service.parameters$.subscribe((value) => emitted.push(value));
-    service.setParameters({ StateId: 0 });
-    service.clearParameters();
-    expect(emitted).toHaveLength(3);
-    expect(emitted[1]).toMatchObject({ StateId: 0 });
-    expect(emitted[2]).toBe(service.initialParameters);
+  it('clears back to a first start’s filter, made at the present day', () => {
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(new Date(2026, 2, 10, 9, 0, 0));
+      const emitted: AbsenceParameters[] = [];
+      service.parameters$.subscribe((value) => emitted.push(value));
+      service.setParameters({ StateId: 0 });
+      vi.setSystemTime(new Date(2026, 2, 11, 8, 0, 0));
+      service.clearParameters();
+      expect(emitted).toHaveLength(3);
+      expect(emitted[1]).toMatchObject({ StateId: 0 });
+      expect(emitted[2]).toEqual(createAbsenceParameters());
+      expect(new Date(emitted[2].DateFrom).getDate()).toBe(11);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

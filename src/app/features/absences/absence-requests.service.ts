@@ -26,16 +26,16 @@ export class AbsenceRequestsService {
   private readonly masterService = inject(MasterService);
   private readonly i18nService = inject(I18nService);
 
-  readonly initialParameters: AbsenceParameters = createAbsenceParameters();
-  private readonly parameters = new BehaviorSubject<AbsenceParameters>(this.initialParameters);
+  private readonly parameters = new BehaviorSubject<AbsenceParameters>(createAbsenceParameters());
   readonly parameters$ = this.parameters.asObservable();
 
   setParameters(partial: Partial<AbsenceParameters>): void {
     this.parameters.next({ ...this.parameters.value, ...partial });
   }
 
+  /** The filter of a first start, made now: an app resumed the next day shows that day's requests. */
   clearParameters(): void {
-    this.parameters.next(this.initialParameters);
+    this.parameters.next(createAbsenceParameters());
   }
 
   /** Totals by outcome for the filter; a failed request shows zeros. */

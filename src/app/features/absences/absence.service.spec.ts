@@ -7,6 +7,7 @@ import { API_BASE_URL } from '@app/api/api-base-url';
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { AbsenceFilters } from './absence-filters';
 import { AbsenceService } from './absence.service';
 
 const BASE = 'https://api.test';
@@ -85,6 +86,7 @@ function employeeRow(overrides: Partial<AbsenceEmployeeRowDto>): AbsenceEmployee
 
 describe('AbsenceService', () => {
   let service: AbsenceService;
+  let filters: AbsenceFilters;
   let http: HttpTestingController;
 
   beforeEach(() => {
@@ -100,6 +102,7 @@ describe('AbsenceService', () => {
       ],
     });
     service = TestBed.inject(AbsenceService);
+    filters = TestBed.inject(AbsenceFilters);
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -144,7 +147,7 @@ describe('AbsenceService', () => {
 
     it('sends the overview filter as it stands', async () => {
       const { request } = await answer(service.getTotals(), totalsReply);
-      expect(sent(request)).toEqual(JSON.parse(JSON.stringify(service.initialParameters)));
+      expect(sent(request)).toEqual(JSON.parse(JSON.stringify(filters.overviewFilter)));
     });
 
     it.each([
@@ -165,7 +168,7 @@ describe('AbsenceService', () => {
     };
 
     it('sends a category row as its category, the units filter untouched and the dates converted', async () => {
-      service.setDetailParameters({
+      filters.setDetailParameters({
         TypeOfAnalysis: AbsenceAnalysisType.CATEGORIES,
         UnitsFilter: { RegionId: 3 },
         DateFrom: new Date(2026, 2, 10, 15, 30),
@@ -185,14 +188,14 @@ describe('AbsenceService', () => {
     });
 
     it('sends a contract row as its contract', async () => {
-      service.setDetailParameters({ TypeOfAnalysis: AbsenceAnalysisType.CONTRACTS });
+      filters.setDetailParameters({ TypeOfAnalysis: AbsenceAnalysisType.CONTRACTS });
       const { request } = await answer(service.getTotalsDetail(true, 101), totalsReply);
       expect(sent(request)).toMatchObject({ Contracts: [101] });
     });
 
     it('lays a by-unit row key over the other units-filter properties', async () => {
-      service.setParameters(byUnit);
-      service.setDetailParameters({ ...byUnit, UnitsFilter: { RegionId: 3, UnitId: null } });
+      filters.setParameters(byUnit);
+      filters.setDetailParameters({ ...byUnit, UnitsFilter: { RegionId: 3, UnitId: null } });
       const { request } = await answer(service.getAbsencesDetail(1004, { Skip: 0, Top: 100 }), []);
       expect(sent(request).UnitsFilter).toEqual({ RegionId: 3, UnitId: 1004 });
       expect(sent(request).Categories).toBeNull();
@@ -203,27 +206,18 @@ describe('AbsenceService', () => {
       { restrict: true, key: undefined },
       { restrict: false, key: 1004 },
     ])('keeps the detail units filter alone for restrict $restrict and key $key', async ({ restrict, key }) => {
-      service.setParameters(byUnit);
-      service.setDetailParameters({ ...byUnit, UnitsFilter: { RegionId: 3 } });
+      filters.setParameters(byUnit);
+      filters.setDetailParameters({ ...byUnit, UnitsFilter: { RegionId: 3 } });
       const { request } = await answer(service.getTotalsDetail(restrict, key), totalsReply);
       expect(sent(request).UnitsFilter).toEqual({ RegionId: 3 });
     });
 
-    it.each([
-      { case: 'an analysis by category', parameters: { TypeOfAnalysis: AbsenceAnalysisType.CATEGORIES } },
-      {
-        case: 'a level without a units-filter property',
-        parameters: { ...byUnit, LevelGroups: [{ Field: 99, Id: null, Current: true }] },
-      },
-    ])('gives no units-filter entry for $case', ({ parameters }) => {
-      service.setParameters(parameters);
-      expect(service.getFilterGroup(7)).toEqual({});
-    });
-
-    it('reads the level of the overview, not of the details', () => {
-      service.setParameters({ ...byUnit, LevelGroups: [{ Field: 3, Id: null, Current: true }] });
-      service.setDetailParameters({ ...byUnit });
-      expect(service.getFilterGroup(2)).toEqual({ BrandId: 2 });
+    it('restricts by the level of the details filter, not of the overview', async () => {
+      filters.setParameters({ ...byUnit, LevelGroups: [{ Field: 1, Id: null, Current: true }] });
+      filters.setDetailParameters({ ...byUnit, LevelGroups: [{ Field: 3, Id: null, Current: true }] });
+      const { request } = await answer(service.getTotalsDetail(true, 2), totalsReply);
+      const keyed = Object.entries(sent(request).UnitsFilter as object).filter(([, value]) => value === 2);
+      expect(keyed).toEqual([['BrandId', 2]]);
     });
 
     it('names each employee row for the employee cell', async () => {
@@ -242,7 +236,7 @@ describe('AbsenceService', () => {
 
   describe('the overview grid', () => {
     it('sends the overview filter with the grid query, dates converted', async () => {
-      service.setParameters({ DateFrom: '2026-03-10T00:00:00', CategoryGroup: 2 });
+      filters.setParameters({ DateFrom: '2026-03-10T00:00:00', CategoryGroup: 2 });
       const { request, value } = await answer(
         service.getAbsences({ Skip: 100, Top: 200, OrderBy: 'Description asc' }),
         [{ Id: 1001, Description: 'Madrid' }],
@@ -260,7 +254,7 @@ describe('AbsenceService', () => {
 
   describe("one employee's absences", () => {
     it('always sends the given employee, with the filter unconverted', async () => {
-      service.setEmployeeDetailsParameters({ DateFromDetail: '2026-03-01', EmployeeId: 1 });
+      filters.setEmployeeDetailsParameters({ DateFromDetail: '2026-03-01', EmployeeId: 1 });
       const { request } = await answer(service.getEmployeeDetail(50001, 1001, { EmployeeId: 2, Revised: true }), []);
       expect(sent(request)).toMatchObject({ EmployeeId: 50001, Revised: true, DateFromDetail: '2026-03-01' });
     });
@@ -415,69 +409,5 @@ describe('AbsenceService', () => {
         { value: 2, label: 'Contract' },
       ]);
     });
-  });
-});
-
-describe('AbsenceService parameters', () => {
-  const NOW = new Date(2026, 2, 10, 9, 15, 20);
-  let service: AbsenceService;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(NOW);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_BASE_URL, useValue: BASE },
-        { provide: I18nService, useValue: { translate: (key: string) => key, getCurrentCulture: () => 'en' } },
-      ],
-    });
-    service = TestBed.inject(AbsenceService);
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it('lays changes over each filter on its own', () => {
-    service.setParameters({ CategoryGroup: 2 });
-    service.setDetailParameters({ Revised: true });
-    service.setEmployeeDetailsParameters({ DateFromDetail: '2026-03-01' });
-    const current = <T>(stream: Observable<T>) => {
-      let value: T | undefined;
-      stream.subscribe((emitted) => (value = emitted)).unsubscribe();
-      return value as T;
-    };
-    expect(current(service.parameters$)).toMatchObject({ CategoryGroup: 2, Revised: null });
-    expect(current(service.detailParameters$)).toMatchObject({ CategoryGroup: null, Revised: true });
-    expect(current(service.employeeDetailsParameters$)).toMatchObject({ DateFromDetail: '2026-03-01' });
-
-    service.resetEmployeeDetailsParameters();
-    expect(current(service.employeeDetailsParameters$)).toBe(service.initialParameters);
-  });
-
-  it('tells whether the overview shows the present minute, again after clearing', () => {
-    expect(service.isShowingCurrentData()).toBe(true);
-    service.setParameters({ DateFrom: '2026-03-09T00:00:00' });
-    expect(service.isShowingCurrentData()).toBe(false);
-
-    const emitted: unknown[] = [];
-    service.parameters$.subscribe((value) => emitted.push(value));
-    service.clearParameters();
-    expect(emitted.at(-1)).toBe(service.initialParameters);
-    expect(service.isShowingCurrentData()).toBe(true);
-
-    vi.setSystemTime(new Date(NOW.getTime() + 60_000));
-    service.clearParameters();
-    expect(service.isShowingCurrentData()).toBe(false);
-  });
-
-  it('clears the overview, then the details, then the employee filter', () => {
-    const order: string[] = [];
-    service.setParameters({ CategoryGroup: 2 });
-    service.parameters$.subscribe(() => order.push('overview'));
-    service.detailParameters$.subscribe(() => order.push('details'));
-    service.employeeDetailsParameters$.subscribe(() => order.push('employee'));
-    order.length = 0;
-    service.clearParameters();
-    expect(order).toEqual(['overview', 'details', 'employee']);
   });
 });

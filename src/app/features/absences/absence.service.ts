@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 
 import { AbsenteeismIncidencesClient } from '@app/api/absenteeism-incidences.client';
-import { UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceState } from '@app/api/enums/absence-state';
 import { FileResponse } from '@app/api/file-response';
@@ -21,12 +20,11 @@ import { FileStorageCapacityDto } from '@app/api/models/file-storage-capacity.dt
 import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { DateService } from '@app/kit/date/date.service';
-import { isSameMinute } from '@app/kit/date/is-same-minute';
 import { GridQuery } from '@app/kit/grid/grid-configuration';
 import { SelectOption } from '@app/kit/select/select-option';
 import { formatServerPercentage } from '@app/shared/formatting/number-format';
-import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { formatAbsenceDuration, getAbsenceTypeColor, getAbsenceTypeIcon } from './absence-display';
+import { AbsenceFilters, unitsFilterGroup } from './absence-filters';
 import { toAbsenceEmployee, toAbsenceType, toIdTextOption, toUploadFiles } from './absence-mappers';
 import { serializeAbsenceParameters } from './absence-parameters';
 import { AbsencePermissions, AbsenceTypeOption, EmployeeInfo } from './absence-records';
@@ -63,8 +61,8 @@ function toDetailTotals(dto: AbsenceTotalsDto): AbsenceDetailTotals {
 }
 
 /**
- * Every absence screen and the absence editor reach the backend through this service. It keeps the filters of
- * the overview, the details screen and the employee screen, and maps the backend's records for display.
+ * Every absence screen and the absence editor reach the backend through this service: it reads with the
+ * screens' filters (`AbsenceFilters`) and maps the backend's records for display.
  */
 @Injectable({ providedIn: 'root' })
 export class AbsenceService {
@@ -73,63 +71,11 @@ export class AbsenceService {
   private readonly absencesClient = inject(AbsenteeismIncidencesClient);
   private readonly laborClient = inject(LaborClient);
   private readonly fileClient = inject(FileClient);
+  private readonly filters = inject(AbsenceFilters);
 
-  /** The one initial object of the three filters; `clearParameters` emits it again. */
-  readonly initialParameters: AbsenceParameters = createAbsenceParameters();
-  private readonly parameters = new BehaviorSubject<AbsenceParameters>(this.initialParameters);
-  private readonly detailParameters = new BehaviorSubject<AbsenceParameters>(this.initialParameters);
-  private readonly employeeDetailParameters = new BehaviorSubject<AbsenceParameters>(this.initialParameters);
-  readonly parameters$ = this.parameters.asObservable();
-  readonly detailParameters$ = this.detailParameters.asObservable();
-  readonly employeeDetailsParameters$ = this.employeeDetailParameters.asObservable();
-  private showingCurrentData = false;
-
-  constructor() {
-    // A root service lives as long as the app, so this subscription never needs ending.
-    this.parameters$.subscribe((parameters) => {
-      this.showingCurrentData = isSameMinute(new Date(parameters.DateFrom), new Date());
-    });
-  }
-
-  setParameters(partial: Partial<AbsenceParameters>): void {
-    this.parameters.next({ ...this.parameters.value, ...partial });
-  }
-
-  setDetailParameters(partial: Partial<AbsenceParameters>): void {
-    this.detailParameters.next({ ...this.detailParameters.value, ...partial });
-  }
-
-  setEmployeeDetailsParameters(partial: Partial<AbsenceParameters>): void {
-    this.employeeDetailParameters.next({ ...this.employeeDetailParameters.value, ...partial });
-  }
-
-  resetEmployeeDetailsParameters(): void {
-    this.employeeDetailParameters.next(this.initialParameters);
-  }
-
+  /** The dashboard's reset: every absence filter back to a first start's, at the present day. */
   clearParameters(): void {
-    this.parameters.next(this.initialParameters);
-    this.detailParameters.next(this.initialParameters);
-    this.resetEmployeeDetailsParameters();
-  }
-
-  /** True while the overview's day is the present minute: its parameters modal then shows today. */
-  isShowingCurrentData(): boolean {
-    return this.showingCurrentData;
-  }
-
-  /**
-   * The units-filter entry that restricts a by-unit analysis to one row: the row key under the property of the
-   * overview's level group. Any other analysis, or a level the units filter cannot express, restricts nothing.
-   */
-  getFilterGroup(key: number | string): UnitsFilterDto {
-    const parameters = this.parameters.value;
-    if (parameters.TypeOfAnalysis !== AbsenceAnalysisType.UNIT) {
-      return {};
-    }
-    const field = parameters.LevelGroups?.[0]?.Field;
-    const property = field === undefined ? undefined : UnitsFilterFieldMap[field];
-    return property ? { [property]: key } : {};
+    this.filters.clearParameters();
   }
 
   getAbsencesPermissions(): Observable<AbsencePermissions> {
@@ -138,7 +84,7 @@ export class AbsenceService {
 
   /** The overview's totals; a failed request shows zeros. */
   getTotals(): Observable<AbsenceTotals> {
-    return this.absencesClient.absenteeismsKVTotals(this.parameters.value).pipe(
+    return this.absencesClient.absenteeismsKVTotals(this.filters.overviewFilter).pipe(
       map((dto) =>
         dto
           ? {
@@ -163,7 +109,9 @@ export class AbsenceService {
   }
 
   getAbsences(query: GridQuery): Observable<AbsenceGridRowDto[] | null> {
-    return this.absencesClient.absenteeismsKVGrid(serializeAbsenceParameters({ ...this.parameters.value, ...query }));
+    return this.absencesClient.absenteeismsKVGrid(
+      serializeAbsenceParameters({ ...this.filters.overviewFilter, ...query }),
+    );
   }
 
   /** The employees of one overview row, named for the employee cell. */
@@ -189,7 +137,7 @@ export class AbsenceService {
     unitId: number,
     params: Partial<AbsenceParameters> = {},
   ): Observable<AbsenceEmployeeRow[]> {
-    const body = { ...this.employeeDetailParameters.value, ...params, EmployeeId: employeeId };
+    const body = { ...this.filters.employeeFilter, ...params, EmployeeId: employeeId };
     const units = {
       day: this.i18nService.translate('parameters.day-min'),
       hour: this.i18nService.translate('parameters.hour-min'),
@@ -327,12 +275,12 @@ export class AbsenceService {
 
   // The detail filter restricted to one overview row: its category, its contract or, by unit, its units entry.
   private detailBody(restrict: boolean, key: number | string | null | undefined, query: object): AbsenceParameters {
-    const detail = this.detailParameters.value;
+    const detail = this.filters.detailFilter;
     let extra: Partial<AbsenceParameters> = {};
     let fragment: UnitsFilterDto = {};
     if (restrict) {
       if (detail.TypeOfAnalysis === AbsenceAnalysisType.UNIT) {
-        fragment = key ? this.getFilterGroup(key) : {};
+        fragment = key ? unitsFilterGroup(detail, key) : {};
       } else if (detail.TypeOfAnalysis === AbsenceAnalysisType.CATEGORIES) {
         extra = { Categories: [Number(key)] };
       } else {

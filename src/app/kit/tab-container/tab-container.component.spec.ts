@@ -61,6 +61,14 @@ describe('TabContainerComponent', () => {
     expect(shownPanels()).toEqual(['Tab 1 content']);
   });
 
+  it('hides the host of every panel it does not show, so the shown one is not pushed down', () => {
+    render();
+    segmentChange(2);
+    detectHostChanges(fixture);
+    const hosts = [...fixture.nativeElement.querySelectorAll('zel-tab')] as HTMLElement[];
+    expect(hosts.map((host) => host.hidden)).toEqual([true, true, false]);
+  });
+
   it('deselects and reports nothing when every tab from the index on is disabled', () => {
     render({ tabs: tabSet(false, false, true, true) });
     update({ selectedTab: 2 });

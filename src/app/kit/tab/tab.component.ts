@@ -8,11 +8,13 @@ import {
   OnInit,
   Output,
   ViewChild,
+  inject,
 } from '@angular/core';
 
 /**
  * One panel of `zel-tab-container`. The container selects tabs while their views have already been
- * checked, so the panel's visibility is written to the element directly rather than bound.
+ * checked, so the panel's visibility is written to the elements directly rather than bound. The host is
+ * hidden too: a hidden panel's host would otherwise keep its full height and push the shown one down.
  */
 @Component({
   selector: 'zel-tab',
@@ -25,6 +27,7 @@ import {
       display: block;
       height: 100%;
     }
+    :host([hidden]),
     .tab[hidden] {
       display: none;
     }
@@ -44,6 +47,8 @@ export class TabComponent implements OnChanges, OnInit {
   @Output() readonly tabModified = new EventEmitter<void>();
 
   @ViewChild('panel', { static: true }) private readonly panel?: ElementRef<HTMLElement>;
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private isSelected = false;
 
@@ -69,6 +74,7 @@ export class TabComponent implements OnChanges, OnInit {
     const panel = this.panel?.nativeElement;
     if (panel) {
       const hidden = !this.isSelected || this.disabled;
+      this.host.nativeElement.hidden = hidden;
       panel.hidden = hidden;
       panel.setAttribute('aria-hidden', String(hidden));
     }

@@ -8,6 +8,7 @@ import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
 import { FilterFormControls, ParametersService, toApiDateOnly } from '@app/shared';
+import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
 
 type Id = number | null;
@@ -24,6 +25,7 @@ const { analysis, date, categoriesGroup, categories, contractsGroup, contracts }
 })
 export class AbsenceParametersModalComponent implements OnInit {
   private readonly absenceService = inject(AbsenceService);
+  private readonly absenceFilters = inject(AbsenceFilters);
   private readonly parametersService = inject(ParametersService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
@@ -42,7 +44,7 @@ export class AbsenceParametersModalComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    this.absenceService.parameters$
+    this.absenceFilters.parameters$
       .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) => this.fill(parameters));
   }
@@ -54,7 +56,7 @@ export class AbsenceParametersModalComponent implements OnInit {
     const category = (value['categories'] as Id) ?? null;
     const contract = (value['contracts'] as Id) ?? null;
     this.accepted.next();
-    this.absenceService.setParameters({
+    this.absenceFilters.setParameters({
       TypeOfAnalysis: (value['analysis'] as AbsenceAnalysisType | null) ?? AbsenceAnalysisType.UNIT,
       DateFrom: toApiDateOnly((value['date'] as string | Date | null) ?? new Date()),
       CategoryGroup: categoryGroup,
@@ -76,7 +78,7 @@ export class AbsenceParametersModalComponent implements OnInit {
       categoriesGroup: parameters.CategoryGroup ?? null,
       contractsGroup: parameters.ContractGroup ?? null,
       contracts: parameters.Contracts?.[0] ?? null,
-      date: this.absenceService.isShowingCurrentData()
+      date: this.absenceFilters.isShowingCurrentData()
         ? new Date().toISOString()
         : new Date(parameters.DateFrom).toISOString(),
     });

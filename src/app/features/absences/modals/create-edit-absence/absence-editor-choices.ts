@@ -1,30 +1,21 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, filter } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, catchError, filter, switchMap } from 'rxjs';
 
-import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
-import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
 import { SelectOption } from '@app/kit/select/select-option';
 import { MasterService, UserUnitDto } from '@app/shared';
 import { toEmployeeOption } from '../../absence-mappers';
 import { AbsenceTypeOption, EmployeeInfo } from '../../absence-records';
 import { AbsenceService } from '../../absence.service';
 import { GeneralForm } from './absence-editor-form';
+import { AbsenceEditorState, EditorOpening } from './absence-editor-state';
 import { multipleTypeOptions, typesWithHidden } from './absence-editor-lists';
-
-/** What the chain reads of the editor. */
-export interface ChoicesContext {
-  absence: AbsenceEmployeeRowDto | undefined;
-  givenUnitId: number | undefined;
-  knownEmployeeId: number | undefined;
-  isVisibleAbsence: boolean;
-  isFormDisabled(): boolean;
-  lines(): readonly MultipleIncidence[];
-}
 
 /**
  * The options of the editor's selects, each list fetched when the choice above it is known: the user's units, the
  * unit's employees, the employee's absence types. A failed list keeps its select loading and stops the chain there.
+ * The latest choice wins at each link: a list asked for an earlier choice is dropped, even when it answers last,
+ * and a new unit clears the employee and the type that belonged to the old one.
  */
 @Injectable()
 export class AbsenceEditorChoices {
@@ -39,22 +30,46 @@ export class AbsenceEditorChoices {
   readonly multipleTypeOptions$ = new BehaviorSubject<SelectOption<number>[]>([]);
   private typeList: AbsenceTypeOption[] = [];
   private currentUnitId = 0;
+  private readonly state = inject(AbsenceEditorState);
   private form!: GeneralForm;
-  private context!: ChoicesContext;
+  private opening!: EditorOpening;
+
+  private readonly unitChosen = new Subject<number>();
+  private readonly employeeChosen = new Subject<EmployeeInfo>();
+
+  constructor() {
+    this.state.opened$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ form, opening }) => this.start(form, opening));
+  }
 
   /** Starts the chain; a control set by the chain leads to the next list as a user's choice would. */
-  start(form: GeneralForm, context: ChoicesContext): void {
+  private start(form: GeneralForm, opening: EditorOpening): void {
     this.form = form;
-    this.context = context;
+    this.opening = opening;
     const { unit, employee } = form.controls;
+    this.unitChosen
+      .pipe(
+        switchMap((unitId) => quietly(this.absenceService.getEmployeesByUnitId(unitId))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((employees) => this.showEmployees(employees));
+    this.employeeChosen
+      .pipe(
+        switchMap((chosen) =>
+          quietly(this.absenceService.getAbsenteeismIncidencesTypeByUnits(chosen.laborPeriodId, this.currentUnitId)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((types) => this.showTypes(types));
     unit.valueChanges
       .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => this.loadEmployees(value.Id));
+      .subscribe((value) => this.onUnitChosen(value.Id));
     employee.valueChanges
       .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => this.loadTypes(value));
+      .subscribe((value) => this.employeeChosen.next(value));
     this.loadUnits();
-    this.loadEmployees(context.givenUnitId);
+    this.loadEmployees(opening.givenUnitId);
   }
 
   /** The type of that id among the unit's types (and the absence's own, when hidden from the user). */
@@ -78,7 +93,7 @@ export class AbsenceEditorChoices {
       .subscribe({
         next: (units) => {
           this.unitOptions.set(units.map((unit) => ({ value: unit, label: unit.Unit })));
-          const { absence, givenUnitId } = this.context;
+          const { absence, givenUnitId } = this.opening;
           const preselect = absence ? absence.UnitId : givenUnitId;
           const unit = units.find((option) => option.Id === preselect);
           if (unit) {
@@ -91,51 +106,57 @@ export class AbsenceEditorChoices {
       });
   }
 
+  /** Another unit: its employees are asked for, and what was chosen under the old one goes. */
+  private onUnitChosen(unitId: number): void {
+    if (this.currentUnitId && Math.trunc(unitId) !== this.currentUnitId) {
+      const { employee, absenceType } = this.form.controls;
+      employee.setValue('', { emitEvent: false });
+      absenceType.setValue('', { emitEvent: false });
+      this.employeeOptions.set(undefined);
+      this.typeOptions.set(undefined);
+      this.typeList = [];
+    }
+    this.loadEmployees(unitId);
+  }
+
   private loadEmployees(unitId: number | undefined): void {
     if (!unitId) {
       return;
     }
     this.currentUnitId = Math.trunc(unitId);
-    this.absenceService
-      .getEmployeesByUnitId(this.currentUnitId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (employees) => {
-          this.employeeOptions.set(employees.map(toEmployeeOption));
-          const control = this.form.controls.employee;
-          const known = this.context.knownEmployeeId;
-          if (known === undefined) {
-            if (!this.context.isFormDisabled()) {
-              control.enable({ emitEvent: false });
-            }
-            return;
-          }
-          const employee = employees.find((option) => option.id === known);
-          if (employee) {
-            control.setValue(employee);
-            control.disable({ emitEvent: false });
-          }
-        },
-        error: () => undefined,
-      });
+    this.unitChosen.next(this.currentUnitId);
   }
 
-  private loadTypes(employee: EmployeeInfo): void {
-    this.absenceService
-      .getAbsenteeismIncidencesTypeByUnits(employee.laborPeriodId, this.currentUnitId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (types) => {
-          const { absence, isVisibleAbsence } = this.context;
-          const { list, options } = typesWithHidden(types, absence, isVisibleAbsence);
-          this.typeList = list;
-          this.typeOptions.set(options);
-          this.multipleTypeOptions$.next(multipleTypeOptions(types, this.context.lines()));
-          if (absence?.TypeId !== null && absence?.TypeId !== undefined) {
-            this.form.controls.absenceType.setValue(absence.TypeId);
-          }
-        },
-        error: () => undefined,
-      });
+  private showEmployees(employees: EmployeeInfo[]): void {
+    this.employeeOptions.set(employees.map(toEmployeeOption));
+    const control = this.form.controls.employee;
+    const known = this.opening.knownEmployeeId;
+    if (known === undefined) {
+      if (!this.state.isFormDisabled()) {
+        control.enable({ emitEvent: false });
+      }
+      return;
+    }
+    const employee = employees.find((option) => option.id === known);
+    if (employee) {
+      control.setValue(employee);
+      control.disable({ emitEvent: false });
+    }
   }
+
+  private showTypes(types: AbsenceTypeOption[]): void {
+    const { absence, isVisibleAbsence } = this.opening;
+    const { list, options } = typesWithHidden(types, absence, isVisibleAbsence);
+    this.typeList = list;
+    this.typeOptions.set(options);
+    this.multipleTypeOptions$.next(multipleTypeOptions(types, this.state.lines()));
+    if (absence?.TypeId !== null && absence?.TypeId !== undefined) {
+      this.form.controls.absenceType.setValue(absence.TypeId);
+    }
+  }
+}
+
+/** A failed list stops its link of the chain, not the chain: the next choice asks again. */
+function quietly<T>(reply: Observable<T>): Observable<T> {
+  return reply.pipe(catchError(() => EMPTY));
 }

@@ -3,9 +3,10 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiException } from '@app/api/api-exception';
 import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
+import { IS_NATIVE_PLATFORM } from '@app/core/platform/native-platform';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsenceService } from '../../absence.service';
-import { AbsenceEditorDocuments } from './absence-editor-documents';
+import { AbsenceEditorDocuments, failureMessage } from './absence-editor-documents';
 import { AbsenceEditorSaving } from './absence-editor-saving';
 
 const MB = 1024 ** 2;
@@ -26,10 +27,11 @@ const stored = (Id: number, Size: number): AbsenceDocumentDto => ({
 const TARGET = { employeeId: 50270, recordId: 40, requestId: null };
 const failure = (status: number) => new ApiException('failed', status, '{"Title":"Refused by the server"}', {}, null);
 
-function setUp(service: Partial<Record<keyof AbsenceService, unknown>>) {
+function setUp(service: Partial<Record<keyof AbsenceService, unknown>>, native = false) {
   const toaster = { show: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: IS_NATIVE_PLATFORM, useValue: native },
       AbsenceEditorDocuments,
       AbsenceEditorSaving,
       { provide: AbsenceService, useValue: service },
@@ -49,6 +51,24 @@ function withQuota(service: Partial<Record<keyof AbsenceService, unknown>> = {})
   setup.docs.loadStorage();
   return setup;
 }
+
+describe('failureMessage', () => {
+  const refusal = (status: number, body: string) => new ApiException('failed', status, body, {}, null);
+
+  it.each([
+    [
+      'a text that is a translation key',
+      refusal(400, '{"Title":"outside_date_range_incident"}'),
+      'outside_date_range_incident',
+    ],
+    ['a plain text, shown as it stands', refusal(400, '{"Value":"Not allowed"}'), 'Not allowed'],
+    ['a server fault', refusal(500, '{"Title":"NullReferenceException"}'), 'fixed.key'],
+    ['no text at all', refusal(400, ''), 'fixed.key'],
+    ['no reply', new Error('offline'), 'fixed.key'],
+  ])('%s is looked up as the key of the toast', (_case, error, key) => {
+    expect(failureMessage(error, 'fixed.key')).toEqual({ key });
+  });
+});
 
 describe('the documents and the storage quota', () => {
   it('shows the capacity the backend reports', () => {
@@ -70,6 +90,52 @@ describe('the documents and the storage quota', () => {
     }
   });
 
+  it('keeps a file picked before the storage reply in the count', () => {
+    const capacity = new Subject<unknown>();
+    const { docs } = setUp({ getFileStorageCapacity: () => capacity });
+    docs.loadStorage();
+    docs.add(pending('scan.pdf', MB), null, false);
+    capacity.next({ CurrentStorage: 8 * MB, MaxStorage: 10 / 1024 });
+    expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(9 * MB);
+  });
+
+  it('opens the download window within the tap and points it at the link once known', () => {
+    const link = new Subject<string | null>();
+    const opened = { location: { href: '' }, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as never);
+    const { docs } = setUp({ downloadFile: () => link });
+    docs.download({ text: 'a', document: stored(7, 1), attachedToRenewal: false });
+    expect(open).toHaveBeenCalledWith('', '_blank');
+    link.next('https://files.test/7');
+    expect(opened.location.href).toBe('https://files.test/7');
+    expect(opened.close).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it('opens the link once known on a phone, without an empty window first', () => {
+    const link = new Subject<string | null>();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { docs } = setUp({ downloadFile: () => link }, true);
+    docs.download({ text: 'a', document: stored(7, 1), attachedToRenewal: false });
+    expect(open).not.toHaveBeenCalled();
+    link.next('https://files.test/7');
+    expect(open).toHaveBeenCalledWith('https://files.test/7', '_blank');
+    open.mockRestore();
+  });
+
+  it.each([
+    ['an empty reply', () => of(null)],
+    ['a failure', () => throwError(() => failure(500))],
+  ])('closes the download window again on %s', (_case, downloadFile) => {
+    const opened = { location: { href: '' }, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as never);
+    const { docs } = setUp({ downloadFile });
+    docs.download({ text: 'a', document: stored(7, 1), attachedToRenewal: false });
+    expect(opened.close).toHaveBeenCalled();
+    expect(opened.location.href).toBe('');
+    open.mockRestore();
+  });
+
   it('gives back the size of a pending file taken out of the list', () => {
     const { docs } = withQuota();
     const item = pending('scan.pdf', 2 * MB);
@@ -83,7 +149,7 @@ describe('the documents and the storage quota', () => {
     const { docs, toaster } = withQuota({ uploadFiles: () => throwError(() => failure(400)) });
     docs.add(pending('scan.pdf', MB), TARGET, false);
     expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(8 * MB);
-    expect(toaster.show).toHaveBeenCalledWith('Refused by the server', 'danger');
+    expect(toaster.show).toHaveBeenCalledWith({ key: 'Refused by the server' }, 'danger');
   });
 
   it('uploads at once to a saved absence with the e-mail flag on and lists the stored document', () => {
@@ -136,7 +202,7 @@ describe('the documents and the storage quota', () => {
 
 describe('saving', () => {
   const record = { RecordId: 0, EmployeeId: 50270 } as never;
-  const outcome = () => ({ done: vi.fn(), savedWithoutDocuments: vi.fn() });
+  const outcome = () => ({ done: vi.fn(), savedWithoutDocuments: vi.fn(), storedWithoutReply: vi.fn() });
 
   it('ignores a second accept while the first save is under way', () => {
     const reply = new Subject<unknown>();
@@ -177,13 +243,79 @@ describe('saving', () => {
   });
 
   it.each([
-    [500, { key: 'absence.edit-absence.error' }],
-    [400, 'Refused by the server'],
-  ])('a failed modify with status %i shows %o', (status, message) => {
-    const { saving, toaster } = setUp({ editAbsenteeism: () => throwError(() => failure(status)) });
+    [500, 'Refused by the server', { key: 'absence.edit-absence.error' }],
+    [400, 'Refused by the server', { key: 'Refused by the server' }],
+    [400, 'outside_date_range_incident', { key: 'outside_date_range_incident' }],
+  ])('a failed modify with status %i and the text %s shows %o', (status, text, message) => {
+    const refusal = new ApiException('failed', status, JSON.stringify({ Title: text }), {}, null);
+    const { saving, toaster } = setUp({ editAbsenteeism: () => throwError(() => refusal) });
     const result = outcome();
     saving.save(record, 'edit', result);
     expect(toaster.show).toHaveBeenCalledWith(message, 'danger');
     expect(result.done).not.toHaveBeenCalled();
+  });
+
+  describe('a create whose reply is lost', () => {
+    const sent = {
+      RecordId: 0,
+      EmployeeId: 50270,
+      UnitId: 1007,
+      AbsenceTypeId: 10,
+      StartDate: '2026-03-05T00:00:00',
+      EndDate: '2026-03-06T00:00:00',
+    } as never;
+    const row = (overrides: object) => ({
+      Id: 41,
+      EmployeeId: 50270,
+      RequestId: null,
+      TypeId: 10,
+      StartDate: '2026-03-05T00:00:00',
+      EndDate: '2026-03-06T00:00:00',
+      ...overrides,
+    });
+
+    function lose(rows: unknown[] | Error) {
+      const created = new Subject<unknown>();
+      const listed = new Subject<unknown[]>();
+      const getEmployeeDetail = vi.fn(() => listed);
+      const { saving, toaster } = setUp({ createAbsenteeism: () => created, getEmployeeDetail });
+      const result = outcome();
+      saving.save(sent, 'create', result);
+      created.error(new ApiException('timeout', 0, '', {}, null));
+      expect(saving.isSaving()).toBe(true);
+      if (rows instanceof Error) {
+        listed.error(rows);
+      } else {
+        listed.next(rows);
+      }
+      return { result, toaster, saving, getEmployeeDetail };
+    }
+
+    it('re-reads the employee’s absences and moves to editing the one it sent', () => {
+      const { result, toaster, saving, getEmployeeDetail } = lose([row({ Id: 12, TypeId: 20 }), row({})]);
+      expect(getEmployeeDetail).toHaveBeenCalledWith(50270, 1007, { DateFromDetail: null, DateToDetail: null });
+      expect(result.storedWithoutReply).toHaveBeenCalledWith({ employeeId: 50270, recordId: 41, requestId: null });
+      expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.create-absence-ok' }, 'success');
+      expect(saving.isSaving()).toBe(false);
+    });
+
+    it.each([
+      ['another day only', [row({ EndDate: '2026-03-07T00:00:00' })]],
+      ['no list', new Error('offline')],
+    ])('offers the retry when the re-read finds %s', (_case, rows) => {
+      const { result, toaster, saving } = lose(rows);
+      expect(result.storedWithoutReply).not.toHaveBeenCalled();
+      expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.create-absence-error' }, 'danger');
+      expect(saving.isSaving()).toBe(false);
+    });
+
+    it('takes a stated refusal at its word, without a re-read', () => {
+      const getEmployeeDetail = vi.fn();
+      const refusal = new ApiException('refused', 400, '{"Title":"overlapping"}', {}, null);
+      const { saving, toaster } = setUp({ createAbsenteeism: () => throwError(() => refusal), getEmployeeDetail });
+      saving.save(sent, 'create', outcome());
+      expect(getEmployeeDetail).not.toHaveBeenCalled();
+      expect(toaster.show).toHaveBeenCalledWith({ key: 'overlapping' }, 'danger');
+    });
   });
 });

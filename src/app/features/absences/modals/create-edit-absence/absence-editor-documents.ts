@@ -1,9 +1,10 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Observable, finalize, map } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, finalize, map } from 'rxjs';
 
 import { ApiException } from '@app/api/api-exception';
 import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
+import { IS_NATIVE_PLATFORM } from '@app/core/platform/native-platform';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { getApiErrorMessage } from '@app/shared';
 import { documentItemsToOptions, toAbsenceDocumentItems, toDocumentOptions } from '../../absence-mappers';
@@ -21,11 +22,14 @@ export interface UploadTarget {
 
 const UPLOAD_ERROR_KEY = 'absence.edit-document.error-uploading-file';
 
-/** The server's text of a failure, or the fixed key when the server failed outright or said nothing. */
-export function failureMessage(error: unknown, fixedKey: string): string | { key: string } {
+/**
+ * The server's text of a failure, or the fixed key when the server failed outright or said nothing. The text is
+ * looked up as a translation key first: the back office answers some refusals with one.
+ */
+export function failureMessage(error: unknown, fixedKey: string): { key: string } {
   const status = ApiException.isApiException(error) ? (error as ApiException).status : 0;
   const text = status === 500 ? undefined : getApiErrorMessage(error);
-  return text ?? { key: fixedKey };
+  return { key: text ?? fixedKey };
 }
 
 /**
@@ -37,6 +41,7 @@ export class AbsenceEditorDocuments {
   private readonly absenceService = inject(AbsenceService);
   private readonly toaster = inject(ToasterService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
 
   readonly documents = signal<AbsenceDocumentItem[]>([]);
   readonly isBusy = signal(false);
@@ -46,6 +51,11 @@ export class AbsenceEditorDocuments {
   readonly storageTotal = signal(1);
   readonly storagePercentage = signal(0);
   readonly renovationDocumentOptions$ = new BehaviorSubject<DocumentOption[]>([]);
+  /** Emits once the saved documents of the absence are listed. */
+  readonly loaded = new Subject<void>();
+  /** Gigabytes the backend reported as stored, and those added (or given back) here since. */
+  private storedGB = 0;
+  private addedGB = 0;
 
   loadStorage(): void {
     this.absenceService
@@ -57,7 +67,9 @@ export class AbsenceEditorDocuments {
             return;
           }
           const total = capacity.MaxStorage > 0 ? capacity.MaxStorage : 1;
-          this.setCount(bytesToGB(capacity.CurrentStorage));
+          // A file picked before this reply keeps its share of the count.
+          this.storedGB = bytesToGB(capacity.CurrentStorage);
+          this.addToCount(0);
           this.storageTotal.set(total);
           this.storagePercentage.set(Math.round((100 * this.storageCount()) / total));
         },
@@ -79,6 +91,7 @@ export class AbsenceEditorDocuments {
           this.renovationDocumentOptions$.next(toDocumentOptions(documents ?? []));
           this.documents.set(toAbsenceDocumentItems(documents ?? []));
           this.markAttached(renovationRows);
+          this.loaded.next();
         },
         // An empty list is all the user needs to see; the tab stays usable.
         error: () => undefined,
@@ -96,7 +109,7 @@ export class AbsenceEditorDocuments {
       this.toaster.show({ key: 'absence.edit-document.error-max-storage-reached' }, 'danger');
       return;
     }
-    this.setCount(count);
+    this.addToCount(size);
     if (!target) {
       this.documents.update((documents) => [...documents, item]);
       this.refreshRenovationOptions(renovationOn);
@@ -119,7 +132,7 @@ export class AbsenceEditorDocuments {
           this.toaster.show({ key: 'absence.edit-document.success-upload-file' }, 'success');
         },
         error: (error: unknown) => {
-          this.setCount(this.storageCount() - size);
+          this.addToCount(-size);
           this.toaster.show(failureMessage(error, UPLOAD_ERROR_KEY), 'danger');
         },
       });
@@ -127,7 +140,7 @@ export class AbsenceEditorDocuments {
 
   remove(item: AbsenceDocumentItem, target: UploadTarget | null, renovationOn: boolean): void {
     if (isPendingUpload(item)) {
-      this.setCount(this.storageCount() - bytesToGB(item.file!.size));
+      this.addToCount(-bytesToGB(item.file!.size));
       this.documents.update((documents) => documents.filter((entry) => entry.file !== item.file));
       this.refreshRenovationOptions(renovationOn);
       return;
@@ -150,7 +163,7 @@ export class AbsenceEditorDocuments {
             this.toaster.show({ key: 'absence.edit-document.error-deleting-file' }, 'danger');
             return;
           }
-          this.setCount(this.storageCount() - bytesToGB(document.Size ?? 0));
+          this.addToCount(-bytesToGB(document.Size ?? 0));
           this.documents.update((documents) => documents.filter((entry) => entry.document?.Id !== document.Id));
           this.refreshRenovationOptions(renovationOn);
           this.toaster.show({ key: 'absence.edit-document.success-deleting-file' }, 'success');
@@ -160,21 +173,32 @@ export class AbsenceEditorDocuments {
       });
   }
 
+  /**
+   * On the web the window opens within the tap, as pop-up blockers allow only then, and is pointed at the link
+   * once the link is known; a window left without one is closed again. A phone has no pop-up blocker, and an
+   * empty window there would be an empty browser: it opens the link once known.
+   */
   download(item: AbsenceDocumentItem): void {
     if (!item.document) {
       return;
     }
+    const opened = this.isNativePlatform ? null : window.open('', '_blank');
+    const close = () => opened?.close();
     this.absenceService
       .downloadFile(item.document.Id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (url) => {
-          if (url) {
+          if (!url) {
+            close();
+          } else if (opened) {
+            opened.location.href = url;
+          } else {
             window.open(url, '_blank');
           }
         },
-        // A failed download changes nothing the user could act on.
-        error: () => undefined,
+        // A failed download changes nothing the user could act on: the empty window goes again.
+        error: close,
       });
   }
 
@@ -211,8 +235,9 @@ export class AbsenceEditorDocuments {
     }
   }
 
-  private setCount(count: number): void {
-    const exact = Math.max(0, count);
+  private addToCount(gigabytes: number): void {
+    this.addedGB += gigabytes;
+    const exact = Math.max(0, this.storedGB + this.addedGB);
     this.storageCount.set(exact);
     this.shownStorage.set(roundToHundredths(exact));
   }

@@ -41,10 +41,17 @@ function renovationRule(context: GeneralFormContext): ValidatorFn {
     context.renovationRows().length ? renovationDateValidator(control, context.renovationRows()) : null;
 }
 
-/** The end hour's rule: a business-day range while a part day's hours are shown on one day. */
+/**
+ * The end hour's rules, only while a part day's hours are shown on one day: it is required, and the range must
+ * be a business day's. Hidden hours ask for nothing the user could not see to fix.
+ */
 export function hourRangeRule(context: GeneralFormContext): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null =>
-    context.areSameDates() && context.isPartialType() && context.showHours() ? hourRangeValidator(control) : null;
+  return (control: AbstractControl): ValidationErrors | null => {
+    if (!context.areSameDates() || !context.showHours()) {
+      return null;
+    }
+    return Validators.required(control) ?? (context.isPartialType() ? hourRangeValidator(control) : null);
+  };
 }
 
 /** The general data of an absence, from the absence being edited or empty for a new one. */

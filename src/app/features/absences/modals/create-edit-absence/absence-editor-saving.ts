@@ -3,9 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 
 import { AbsenceIncidenceDto, SavedAbsenceIncidenceDto } from '@app/api/models/absence-incidence.dto';
+import { ApiException } from '@app/api/api-exception';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceEditorDocuments, UploadTarget, failureMessage } from './absence-editor-documents';
+import { isSameDay } from './absence-editor-rules';
 
 const KEYS = {
   create: { success: 'absence.create-absence-ok', failure: 'absence.create-absence-error' },
@@ -22,6 +24,16 @@ export interface SaveOutcome {
   done(): void;
   /** The absence was stored but its pending documents were not: the editor stays on the saved absence. */
   savedWithoutDocuments(target: UploadTarget): void;
+  /**
+   * The create's reply was lost, yet the absence is stored: the editor moves to editing it, and a further accept
+   * sends what is still pending instead of creating it again.
+   */
+  storedWithoutReply(target: UploadTarget): void;
+}
+
+/** A refusal the back office stated (a 4xx): the absence was not stored. */
+function isRefusal(error: unknown): boolean {
+  return ApiException.isApiException(error) && error.status >= 400 && error.status < 500;
 }
 
 /**
@@ -47,10 +59,51 @@ export class AbsenceEditorSaving {
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (saved) => this.afterSave(saved, record, mode, outcome),
       error: (error: unknown) => {
-        this.isSaving.set(false);
-        this.toaster.show(failureMessage(error, KEYS[mode].failure), 'danger');
+        if (mode === 'create' && !isRefusal(error)) {
+          this.lookForLostCreate(record, error, outcome);
+          return;
+        }
+        this.failed(error, mode);
       },
     });
+  }
+
+  /**
+   * A create without an answer (a dropped connection, the time limit) may have been stored all the same: the
+   * employee's absences are read again before the retry is offered, as a retry would be refused as overlapping.
+   */
+  private lookForLostCreate(record: AbsenceIncidenceDto, error: unknown, outcome: SaveOutcome): void {
+    this.absenceService
+      .getEmployeeDetail(record.EmployeeId, record.UnitId, { DateFromDetail: null, DateToDetail: null })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => {
+          const stored = rows.find(
+            (row) =>
+              row.Id > 0 &&
+              row.TypeId === record.AbsenceTypeId &&
+              isSameDay(row.StartDate, record.StartDate) &&
+              isSameDay(row.EndDate, record.EndDate),
+          );
+          if (!stored) {
+            this.failed(error, 'create');
+            return;
+          }
+          this.isSaving.set(false);
+          this.toaster.show({ key: KEYS.create.success }, 'success');
+          outcome.storedWithoutReply({
+            employeeId: stored.EmployeeId,
+            recordId: stored.Id,
+            requestId: stored.RequestId,
+          });
+        },
+        error: () => this.failed(error, 'create'),
+      });
+  }
+
+  private failed(error: unknown, mode: SaveMode): void {
+    this.isSaving.set(false);
+    this.toaster.show(failureMessage(error, KEYS[mode].failure), 'danger');
   }
 
   /** Sends the documents still pending for an absence already stored. */

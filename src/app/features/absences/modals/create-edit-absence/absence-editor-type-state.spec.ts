@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsencePermissions, AbsenceTypeOption } from '../../absence-records';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments } from './absence-editor-documents';
-import { buildGeneralForm } from './absence-editor-form';
+import { AbsenceEditorState } from './absence-editor-state';
 import { AbsenceEditorTypeState } from './absence-editor-type-state';
 
 const TYPES: AbsenceTypeOption[] = [
@@ -31,26 +32,29 @@ function setUp(options: { absence?: Partial<AbsenceEmployeeRowDto>; documents?: 
   const toaster = { show: vi.fn() };
   const choices = { findType: (id: number) => TYPES.find((type) => type.Id === id), loadOrigins: vi.fn() };
   const documents = Array.from({ length: options.documents ?? 0 }, () => ({ text: 'a', attachedToRenewal: false }));
+  const loaded = new Subject<void>();
   TestBed.configureTestingModule({
     providers: [
       AbsenceEditorTypeState,
+      AbsenceEditorState,
       { provide: AbsenceEditorChoices, useValue: choices },
-      { provide: AbsenceEditorDocuments, useValue: { documents: () => documents } },
+      { provide: AbsenceEditorDocuments, useValue: { documents: () => documents, loaded } },
       { provide: ToasterService, useValue: toaster },
     ],
   });
   const rules = TestBed.inject(AbsenceEditorTypeState);
   const absence = options.absence as AbsenceEmployeeRowDto | undefined;
-  const formContext = {
-    areSameDates: () => rules.areSameDates(),
-    isPartialType: () => rules.isPartialType(),
-    showHours: () => rules.showHours(),
-    renovationRows: () => [],
-  };
-  const form = buildGeneralForm(absence, { unit: false, employee: false }, formContext);
   const onRenovationOn = vi.fn();
-  rules.start(form, { absence, permissions: ALL, isVisibleAbsence: true, formContext, onRenovationOn });
-  return { rules, form, toaster, choices, onRenovationOn };
+  rules.renovationOn.subscribe(onRenovationOn);
+  const form = TestBed.inject(AbsenceEditorState).open({
+    absence,
+    permissions: ALL,
+    isVisibleAbsence: true,
+    givenUnitId: undefined,
+    knownEmployeeId: undefined,
+    viewMode: false,
+  });
+  return { rules, form, toaster, choices, onRenovationOn, documents, loaded };
 }
 
 describe('the partial-day rules', () => {
@@ -89,6 +93,32 @@ describe('the partial-day rules', () => {
     form.controls.isPartialDay.setValue(true);
     expect(rules.showHours()).toBe(true);
     expect(form.controls.startHour.value).toBeInstanceOf(Date);
+  });
+
+  it('a one-day, whole-day absence of a part-day type asks for no hidden hour', () => {
+    const { rules, form } = setUp({
+      absence: { StartDate: DAY, EndDate: DAY, StartHour: null, EndHour: null, IsPartial: true, StateId: 3 },
+    });
+    rules.areSameDates.set(true);
+    form.controls.absenceType.setValue(11);
+    expect(rules.hoursShown()).toBe(false);
+    expect(form.controls.endHour.errors).toBeNull();
+
+    form.controls.isPartialDay.setValue(true);
+    expect(form.controls.endHour.hasError('required')).toBe(true);
+    form.controls.isPartialDay.setValue(false);
+    expect(form.controls.endHour.errors).toBeNull();
+  });
+
+  it('the hours hide with the end moved to another day, and ask for nothing then', () => {
+    const { rules, form } = setUp();
+    form.controls.dateFrom.setValue(DAY);
+    form.controls.dateTo.setValue(DAY);
+    form.controls.absenceType.setValue(11);
+    expect(rules.hoursShown()).toBe(true);
+    form.controls.dateTo.setValue(OTHER_DAY);
+    expect(rules.hoursShown()).toBe(false);
+    expect(form.controls.endHour.errors).toBeNull();
   });
 
   it('an empty end and a start next year make a one-day absence', () => {
@@ -145,6 +175,16 @@ describe('the sick-leave rules', () => {
     expect([rules.isRelapse(), rules.isRenovation(), form.controls.renovation.value]).toEqual([true, false, false]);
     rules.onRenovationToggled(true);
     expect([rules.isRelapse(), rules.isRenovation(), form.controls.relapse.value]).toEqual([false, true, false]);
+  });
+
+  it('works the rights out again when the documents land after the types', () => {
+    const { rules, form, toaster, documents, loaded } = setUp({ absence: { StateId: 3 } });
+    form.controls.absenceType.setValue(10);
+    expect(rules.rights().canUploadDocs).toBe(true);
+    documents.push(...Array.from({ length: 30 }, () => ({ text: 'a', attachedToRenewal: false })));
+    loaded.next();
+    expect(rules.rights().canUploadDocs).toBe(false);
+    expect(toaster.show).toHaveBeenCalledWith({ key: 'common.limit_document_exceeded' }, 'danger');
   });
 
   it('shows the document limit each time a type is set on an absence with 30 documents', () => {

@@ -1,27 +1,15 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Validators } from '@angular/forms';
-import { filter } from 'rxjs';
+import { Subject, filter } from 'rxjs';
 
-import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
 import { ToasterService } from '@app/core/toaster/toaster.service';
-import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments } from './absence-editor-documents';
-import { GeneralForm, GeneralFormContext, hourRangeRule } from './absence-editor-form';
+import { GeneralForm } from './absence-editor-form';
+import { AbsenceEditorState, EditorOpening } from './absence-editor-state';
 import { getDocumentRights, isSameDay, isSickLeaveGroup } from './absence-editor-rules';
 
 const NO_RIGHTS = { canUploadDocs: false, canDeleteDocs: false, canCreateComments: false };
-
-/** What the rules read of the editor. */
-export interface TypeStateContext {
-  absence: AbsenceEmployeeRowDto | undefined;
-  permissions: AbsencePermissions;
-  isVisibleAbsence: boolean;
-  formContext: GeneralFormContext;
-  /** The renovation switch was turned on. */
-  onRenovationOn(): void;
-}
 
 /**
  * The editor's rules on the type, the dates and the partial-day switch: which fields show, what the sick-leave
@@ -33,14 +21,18 @@ export class AbsenceEditorTypeState {
   private readonly docs = inject(AbsenceEditorDocuments);
   private readonly toaster = inject(ToasterService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly state = inject(AbsenceEditorState);
   private form!: GeneralForm;
-  private context!: TypeStateContext;
+  private opening!: EditorOpening;
 
-  readonly areSameDates = signal(false);
-  readonly isPartialType = signal(false);
+  // The day rules live in the editor's state: the form's validators read them there.
+  readonly areSameDates = this.state.areSameDates;
+  readonly isPartialType = this.state.isPartialType;
+  readonly showHours = this.state.showHours;
   readonly hasAbsenceTypePermission = signal(true);
   readonly showPartialSwitch = signal(false);
-  readonly showHours = signal(false);
+  /** The hours and the sub-incidence lines show: a part day's hours on one day. */
+  readonly hoursShown = computed(() => this.showHours() && this.areSameDates());
   readonly showChecks = signal(false);
   readonly originIncidenceType = signal(0);
   readonly originIncidenceTypeIsMultiple = signal(false);
@@ -50,11 +42,26 @@ export class AbsenceEditorTypeState {
   readonly rights = signal(NO_RIGHTS);
   readonly disableDocuments = signal(true);
   readonly disableComments = signal(true);
+  /** Emits when the renovation switch is turned on: the editor offers a first row. */
+  readonly renovationOn = new Subject<void>();
+
+  constructor() {
+    this.state.opened$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ form, opening }) => this.start(form, opening));
+  }
 
   /** Starts the rules on the form's changes; they end with the editor. */
-  start(form: GeneralForm, context: TypeStateContext): void {
+  private start(form: GeneralForm, opening: EditorOpening): void {
     this.form = form;
-    this.context = context;
+    this.opening = opening;
+    const { absence } = opening;
+    this.originIncidenceTypeIsMultiple.set(!!absence?.Multiples?.length);
+    this.showChecks.set(isSickLeaveGroup(absence?.GroupId));
+    this.isRelapse.set(form.controls.relapse.value);
+    this.isRenovation.set(form.controls.renovation.value);
+    this.disableDocuments.set(!absence);
+    this.disableComments.set(!absence);
     const { absenceType, isPartialDay, dateFrom, dateTo } = this.form.controls;
     absenceType.valueChanges
       .pipe(
@@ -79,11 +86,17 @@ export class AbsenceEditorTypeState {
       this.areSameDates.set(isSameDay(this.form.controls.dateFrom.value, value));
       this.runHoursRuleForDates();
     });
+    // The documents of an edited absence may land after its types: the limit is checked again on them.
+    this.docs.loaded.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      if (this.absenceTypeGroupId !== undefined) {
+        this.workOutRights();
+      }
+    });
   }
 
   private onTypeChosen(typeId: number): void {
     const type = this.choices.findType(typeId);
-    const absence = this.context.absence;
+    const absence = this.opening.absence;
     if (type) {
       this.isPartialType.set(type.Partial);
       this.hasAbsenceTypePermission.set(true);
@@ -102,7 +115,7 @@ export class AbsenceEditorTypeState {
     if (isSickLeaveGroup(group)) {
       const employee = this.form.controls.employee.value;
       if (employee) {
-        this.choices.loadOrigins(employee, typeId, this.context.absence?.Id ?? null);
+        this.choices.loadOrigins(employee, typeId, this.opening.absence?.Id ?? null);
       }
     } else {
       this.form.patchValue({
@@ -122,7 +135,7 @@ export class AbsenceEditorTypeState {
   }
 
   private runHoursRuleForDates(): void {
-    this.runHoursRule(this.context.absence?.IsPartial ? true : this.isPartialType());
+    this.runHoursRule(this.opening.absence?.IsPartial ? true : this.isPartialType());
   }
 
   private runHoursRule(partial: boolean): void {
@@ -131,33 +144,38 @@ export class AbsenceEditorTypeState {
     const show = partial && this.areSameDates();
     this.showPartialSwitch.set(show);
     isPartialDay.setValue(show);
-    if (this.context.absence && bothEmpty) {
-      this.showHours.set(false);
-      isPartialDay.setValue(false, { emitEvent: false });
+    if (this.opening.absence && bothEmpty) {
+      // A whole-day absence of a part-day type opens without hours; the switch and its rules follow.
+      isPartialDay.setValue(false);
       startHour.setValue(null, { emitEvent: false });
     }
+    this.refreshHourRules();
   }
 
   private onPartialSwitch(value: boolean): void {
     const show = value && this.areSameDates();
     this.showHours.set(show);
-    const { startHour, endHour } = this.form.controls;
+    const { startHour } = this.form.controls;
     if (show && !startHour.value) {
       startHour.setValue(new Date());
     }
-    const rule = hourRangeRule(this.context.formContext);
-    endHour.setValidators(show ? [Validators.required, rule] : rule);
+    this.refreshHourRules();
+  }
+
+  /** The end hour's rules read whether the hours show: they are checked again whenever that may change. */
+  private refreshHourRules(): void {
+    this.form.controls.endHour.updateValueAndValidity({ emitEvent: false });
   }
 
   private workOutRights(): void {
     this.disableDocuments.set(false);
     this.disableComments.set(false);
     const rights = getDocumentRights({
-      absence: this.context.absence,
+      absence: this.opening.absence,
       group: this.absenceTypeGroupId,
-      permissions: this.context.permissions,
+      permissions: this.opening.permissions,
       documentCount: this.docs.documents().length,
-      isVisibleAbsence: this.context.isVisibleAbsence,
+      isVisibleAbsence: this.opening.isVisibleAbsence,
     });
     if (rights.isDocumentLimitReached) {
       this.toaster.show({ key: 'common.limit_document_exceeded' }, 'danger');
@@ -181,7 +199,7 @@ export class AbsenceEditorTypeState {
       this.isRelapse.set(false);
       this.form.controls.relapse.setValue(false);
       this.form.controls.relapse.markAsDirty();
-      this.context.onRenovationOn();
+      this.renovationOn.next();
     }
   }
 }

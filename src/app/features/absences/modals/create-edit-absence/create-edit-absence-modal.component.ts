@@ -8,8 +8,10 @@ import {
   OnInit,
   Output,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -27,26 +29,17 @@ import {
   AbsenceDocumentItem,
   AbsencePermissions,
   CommentView,
-  EmployeeInfo,
   NewComment,
   RenovationItem,
 } from '../../absence-records';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments, UploadTarget } from './absence-editor-documents';
-import { GeneralForm, buildGeneralForm } from './absence-editor-form';
-import { newRenovationRow, savedRenovationRows } from './absence-editor-lists';
-import {
-  MAX_SIZE_RENOVATIONS,
-  areLinesInvalid,
-  fitsInWindow,
-  flagLines,
-  getDateBounds,
-  isEditableState,
-  isSameDay,
-  isSickLeaveGroup,
-} from './absence-editor-rules';
+import { GeneralForm } from './absence-editor-form';
+import { newRenovationRow } from './absence-editor-lists';
+import { MAX_SIZE_RENOVATIONS, areLinesInvalid, fitsInWindow, flagLines, getDateBounds } from './absence-editor-rules';
 import { AbsenceEditorSaving } from './absence-editor-saving';
+import { AbsenceEditorState } from './absence-editor-state';
 import { AbsenceEditorTypeState } from './absence-editor-type-state';
 import { GeneralFormValue, buildAbsenceRecord, partialWindow } from './absence-record';
 
@@ -60,7 +53,13 @@ import { GeneralFormValue, buildAbsenceRecord, partialWindow } from './absence-r
   templateUrl: './create-edit-absence-modal.component.html',
   styleUrl: './create-edit-absence-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [AbsenceEditorChoices, AbsenceEditorDocuments, AbsenceEditorSaving, AbsenceEditorTypeState],
+  providers: [
+    AbsenceEditorState,
+    AbsenceEditorChoices,
+    AbsenceEditorDocuments,
+    AbsenceEditorSaving,
+    AbsenceEditorTypeState,
+  ],
 })
 export class CreateEditAbsenceModalComponent implements OnInit {
   private readonly absenceService = inject(AbsenceService);
@@ -70,9 +69,10 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly state = inject(AbsenceEditorState);
   protected readonly choices = inject(AbsenceEditorChoices);
   protected readonly docs = inject(AbsenceEditorDocuments);
-  private readonly saving = inject(AbsenceEditorSaving);
+  protected readonly saving = inject(AbsenceEditorSaving);
   protected readonly typeState = inject(AbsenceEditorTypeState);
 
   /** Unit to preselect and lock; a numeric text counts as its number. */
@@ -98,7 +98,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   protected title = '';
   protected form!: GeneralForm;
   protected readonly selectedTab = signal(0);
-  protected readonly disabledForm = signal(false);
+  protected readonly disabledForm = this.state.isFormDisabled;
   protected readonly submitted = signal(false);
   protected readonly isCreate = signal(true);
 
@@ -106,27 +106,25 @@ export class CreateEditAbsenceModalComponent implements OnInit {
 
   protected readonly canDownloadDocs = true;
 
-  protected readonly renovationRows = signal<RenovationItem[]>([]);
-  protected readonly lines = signal<MultipleIncidence[]>([]);
+  protected readonly renovationRows = this.state.renovationRows;
+  protected readonly lines = this.state.lines;
   protected multiIncidencesDeleted = false;
   protected readonly loadedComments = signal<CommentView[]>([]);
   protected readonly queuedComments: NewComment[] = [];
   private savedTarget?: UploadTarget;
   private hasSaved = false;
 
-  private readonly formValue = signal<Record<string, unknown>>({});
+  /** The form's whole value, disabled controls included, as it changes; null until the form is built. */
+  private readonly formValue = signal<ReturnType<GeneralForm['getRawValue']> | null>(null);
   protected readonly bounds = computed(() => {
     const value = this.formValue();
-    return getDateBounds(
-      (value['employee'] as EmployeeInfo | '') || null,
-      value['dateFrom'] as string,
-      value['dateTo'] as string,
-      (date) => this.dateService.formatDate(date, 'yyyy-MM-dd'),
+    return getDateBounds(value?.employee || null, value?.dateFrom, value?.dateTo, (date) =>
+      this.dateService.formatDate(date, 'yyyy-MM-dd'),
     );
   });
   protected readonly renovationMinDate = computed(() => {
     const rows = this.renovationRows();
-    const base = rows.length ? rows[rows.length - 1].nextDate : (this.formValue()['dateTo'] as string);
+    const base = rows.length ? rows[rows.length - 1].nextDate : this.formValue()?.dateTo;
     return base ? this.dateService.formatDate(base, 'yyyy-MM-dd') : '';
   });
   protected readonly maxRenovations = MAX_SIZE_RENOVATIONS;
@@ -134,15 +132,19 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   protected readonly canModifyLists = computed(() => !this.viewMode && this.isVisibleAbsence && !this.disabledForm());
   protected readonly isBusy = computed(() => this.docs.isBusy() || this.saving.isSaving());
 
+  constructor() {
+    // Lines belong to a part day's hours: when the hours go (another end day, the switch off), so do they,
+    // rather than block the save from out of sight or be sent with a whole-day absence.
+    effect(() => {
+      if (!this.typeState.hoursShown()) {
+        untracked(() => this.dropLines());
+      }
+    });
+  }
+
   ngOnInit(): void {
     this.isEdit = !!this.absence;
     this.isCreate.set(!this.isEdit);
-    if (this.absence?.Multiples?.length) {
-      this.lines.set(
-        this.absence.Multiples.map((line) => ({ ...line, Modified: false, ErrorDate: false, ErrorIncidence: false })),
-      );
-      this.typeState.originIncidenceTypeIsMultiple.set(true);
-    }
     this.knownEmployeeId = this.employeeId ?? this.absence?.EmployeeId;
     const titleKey = !this.absence
       ? 'modal.create-absence'
@@ -150,62 +152,24 @@ export class CreateEditAbsenceModalComponent implements OnInit {
         ? 'modal.view-detail'
         : 'modal.edit-absence';
     this.title = this.i18nService.translate(titleKey);
-    this.typeState.disableDocuments.set(!this.isEdit);
-    this.typeState.disableComments.set(!this.isEdit);
-
-    const formContext = {
-      areSameDates: () => this.typeState.areSameDates(),
-      isPartialType: () => this.typeState.isPartialType(),
-      showHours: () => this.typeState.showHours(),
-      renovationRows: () => this.renovationRows(),
-    };
-    this.form = buildGeneralForm(
-      this.absence,
-      {
-        unit: this.givenUnitId !== undefined,
-        employee: this.givenUnitId !== undefined && this.knownEmployeeId !== undefined,
-      },
-      formContext,
-    );
-    const absence = this.absence;
-    this.typeState.showHours.set(!!absence?.StartHour && !!absence?.EndHour);
-    this.typeState.areSameDates.set(!!absence && isSameDay(absence.StartDate, absence.EndDate));
-    this.typeState.showChecks.set(isSickLeaveGroup(absence?.GroupId));
-    if (!absence) {
-      this.form.controls.dateFrom.setValue(new Date(), { emitEvent: false });
-    }
-    this.typeState.isRelapse.set(this.form.controls.relapse.value);
-    this.typeState.isRenovation.set(this.form.controls.renovation.value);
+    this.typeState.renovationOn.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      if (!this.renovationRows().length) {
+        this.addRenovation();
+      }
+      this.docs.refreshRenovationOptions(true);
+    });
+    this.form = this.state.open({
+      absence: this.absence,
+      permissions: this.permissions,
+      isVisibleAbsence: this.isVisibleAbsence,
+      givenUnitId: this.givenUnitId,
+      knownEmployeeId: this.knownEmployeeId,
+      viewMode: this.viewMode,
+    });
     this.form.valueChanges
       .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.formValue.set(this.form.getRawValue()));
-    this.choices.start(this.form, {
-      absence,
-      givenUnitId: this.givenUnitId,
-      knownEmployeeId: this.knownEmployeeId,
-      isVisibleAbsence: this.isVisibleAbsence,
-      isFormDisabled: () => this.disabledForm(),
-      lines: () => this.lines(),
-    });
-    this.typeState.start(this.form, {
-      absence,
-      permissions: this.permissions,
-      isVisibleAbsence: this.isVisibleAbsence,
-      formContext,
-      onRenovationOn: () => {
-        if (!this.renovationRows().length) {
-          this.addRenovation();
-        }
-        this.docs.refreshRenovationOptions(true);
-      },
-    });
-    if (this.viewMode || (absence && !isEditableState(absence.StateId)) || !this.isVisibleAbsence) {
-      this.form.disable({ emitEvent: false });
-      this.disabledForm.set(true);
-    }
-    if (absence?.Renovation) {
-      this.renovationRows.set(savedRenovationRows(absence.Renovations ?? []));
-    }
+    const absence = this.absence;
     if (absence) {
       this.docs.load(absence.Id, this.renovationRows());
       this.loadComments(absence.Id);
@@ -247,6 +211,12 @@ export class CreateEditAbsenceModalComponent implements OnInit {
     } else {
       this.lines.set([]);
       this.multiIncidencesDeleted = true;
+    }
+  }
+
+  private dropLines(): void {
+    if (this.lines().length) {
+      this.onLinesChanged([]);
     }
   }
 
@@ -322,6 +292,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
     const outcome = {
       done: () => this.closeAfterSave(),
       savedWithoutDocuments: (target: UploadTarget) => this.stayOnSavedAbsence(target),
+      storedWithoutReply: (target: UploadTarget) => this.stayOnSavedAbsence(target),
     };
     if (changed || this.queuedComments.length) {
       this.saving.save(this.buildRecord(value), mode, outcome);
@@ -357,9 +328,10 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   }
 
   private formValueForSave(): GeneralFormValue {
-    const { unit, employee } = this.form.controls;
-    const value = this.form.disabled ? this.form.getRawValue() : this.form.value;
-    return { ...(value as GeneralFormValue), unit: unit.value, employee: employee.value };
+    const value = this.form.getRawValue();
+    // The unit and employee count even when locked; a renovation switch that is off limits (a new absence) does not.
+    const { renovation } = this.form.controls;
+    return this.form.disabled || renovation.enabled ? value : { ...value, renovation: undefined };
   }
 
   private buildRecord(value: GeneralFormValue) {

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-/** Asks before a stored document of an absence is deleted. */
+/** Asks before a document of an absence is deleted; closes with true once the user confirms. */
 @Component({
   selector: 'app-delete-document-absence',
   standalone: false,
@@ -32,12 +32,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 export class DeleteDocumentAbsenceComponent {
   private readonly modalController = inject(ModalController);
 
-  /** Emits once the deletion is confirmed, after the modal has closed. */
-  @Output() deleteDocumentAbsenceEmitter = new EventEmitter<void>();
-
-  async accept(): Promise<void> {
-    await this.modalController.dismiss();
-    this.deleteDocumentAbsenceEmitter.emit();
+  // The answer travels with the closing itself: the opener reads it when the modal has gone.
+  accept(): Promise<boolean> {
+    return this.modalController.dismiss(true);
   }
 
   cancel(): Promise<boolean> {

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject, takeUntil } from 'rxjs';
 
 import { FilterFormControls } from '@app/shared';
-import { AbsenceService } from '../../absence.service';
+import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';
 
 const { absenceGroup, absenceType } = FilterFormControls.Absences;
@@ -19,7 +19,7 @@ const { absenceGroup, absenceType } = FilterFormControls.Absences;
   providers: [AbsenceTypeChoices],
 })
 export class DetailsParametersComponent implements OnInit {
-  private readonly absenceService = inject(AbsenceService);
+  private readonly absenceFilters = inject(AbsenceFilters);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly accepted = new Subject<void>();
@@ -35,7 +35,7 @@ export class DetailsParametersComponent implements OnInit {
     groupChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((group) => enableTypeWithGroup(this.form.controls.absenceType, group));
-    this.absenceService.detailParameters$
+    this.absenceFilters.detailParameters$
       .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) => {
         const group = parameters.AbsenceGroupId?.[0] ?? null;
@@ -54,7 +54,7 @@ export class DetailsParametersComponent implements OnInit {
   accept(): void {
     const { absenceGroup: group, absenceType: type } = this.form.getRawValue() as Record<string, number | null>;
     this.accepted.next();
-    this.absenceService.setDetailParameters({
+    this.absenceFilters.setDetailParameters({
       AbsenceGroupId: group == null ? null : [group],
       AbsenceIncidenceId: group != null && type != null ? [type] : null,
       IsDetail: true,

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject, takeUntil } from 'rxjs';
 
 import { FilterFormControls } from '@app/shared';
-import { AbsenceService } from '../../absence.service';
+import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceTypeChoices } from '../absence-type-choices';
 
 const { absenceGroup, absenceType, dateFrom, dateTo, reviewed } = FilterFormControls.Absences;
@@ -22,7 +22,7 @@ type Day = string | Date | null;
   providers: [AbsenceTypeChoices],
 })
 export class AbsenceEmployeeDetailParametersModalComponent implements OnInit {
-  private readonly absenceService = inject(AbsenceService);
+  private readonly absenceFilters = inject(AbsenceFilters);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly accepted = new Subject<void>();
@@ -34,7 +34,7 @@ export class AbsenceEmployeeDetailParametersModalComponent implements OnInit {
 
   ngOnInit(): void {
     this.typeChoices.follow(this.form.controls.absenceGroup.valueChanges, undefined);
-    this.absenceService.employeeDetailsParameters$
+    this.absenceFilters.employeeDetailsParameters$
       .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) =>
         this.form.patchValue(
@@ -59,7 +59,7 @@ export class AbsenceEmployeeDetailParametersModalComponent implements OnInit {
     const group = (value['absenceGroup'] as number | null) ?? null;
     const type = (value['absenceType'] as number | null) ?? null;
     this.accepted.next();
-    this.absenceService.setEmployeeDetailsParameters({
+    this.absenceFilters.setEmployeeDetailsParameters({
       DateFromDetail: (value['dateFrom'] as Day) ?? null,
       DateToDetail: (value['dateTo'] as Day) ?? null,
       AbsenceGroupId: group === null ? null : [group],

@@ -10,6 +10,7 @@ describe('absence details rows', () => {
     { case: 'a period that ended yesterday', end: '2026-03-09T00:00:00', disabled: true },
     { case: 'a period that ends today', end: '2026-03-10T00:00:00', disabled: false },
     { case: 'a period that ends later', end: '2026-04-01T00:00:00', disabled: false },
+    { case: 'an end that cannot be read', end: 'not a date', disabled: false },
   ])('$case: disabled $disabled', ({ end, disabled }) => {
     expect(hasLeft({ EndDateActivePeriod: end }, today)).toBe(disabled);
   });

@@ -10,17 +10,20 @@ import { Navigation } from '@app/core/navigation/navigation';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
-import { EmployeeCellComponent, toApiDate } from '@app/shared';
+import { EmployeeCellComponent, readDate, toApiDate } from '@app/shared';
 import { editorUnitFor, mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceDetailRow, AbsenceDetailTotals } from '../../absence-rows';
+import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceDetailCellComponent } from '../../cells/absence-detail-cell.component';
 import { DetailsParametersComponent } from '../../modals/details-parameters/details-parameters.component';
 
 /** A row is shown disabled once the employee's labour period has ended before today. */
 export function hasLeft(row: { EndDateActivePeriod: string | null }, today = new Date()): boolean {
-  return !!row.EndDateActivePeriod && toApiDate(row.EndDateActivePeriod).getTime() < toApiDate(today).getTime();
+  // An end that cannot be read leaves the row as it is: a grid row must not throw.
+  const end = readDate(row.EndDateActivePeriod);
+  return !!end && !Number.isNaN(end.getTime()) && toApiDate(end).getTime() < toApiDate(today).getTime();
 }
 
 interface GridState {
@@ -38,6 +41,7 @@ interface GridState {
 })
 export class AbsenceDetailsComponent {
   private readonly absenceService = inject(AbsenceService);
+  private readonly absenceFilters = inject(AbsenceFilters);
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
   private readonly dateService = inject(DateService);
@@ -55,7 +59,7 @@ export class AbsenceDetailsComponent {
   ]);
   private readonly totalsLoads = new Subject<void>();
   private permissions: AbsencePermissions | null = null;
-  private detailFilters: AbsenceParameters = this.absenceService.initialParameters;
+  private detailFilters: AbsenceParameters = this.absenceFilters.detailFilter;
 
   constructor() {
     // Only the latest totals reach the panels.
@@ -65,7 +69,7 @@ export class AbsenceDetailsComponent {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((totals) => this.totals.set(totals));
-    this.absenceService.detailParameters$
+    this.absenceFilters.detailParameters$
       .pipe(
         tap((parameters) => (this.detailFilters = parameters)),
         skip(1),
@@ -73,9 +77,9 @@ export class AbsenceDetailsComponent {
       )
       .subscribe((parameters) => this.onParameters(parameters));
     // The overview's filter laid over the details' starts the first load, and follows every change of it.
-    this.absenceService.parameters$
+    this.absenceFilters.parameters$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => this.absenceService.setDetailParameters(parameters));
+      .subscribe((parameters) => this.absenceFilters.setDetailParameters(parameters));
     this.absenceService
       .getAbsencesPermissions()
       .pipe(

@@ -1,7 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  EventEmitter,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Subject, catchError, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, switchMap, take } from 'rxjs';
 
 import { ApiException } from '@app/api/api-exception';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
@@ -22,6 +30,7 @@ import {
 } from '../../absence-employee-rules';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEmployeeRow } from '../../absence-rows';
+import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
 import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
 import { DeleteAbsenceComponent } from '../../modals/delete-absence/delete-absence.component';
@@ -48,11 +57,13 @@ interface ListedAbsence {
 })
 export class AbsenceEmployeeDetailComponent {
   private readonly absenceService = inject(AbsenceService);
+  private readonly absenceFilters = inject(AbsenceFilters);
   private readonly toaster = inject(ToasterService);
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
   private readonly dateService = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly route = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly unitId = Number(this.route.get('unitId'));
@@ -63,11 +74,13 @@ export class AbsenceEmployeeDetailComponent {
   protected readonly absences = signal<ListedAbsence[]>([]);
   protected readonly isData = signal(true);
   protected readonly showSpinner = signal(true);
+  /** The last list could not be had: the screen says so instead of turning its spinner for ever. */
+  protected readonly hasError = signal(false);
   protected readonly filterApplied = signal(false);
 
   private permissions: AbsencePermissions | null = null;
   private readonly filterFollower = new FilterFollower(
-    this.absenceService.employeeDetailsParameters$,
+    this.absenceFilters.employeeDetailsParameters$,
     this.destroyRef,
     (parameters) => this.startLoad(parameters),
   );
@@ -90,22 +103,32 @@ export class AbsenceEmployeeDetailComponent {
     this.loads
       .pipe(
         switchMap((parameters) =>
-          // A failed list stays empty with the spinner turning; a pull or a resume tries again.
-          this.absenceService.getEmployeeDetail(this.employeeId, this.unitId, parameters).pipe(catchError(() => EMPTY)),
+          // A failed list goes to the app's error handling and shows the error state; a pull or a resume tries again.
+          this.absenceService
+            .getEmployeeDetail(this.employeeId, this.unitId, parameters)
+            .pipe(catchError((error: unknown) => this.failed(error))),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((rows) => {
         this.absences.set(rows.map((row) => this.toListed(row)));
         this.isData.set(rows.length > 0);
+        this.hasError.set(false);
         this.showSpinner.set(false);
       });
     inject(APP_RESUME)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.entries.next());
     // The next employee starts unfiltered.
-    this.destroyRef.onDestroy(() => this.absenceService.resetEmployeeDetailsParameters());
+    this.destroyRef.onDestroy(() => this.absenceFilters.resetEmployeeDetailsParameters());
     this.entries.next();
+  }
+
+  private failed(error: unknown): Observable<never> {
+    this.errorHandler.handleError(error);
+    this.hasError.set(true);
+    this.showSpinner.set(false);
+    return EMPTY;
   }
 
   protected readonly trackAbsence = (_index: number, item: ListedAbsence) => item.row.Id;

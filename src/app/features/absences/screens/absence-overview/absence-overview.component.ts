@@ -32,6 +32,7 @@ import {
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceTotals } from '../../absence-rows';
+import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceCellComponent } from '../../cells/absence-cell.component';
 import { AbsenceParametersModalComponent } from '../../modals/absence-parameters/absence-parameters-modal.component';
@@ -74,6 +75,7 @@ export function overviewOptionKeys(
 })
 export class AbsenceOverviewComponent {
   private readonly absenceService = inject(AbsenceService);
+  private readonly absenceFilters = inject(AbsenceFilters);
   private readonly masterService = inject(MasterService);
   private readonly parametersService = inject(ParametersService);
   private readonly modalService = inject(ModalService);
@@ -110,7 +112,7 @@ export class AbsenceOverviewComponent {
           this.rebuildOptions();
         }
       });
-    this.absenceService.parameters$
+    this.absenceFilters.parameters$
       .pipe(
         tap((parameters) => this.onParameters(parameters)),
         switchMap((parameters) => this.buildGrid(parameters)),
@@ -138,8 +140,9 @@ export class AbsenceOverviewComponent {
     this.totalsLoads.next();
   }
 
-  protected textOf(value: number | undefined): string | undefined {
-    return value === undefined ? undefined : String(value);
+  /** A count as the panel shows it; a missing one (null from the backend too) shows the panel's placeholder. */
+  protected textOf(value: number | null | undefined): string | undefined {
+    return value === undefined || value === null ? undefined : String(value);
   }
 
   protected percentageOf(value: string | undefined): string | null | undefined {
@@ -210,14 +213,14 @@ export class AbsenceOverviewComponent {
   private async chooseLevelGroup(): Promise<void> {
     const field = await this.listScreenModals.chooseLevelGroup(this.filters?.LevelGroups[0]?.Field ?? null);
     if (field !== undefined) {
-      this.absenceService.setParameters({ LevelGroups: [{ Field: field, Id: null, Current: true }] });
+      this.absenceFilters.setParameters({ LevelGroups: [{ Field: field, Id: null, Current: true }] });
     }
   }
 
   private async openFilters(): Promise<void> {
     const result = await this.listScreenModals.chooseUnitsFilter(this.unitFilters);
     if (result) {
-      this.absenceService.setParameters({ UnitsFilter: result });
+      this.absenceFilters.setParameters({ UnitsFilter: result });
     }
   }
 

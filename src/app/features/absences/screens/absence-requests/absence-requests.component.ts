@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  EventEmitter,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, switchMap, take } from 'rxjs';
@@ -53,6 +61,7 @@ export class AbsenceRequestsComponent {
   private readonly toaster = inject(ToasterService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly errorHandler = inject(ErrorHandler);
 
   protected readonly rowHeight = 96;
   protected readonly options: FabOption[] = [
@@ -66,6 +75,8 @@ export class AbsenceRequestsComponent {
   protected readonly filterApplied = signal(false);
   protected readonly thereAreData = signal(true);
   protected readonly showLoading = signal(true);
+  /** The last list could not be had: the screen says so instead of turning its spinner for ever. */
+  protected readonly hasError = signal(false);
   protected readonly summary = signal<AbsenceRequestTotals | null>(null);
   protected readonly requests = signal<ListedRequest[]>([]);
 
@@ -102,15 +113,25 @@ export class AbsenceRequestsComponent {
       .subscribe((totals) => this.summary.set(totals));
     this.loads
       .pipe(
-        // A failed list stays empty with the spinner turning; the pull-to-refresh tries again.
-        switchMap((parameters) => this.requestsService.getAbsenceRequests(parameters).pipe(catchError(() => EMPTY))),
+        // A failed list goes to the app's error handling and shows the error state; a pull tries again.
+        switchMap((parameters) =>
+          this.requestsService.getAbsenceRequests(parameters).pipe(catchError((error: unknown) => this.failed(error))),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((rows) => {
         this.requests.set(rows.map((row) => this.toListed(row)));
         this.thereAreData.set(rows.length > 0);
+        this.hasError.set(false);
         this.showLoading.set(false);
       });
+  }
+
+  private failed(error: unknown): Observable<never> {
+    this.errorHandler.handleError(error);
+    this.hasError.set(true);
+    this.showLoading.set(false);
+    return EMPTY;
   }
 
   ionViewWillEnter(): void {
@@ -181,9 +202,8 @@ export class AbsenceRequestsComponent {
       error: (error: unknown) => {
         this.isAnswering = false;
         this.showLoading.set(false);
-        // The server's own words, as they stand; a reply without any gets the screen's fixed text.
-        const text = getApiErrorMessage(error);
-        this.toaster.show(text ? text : { key: ANSWER_ERROR_KEY }, 'danger');
+        // The server's own words, looked up as a key first (some refusals are one); else the fixed text.
+        this.toaster.show({ key: getApiErrorMessage(error) || ANSWER_ERROR_KEY }, 'danger');
       },
     });
   }

@@ -6,6 +6,7 @@ import { AbsenceHistoryEntryDto } from '@app/api/models/absence-history-entry.dt
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { DateService } from '@app/kit/date/date.service';
 import { getAbsenceStateColor } from '../../../absence-display';
+import { personSurnames } from '../../../absence-mappers';
 import { AbsenceService } from '../../../absence.service';
 
 /** One history row as shown. */
@@ -53,7 +54,9 @@ export class HistoryComponent implements OnInit {
     const pattern = `${this.i18nService.translate('date-fns.format-short')} HH:mm`;
     return {
       when: this.dateService.formatDate(entry.SateDateTime, pattern),
-      who: `${entry.UserPrimaryLastName} ${entry.UserSecondLastName}, ${entry.UserName}`,
+      who: [personSurnames(entry.UserPrimaryLastName, entry.UserSecondLastName), entry.UserName]
+        .filter(Boolean)
+        .join(', '),
       state: entry.State,
       colorClass: `c--${getAbsenceStateColor(entry.StateId, true)}`,
     };

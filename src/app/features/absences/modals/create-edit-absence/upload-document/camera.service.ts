@@ -35,9 +35,25 @@ export class CameraService {
       path: photo.path,
       format: photo.format,
       saved: photo.saved,
-      fileName: crypto.randomUUID(),
+      fileName: photoName(),
     };
   }
+}
+
+/** True when the camera failed because the user closed it: nothing to report then. */
+export function isCameraCancel(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return /cancel/i.test(message);
+}
+
+/**
+ * A fresh name for a photo. `crypto.getRandomValues` is in every web view the app supports, where
+ * `crypto.randomUUID` is not (it came late, and only to secure contexts).
+ */
+export function photoName(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  const random = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `photo-${Date.now().toString(36)}-${random}`;
 }
 
 /** The photo's bytes as a file named after it, typed by its format. */

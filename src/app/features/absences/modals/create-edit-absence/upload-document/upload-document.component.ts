@@ -12,11 +12,12 @@ import {
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { SimpleListClick } from '@app/kit/simple-list/simple-list-item';
 import { AbsenceDocumentItem } from '../../../absence-records';
 import { isPendingUpload } from '../../../absence-rules';
 import { DeleteDocumentAbsenceComponent } from '../../delete-document-absence/delete-document-absence.component';
-import { CameraService, photoToFile } from './camera.service';
+import { CameraService, isCameraCancel, photoToFile } from './camera.service';
 
 /** The documents of an absence, with their download and delete buttons and the camera and file pickers. */
 @Component({
@@ -30,6 +31,7 @@ export class UploadDocumentComponent implements OnChanges {
   private readonly cameraService = inject(CameraService);
   private readonly modalService = inject(ModalService);
   private readonly i18nService = inject(I18nService);
+  private readonly toaster = inject(ToasterService);
 
   /** The entries to list. */
   @Input() absenceDocuments: AbsenceDocumentItem[] = [];
@@ -63,12 +65,17 @@ export class UploadDocumentComponent implements OnChanges {
   }
 
   async takePhoto(): Promise<void> {
+    let file: File;
     try {
-      const photo = await this.cameraService.takePhoto();
-      this.add(photoToFile(photo));
-    } catch {
-      // A cancelled or failed photo adds nothing: the user simply tries again.
+      file = photoToFile(await this.cameraService.takePhoto());
+    } catch (error: unknown) {
+      // A closed camera is the user's choice; any other failure is said, or the tap would seem to do nothing.
+      if (!isCameraCancel(error)) {
+        this.toaster.show({ key: 'absence.edit-document.error-camera' }, 'danger');
+      }
+      return;
     }
+    this.add(file);
   }
 
   openFilePicker(): void {
@@ -93,15 +100,15 @@ export class UploadDocumentComponent implements OnChanges {
 
   async onDelete(click: SimpleListClick): Promise<void> {
     const item = this.absenceDocuments[click.index];
-    const confirmed = new EventEmitter<void>();
-    confirmed.subscribe(() => this.deleteDocument.emit(item));
-    await this.modalService.showModal(
+    const confirmed = await this.modalService.showModal<boolean | undefined>(
       DeleteDocumentAbsenceComponent,
-      { deleteDocumentAbsenceEmitter: confirmed },
+      {},
       'small',
       this.i18nService.translate('modal.delete-document-absence'),
     );
-    confirmed.complete();
+    if (confirmed === true) {
+      this.deleteDocument.emit(item);
+    }
   }
 
   private add(file: File): void {
