@@ -402,11 +402,12 @@ const FEATURE_CASES: FeatureCase[] = [
     reachesErrorHandler: true,
     expectFailed: async (screen, _page, fault) => {
       await expect(panelBoxes(screen).first()).toHaveText(/^\d+$/);
-      // A failed list keeps its spinner turning; an empty answer is an empty list.
+      // A failed list says so in place of the rows, and stops its spinner; an empty answer is an empty list.
       if (fault === 'empty') {
         await expect(screen).toContainText(NO_DATA);
       } else {
-        await expect(screen.getByRole('progressbar')).toBeVisible();
+        await expect(screen.getByRole('alert')).toHaveText(GRID_ERROR);
+        await expect(screen.getByRole('progressbar')).toHaveCount(0);
       }
       await expect(listItems(screen)).toHaveCount(0);
     },
