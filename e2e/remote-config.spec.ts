@@ -1,6 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome, submitLogin, watchErrors } from './support/app';
+import {
+  MENU_LABELS,
+  menuRows,
+  openMenu,
+  returnToForeground,
+  signIn,
+  skipWelcome,
+  submitLogin,
+  watchErrors,
+} from './support/app';
 import { USERS } from './support/backend';
 
 const ALL_ON = { staffOnShift: true, rotas: true, absences: true, shiftFinder: true };
@@ -25,17 +34,6 @@ async function serveRemoteValues(page: Page, values: { menu?: object; version?: 
       },
     }),
   );
-}
-
-/** The tab is hidden and shown again, which the app takes for a return to the foreground. */
-async function returnToForeground(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const hidden of [true, false]) {
-      Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
-      Object.defineProperty(document, 'visibilityState', { value: hidden ? 'hidden' : 'visible', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
 }
 
 test.describe('remote configuration', () => {

@@ -6,7 +6,7 @@ import {
   TRAFFIC_LIGHT_FIGURES,
   expectNoSeriousA11yViolations,
 } from './support/accessibility';
-import { chooseFabEntry, signIn, skipWelcome, watchErrors } from './support/app';
+import { chooseFabEntry, returnToForeground, signIn, skipWelcome, watchErrors } from './support/app';
 import { createStaffOnShiftParameters } from '../src/app/shared/parameters/initial-parameters';
 import { apiCall, clearFaults, injectFault, passwordGrant, setClock, worldAnchor } from './support/backend';
 import { openDatePicker, tapCalendarDay } from './support/date-picker';
@@ -29,17 +29,6 @@ const test = base.extend<{ now: Date }>({
   // The backend's world is built around its anchor day; 11:00 UTC of it has people at work in every unit.
   now: async ({ request }, use) => use(new Date(`${await worldAnchor(request)}T11:00:00.000Z`)),
 });
-
-/** The tab is hidden and shown again, which the app takes for a return to the foreground. */
-async function returnToForeground(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const hidden of [true, false]) {
-      Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
-      Object.defineProperty(document, 'visibilityState', { value: hidden ? 'hidden' : 'visible', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
 
 /**
  * Both clocks at `now` for the user: the backend's fixed, the browser's running on from it (timers need it to move).

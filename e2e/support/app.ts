@@ -113,3 +113,14 @@ export async function scrollUntilDrawn(viewport: Locator, row: Locator): Promise
   await row.first().scrollIntoViewIfNeeded();
   return row.first();
 }
+
+/** The tab is hidden and shown again, which the app takes for a return to the foreground. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const hidden of [true, false]) {
+      Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+      Object.defineProperty(document, 'visibilityState', { value: hidden ? 'hidden' : 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
