@@ -25,10 +25,12 @@ export class AbsenceEditorTypeState {
   private form!: GeneralForm;
   private opening!: EditorOpening;
 
-  // The day rules live in the editor's state: the form's validators read them there.
+  // The day rules live in the editor's state: the form's validators read them there; the documents read the
+  // renovation switch there.
   readonly areSameDates = this.state.areSameDates;
   readonly isPartialType = this.state.isPartialType;
   readonly showHours = this.state.showHours;
+  readonly isRenovation = this.state.isRenovation;
   readonly hasAbsenceTypePermission = signal(true);
   readonly showPartialSwitch = signal(false);
   /** The hours and the sub-incidence lines show: a part day's hours on one day. */
@@ -38,7 +40,6 @@ export class AbsenceEditorTypeState {
   readonly originIncidenceTypeIsMultiple = signal(false);
   private absenceTypeGroupId?: number;
   readonly isRelapse = signal(false);
-  readonly isRenovation = signal(false);
   readonly rights = signal(NO_RIGHTS);
   readonly disableDocuments = signal(true);
   readonly disableComments = signal(true);

@@ -173,7 +173,7 @@ function open(inputs: Partial<CreateEditAbsenceModalComponent> & { unitId?: numb
     renovationRows(): { startDate: string; modified: boolean }[];
     deleteRenovation(index: number): void;
     saving: { isSaving(): boolean };
-    title: string;
+    title(): string;
   };
   /** Runs the editor's effects, as a change detection would. */
   const detect = () => TestBed.tick();
@@ -188,7 +188,7 @@ describe('CreateEditAbsenceModalComponent', () => {
     expect(editor.form.controls.employee.value).toEqual(EMPLOYEE);
     expect([editor.form.controls.unit.disabled, editor.form.controls.employee.disabled]).toEqual([true, true]);
     expect(service.getAbsenteeismIncidencesTypeByUnits).toHaveBeenCalledWith(9, 1007);
-    expect(editor.title).toBe('modal.create-absence');
+    expect(editor.title()).toBe('modal.create-absence');
   });
 
   it('refuses an accept without a type, with the review-the-form warning', () => {
@@ -313,7 +313,7 @@ describe('CreateEditAbsenceModalComponent', () => {
     editor.onModalAccepted();
     server.fail('createAbsenteeism', new ApiException('timeout', 0, '', {}, null));
     server.answer('getEmployeeDetail', [absence({ Id: 77 })]);
-    expect(editor.title).toBe('modal.edit-absence');
+    expect(editor.title()).toBe('modal.edit-absence');
     expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.create-absence-ok' }, 'success');
 
     editor.form.controls.dateTo.setValue('2026-03-07T00:00:00');
