@@ -30,6 +30,15 @@ export interface SavedRecord {
   requestId: number | null;
 }
 
+/** What the user may do on the documents and comments tabs. */
+export interface TabRights {
+  canUploadDocs: boolean;
+  canDeleteDocs: boolean;
+  canCreateComments: boolean;
+}
+
+const NO_RIGHTS: TabRights = { canUploadDocs: false, canDeleteDocs: false, canCreateComments: false };
+
 /** The opened editor: its form and what it was opened with. */
 export interface OpenedEditor {
   form: GeneralForm;
@@ -38,9 +47,9 @@ export interface OpenedEditor {
 
 /**
  * The absence editor's one state: what it was opened with, its form, its sub-incidence lines, renovation rows and
- * queued comments, the saved record, and the day rules the form's validators read. The editor component provides
- * and opens it; the choices, the type rules, the documents and the saving inject it, and the first two start on its
- * opening.
+ * queued comments, the saved record, the day rules the form's validators read and what the tabs allow. The editor
+ * component provides and opens it; the choices, the type rules, the documents and the saving inject it, and the
+ * first two start on its opening.
  */
 @Injectable()
 export class AbsenceEditorState {
@@ -64,6 +73,11 @@ export class AbsenceEditorState {
   readonly isPartialType = signal(false);
   /** The part-day switch is on: the hours show. */
   readonly showHours = signal(false);
+  /** What the documents and comments tabs allow; nothing until the type is known. */
+  readonly rights = signal<TabRights>(NO_RIGHTS);
+  /** The documents and comments tabs of a new absence stay shut until its type is known. */
+  readonly documentsTabDisabled = signal(true);
+  readonly commentsTabDisabled = signal(true);
 
   private readonly openings = new ReplaySubject<OpenedEditor>(1);
   private isOpened = false;
@@ -81,6 +95,8 @@ export class AbsenceEditorState {
     if (absence) {
       this.savedRecord.set({ employeeId: absence.EmployeeId, recordId: absence.Id, requestId: absence.RequestId });
     }
+    this.documentsTabDisabled.set(!absence);
+    this.commentsTabDisabled.set(!absence);
     if (absence?.Multiples?.length) {
       this.lines.set(
         absence.Multiples.map((line) => ({ ...line, Modified: false, ErrorDate: false, ErrorIncidence: false })),

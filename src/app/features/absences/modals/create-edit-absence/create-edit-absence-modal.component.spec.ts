@@ -165,8 +165,8 @@ function open(inputs: Partial<CreateEditAbsenceModalComponent> & { unitId?: numb
     onModalAccepted(): void;
     onCommentAdded(comment: { name: string; surname: string; message: string; date: Date }): void;
     choices: { employeeOptions(): unknown[] | undefined; typeOptions(): unknown[] | undefined };
+    state: { rights(): { canUploadDocs: boolean; canDeleteDocs: boolean; canCreateComments: boolean } };
     typeState: {
-      rights(): { canUploadDocs: boolean; canDeleteDocs: boolean; canCreateComments: boolean };
       onRenovationToggled(value: boolean): void;
       isRenovation(): boolean;
     };
@@ -340,7 +340,7 @@ describe('CreateEditAbsenceModalComponent', () => {
     expect(editor.choices.typeOptions()).toContainEqual({ value: 90, label: 'Union leave' });
     expect(editor.form.controls.absenceType.value).toBe(90);
     expect(editor.form.disabled).toBe(true);
-    expect(editor.typeState.rights()).toMatchObject({
+    expect(editor.state.rights()).toMatchObject({
       canUploadDocs: false,
       canDeleteDocs: false,
       canCreateComments: false,
