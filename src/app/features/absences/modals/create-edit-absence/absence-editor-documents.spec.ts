@@ -8,6 +8,7 @@ import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceEditorDocuments, failureMessage } from './absence-editor-documents';
 import { AbsenceEditorSaving } from './absence-editor-saving';
+import { AbsenceEditorState } from './absence-editor-state';
 
 const MB = 1024 ** 2;
 const file = (name: string, bytes: number) => new File([new Uint8Array(bytes)], name);
@@ -32,6 +33,7 @@ function setUp(service: Partial<Record<keyof AbsenceService, unknown>>, native =
   TestBed.configureTestingModule({
     providers: [
       { provide: IS_NATIVE_PLATFORM, useValue: native },
+      AbsenceEditorState,
       AbsenceEditorDocuments,
       AbsenceEditorSaving,
       { provide: AbsenceService, useValue: service },
@@ -39,7 +41,10 @@ function setUp(service: Partial<Record<keyof AbsenceService, unknown>>, native =
     ],
   });
   const docs = TestBed.inject(AbsenceEditorDocuments);
-  return { docs, toaster, saving: TestBed.inject(AbsenceEditorSaving) };
+  const saving = TestBed.inject(AbsenceEditorSaving);
+  const done = vi.fn();
+  saving.done.subscribe(done);
+  return { docs, toaster, saving, done, state: TestBed.inject(AbsenceEditorState) };
 }
 
 /** A quota of 10 MiB with 8 MiB used. */
@@ -82,7 +87,7 @@ describe('the documents and the storage quota', () => {
     ['beyond the quota', 2 * MB + 1, 0],
   ])('a pending file %s: listed %i times', (_case, bytes, listed) => {
     const { docs, toaster } = withQuota();
-    docs.add(pending('scan.pdf', bytes), null, false);
+    docs.add(pending('scan.pdf', bytes));
     expect(docs.documents()).toHaveLength(listed);
     expect(toaster.show).toHaveBeenCalledTimes(1 - listed);
     if (!listed) {
@@ -94,7 +99,7 @@ describe('the documents and the storage quota', () => {
     const capacity = new Subject<unknown>();
     const { docs } = setUp({ getFileStorageCapacity: () => capacity });
     docs.loadStorage();
-    docs.add(pending('scan.pdf', MB), null, false);
+    docs.add(pending('scan.pdf', MB));
     capacity.next({ CurrentStorage: 8 * MB, MaxStorage: 10 / 1024 });
     expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(9 * MB);
   });
@@ -139,23 +144,25 @@ describe('the documents and the storage quota', () => {
   it('gives back the size of a pending file taken out of the list', () => {
     const { docs } = withQuota();
     const item = pending('scan.pdf', 2 * MB);
-    docs.add(item, null, false);
-    docs.remove(item, null, false);
+    docs.add(item);
+    docs.remove(item);
     expect(docs.documents()).toEqual([]);
     expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(8 * MB);
   });
 
   it('gives back the size of a file whose upload failed, with the server text', () => {
-    const { docs, toaster } = withQuota({ uploadFiles: () => throwError(() => failure(400)) });
-    docs.add(pending('scan.pdf', MB), TARGET, false);
+    const { docs, toaster, state } = withQuota({ uploadFiles: () => throwError(() => failure(400)) });
+    state.savedRecord.set(TARGET);
+    docs.add(pending('scan.pdf', MB));
     expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(8 * MB);
     expect(toaster.show).toHaveBeenCalledWith({ key: 'Refused by the server' }, 'danger');
   });
 
   it('uploads at once to a saved absence with the e-mail flag on and lists the stored document', () => {
     const uploadFiles = vi.fn(() => of([stored(7, MB)]));
-    const { docs } = withQuota({ uploadFiles });
-    docs.add(pending('scan.pdf', MB), TARGET, false);
+    const { docs, state } = withQuota({ uploadFiles });
+    state.savedRecord.set(TARGET);
+    docs.add(pending('scan.pdf', MB));
     expect(uploadFiles).toHaveBeenCalledWith(50270, 40, null, true, [expect.any(File)]);
     expect(docs.documents().map((item) => item.document?.Id)).toEqual([7]);
   });
@@ -164,12 +171,13 @@ describe('the documents and the storage quota', () => {
     ['a reply with content', of({ status: 200 }), 0, 'absence.edit-document.success-deleting-file'],
     ['an empty reply', of(null), 1, 'absence.edit-document.error-deleting-file'],
   ])('deleting a stored document with %s', (_case, reply: Observable<unknown>, left, key) => {
-    const { docs, toaster } = withQuota({
+    const { docs, toaster, state } = withQuota({
       getAbsenceDocuments: () => of([stored(7, 1.5 * MB)]),
       deleteFile: () => reply,
     });
-    docs.load(40, []);
-    docs.remove(docs.documents()[0], TARGET, false);
+    state.savedRecord.set(TARGET);
+    docs.load();
+    docs.remove(docs.documents()[0]);
     expect(docs.documents()).toHaveLength(left);
     expect(toaster.show).toHaveBeenCalledWith({ key }, left ? 'danger' : 'success');
     expect(docs.storageCount() * 1024 ** 3).toBeCloseTo(left ? 8 * MB : 6.5 * MB);
@@ -177,8 +185,9 @@ describe('the documents and the storage quota', () => {
 
   it('refuses to delete a document a renovation points to', () => {
     const deleteFile = vi.fn();
-    const { docs, toaster } = withQuota({ getAbsenceDocuments: () => of([stored(7, MB)]), deleteFile });
-    docs.load(40, [
+    const { docs, toaster, state } = withQuota({ getAbsenceDocuments: () => of([stored(7, MB)]), deleteFile });
+    state.savedRecord.set(TARGET);
+    state.renovationRows.set([
       {
         id: 1,
         startDate: '',
@@ -191,7 +200,8 @@ describe('the documents and the storage quota', () => {
         hasDocument: true,
       },
     ]);
-    docs.remove(docs.documents()[0], TARGET, false);
+    docs.load();
+    docs.remove(docs.documents()[0]);
     expect(deleteFile).not.toHaveBeenCalled();
     expect(toaster.show).toHaveBeenCalledWith(
       { key: 'absence.edit-document.error-deleting-file-renovation' },
@@ -202,18 +212,16 @@ describe('the documents and the storage quota', () => {
 
 describe('saving', () => {
   const record = { RecordId: 0, EmployeeId: 50270 } as never;
-  const outcome = () => ({ done: vi.fn(), savedWithoutDocuments: vi.fn(), storedWithoutReply: vi.fn() });
 
   it('ignores a second accept while the first save is under way', () => {
     const reply = new Subject<unknown>();
     const createAbsenteeism = vi.fn(() => reply);
-    const { saving } = setUp({ createAbsenteeism });
-    const first = outcome();
-    saving.save(record, 'create', first);
-    saving.save(record, 'create', outcome());
+    const { saving, done } = setUp({ createAbsenteeism });
+    saving.save(record, 'create');
+    saving.save(record, 'create');
     reply.next({ RecordId: 41, EmployeeId: 50270, RequestId: null });
     expect(createAbsenteeism).toHaveBeenCalledTimes(1);
-    expect(first.done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the pending documents when their upload fails after the create, and sends them on the next try', () => {
@@ -221,23 +229,22 @@ describe('saving', () => {
       .fn()
       .mockReturnValueOnce(throwError(() => failure(500)))
       .mockReturnValueOnce(of([stored(8, 10)]));
-    const { saving, docs, toaster } = setUp({
+    const { saving, docs, toaster, done, state } = setUp({
       createAbsenteeism: () => of({ RecordId: 41, EmployeeId: 50270, RequestId: null }),
       getFileStorageCapacity: () => of({ CurrentStorage: 0, MaxStorage: 1 }),
       uploadFiles,
     });
     docs.loadStorage();
-    docs.add(pending('form.pdf', 10), null, false);
-    const first = outcome();
-    saving.save(record, 'create', first);
-    expect(first.savedWithoutDocuments).toHaveBeenCalledWith({ employeeId: 50270, recordId: 41, requestId: null });
+    docs.add(pending('form.pdf', 10));
+    saving.save(record, 'create');
+    expect(state.savedRecord()).toEqual({ employeeId: 50270, recordId: 41, requestId: null });
+    expect(done).not.toHaveBeenCalled();
     expect(toaster.show).toHaveBeenLastCalledWith({ key: 'absence.create-absence-documents-error' }, 'danger');
     expect(docs.hasPending()).toBe(true);
 
-    const second = outcome();
-    saving.uploadPending({ employeeId: 50270, recordId: 41, requestId: null }, 'create', second);
+    saving.uploadPending('create');
     expect(uploadFiles).toHaveBeenLastCalledWith(50270, 41, null, false, [expect.any(File)]);
-    expect(second.done).toHaveBeenCalled();
+    expect(done).toHaveBeenCalled();
     expect(docs.hasPending()).toBe(false);
     expect(toaster.show).toHaveBeenLastCalledWith({ key: 'absence.create-absence-ok' }, 'success');
   });
@@ -248,11 +255,10 @@ describe('saving', () => {
     [400, 'outside_date_range_incident', { key: 'outside_date_range_incident' }],
   ])('a failed modify with status %i and the text %s shows %o', (status, text, message) => {
     const refusal = new ApiException('failed', status, JSON.stringify({ Title: text }), {}, null);
-    const { saving, toaster } = setUp({ editAbsenteeism: () => throwError(() => refusal) });
-    const result = outcome();
-    saving.save(record, 'edit', result);
+    const { saving, toaster, done } = setUp({ editAbsenteeism: () => throwError(() => refusal) });
+    saving.save(record, 'edit');
     expect(toaster.show).toHaveBeenCalledWith(message, 'danger');
-    expect(result.done).not.toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
   });
 
   describe('a create whose reply is lost', () => {
@@ -278,9 +284,8 @@ describe('saving', () => {
       const created = new Subject<unknown>();
       const listed = new Subject<unknown[]>();
       const getEmployeeDetail = vi.fn(() => listed);
-      const { saving, toaster } = setUp({ createAbsenteeism: () => created, getEmployeeDetail });
-      const result = outcome();
-      saving.save(sent, 'create', result);
+      const { saving, toaster, state } = setUp({ createAbsenteeism: () => created, getEmployeeDetail });
+      saving.save(sent, 'create');
       created.error(new ApiException('timeout', 0, '', {}, null));
       expect(saving.isSaving()).toBe(true);
       if (rows instanceof Error) {
@@ -288,13 +293,13 @@ describe('saving', () => {
       } else {
         listed.next(rows);
       }
-      return { result, toaster, saving, getEmployeeDetail };
+      return { state, toaster, saving, getEmployeeDetail };
     }
 
     it('re-reads the employee’s absences and moves to editing the one it sent', () => {
-      const { result, toaster, saving, getEmployeeDetail } = lose([row({ Id: 12, TypeId: 20 }), row({})]);
+      const { state, toaster, saving, getEmployeeDetail } = lose([row({ Id: 12, TypeId: 20 }), row({})]);
       expect(getEmployeeDetail).toHaveBeenCalledWith(50270, 1007, { DateFromDetail: null, DateToDetail: null });
-      expect(result.storedWithoutReply).toHaveBeenCalledWith({ employeeId: 50270, recordId: 41, requestId: null });
+      expect(state.savedRecord()).toEqual({ employeeId: 50270, recordId: 41, requestId: null });
       expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.create-absence-ok' }, 'success');
       expect(saving.isSaving()).toBe(false);
     });
@@ -303,8 +308,8 @@ describe('saving', () => {
       ['another day only', [row({ EndDate: '2026-03-07T00:00:00' })]],
       ['no list', new Error('offline')],
     ])('offers the retry when the re-read finds %s', (_case, rows) => {
-      const { result, toaster, saving } = lose(rows);
-      expect(result.storedWithoutReply).not.toHaveBeenCalled();
+      const { state, toaster, saving } = lose(rows);
+      expect(state.savedRecord()).toBeNull();
       expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.create-absence-error' }, 'danger');
       expect(saving.isSaving()).toBe(false);
     });
@@ -313,7 +318,7 @@ describe('saving', () => {
       const getEmployeeDetail = vi.fn();
       const refusal = new ApiException('refused', 400, '{"Title":"overlapping"}', {}, null);
       const { saving, toaster } = setUp({ createAbsenteeism: () => throwError(() => refusal), getEmployeeDetail });
-      saving.save(sent, 'create', outcome());
+      saving.save(sent, 'create');
       expect(getEmployeeDetail).not.toHaveBeenCalled();
       expect(toaster.show).toHaveBeenCalledWith({ key: 'overlapping' }, 'danger');
     });

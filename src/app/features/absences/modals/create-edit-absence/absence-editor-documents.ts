@@ -8,17 +8,11 @@ import { IS_NATIVE_PLATFORM } from '@app/core/platform/native-platform';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { getApiErrorMessage } from '@app/shared';
 import { documentItemsToOptions, toAbsenceDocumentItems, toDocumentOptions } from '../../absence-mappers';
-import { AbsenceDocumentItem, DocumentOption, RenovationItem } from '../../absence-records';
+import { AbsenceDocumentItem, DocumentOption } from '../../absence-records';
 import { isPendingUpload } from '../../absence-rules';
 import { AbsenceService } from '../../absence.service';
 import { bytesToGB, roundToHundredths } from './absence-editor-rules';
-
-/** Where a file goes up at once: a saved absence. */
-export interface UploadTarget {
-  employeeId: number;
-  recordId: number;
-  requestId: number | null;
-}
+import { AbsenceEditorState, SavedRecord } from './absence-editor-state';
 
 const UPLOAD_ERROR_KEY = 'absence.edit-document.error-uploading-file';
 
@@ -33,8 +27,9 @@ export function failureMessage(error: unknown, fixedKey: string): { key: string 
 }
 
 /**
- * The absence editor's documents and the user's storage quota. The count follows what is really stored or
- * waiting: a file that does not get stored gives its size back.
+ * The absence editor's documents and the user's storage quota. A saved absence takes each file at once; a new one
+ * keeps them until it is created. The count follows what is really stored or waiting: a file that does not get
+ * stored gives its size back.
  */
 @Injectable()
 export class AbsenceEditorDocuments {
@@ -42,6 +37,7 @@ export class AbsenceEditorDocuments {
   private readonly toaster = inject(ToasterService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly isNativePlatform = inject(IS_NATIVE_PLATFORM);
+  private readonly state = inject(AbsenceEditorState);
 
   readonly documents = signal<AbsenceDocumentItem[]>([]);
   readonly isBusy = signal(false);
@@ -78,10 +74,15 @@ export class AbsenceEditorDocuments {
       });
   }
 
-  load(absenceId: number, renovationRows: readonly RenovationItem[]): void {
+  /** Lists the saved absence's documents. */
+  load(): void {
+    const record = this.state.savedRecord();
+    if (!record) {
+      return;
+    }
     this.isBusy.set(true);
     this.absenceService
-      .getAbsenceDocuments(absenceId)
+      .getAbsenceDocuments(record.recordId)
       .pipe(
         finalize(() => this.isBusy.set(false)),
         takeUntilDestroyed(this.destroyRef),
@@ -90,7 +91,7 @@ export class AbsenceEditorDocuments {
         next: (documents) => {
           this.renovationDocumentOptions$.next(toDocumentOptions(documents ?? []));
           this.documents.set(toAbsenceDocumentItems(documents ?? []));
-          this.markAttached(renovationRows);
+          this.markAttached();
           this.loaded.next();
         },
         // An empty list is all the user needs to see; the tab stays usable.
@@ -102,7 +103,7 @@ export class AbsenceEditorDocuments {
    * A chosen file: refused beyond the quota; uploaded at once to a saved absence, else kept pending until the
    * absence is created.
    */
-  add(item: AbsenceDocumentItem, target: UploadTarget | null, renovationOn: boolean): void {
+  add(item: AbsenceDocumentItem): void {
     const size = bytesToGB(item.file?.size ?? 0);
     const count = this.storageCount() + size;
     if (count > this.storageTotal()) {
@@ -110,9 +111,10 @@ export class AbsenceEditorDocuments {
       return;
     }
     this.addToCount(size);
+    const target = this.state.savedRecord();
     if (!target) {
       this.documents.update((documents) => [...documents, item]);
-      this.refreshRenovationOptions(renovationOn);
+      this.refreshRenovationOptions();
       return;
     }
     this.isBusy.set(true);
@@ -128,7 +130,7 @@ export class AbsenceEditorDocuments {
           if (document) {
             this.documents.update((documents) => [...documents, ...toAbsenceDocumentItems([document])]);
           }
-          this.refreshRenovationOptions(renovationOn);
+          this.refreshRenovationOptions();
           this.toaster.show({ key: 'absence.edit-document.success-upload-file' }, 'success');
         },
         error: (error: unknown) => {
@@ -138,11 +140,11 @@ export class AbsenceEditorDocuments {
       });
   }
 
-  remove(item: AbsenceDocumentItem, target: UploadTarget | null, renovationOn: boolean): void {
+  remove(item: AbsenceDocumentItem): void {
     if (isPendingUpload(item)) {
       this.addToCount(-bytesToGB(item.file!.size));
       this.documents.update((documents) => documents.filter((entry) => entry.file !== item.file));
-      this.refreshRenovationOptions(renovationOn);
+      this.refreshRenovationOptions();
       return;
     }
     if (item.attachedToRenewal) {
@@ -150,6 +152,7 @@ export class AbsenceEditorDocuments {
       return;
     }
     const document = item.document as AbsenceDocumentDto;
+    const target = this.state.savedRecord();
     this.isBusy.set(true);
     this.absenceService
       .deleteFile(document.Id, target?.recordId ?? null, target?.requestId ?? null)
@@ -165,7 +168,7 @@ export class AbsenceEditorDocuments {
           }
           this.addToCount(-bytesToGB(document.Size ?? 0));
           this.documents.update((documents) => documents.filter((entry) => entry.document?.Id !== document.Id));
-          this.refreshRenovationOptions(renovationOn);
+          this.refreshRenovationOptions();
           this.toaster.show({ key: 'absence.edit-document.success-deleting-file' }, 'success');
         },
         error: (error: unknown) =>
@@ -207,7 +210,7 @@ export class AbsenceEditorDocuments {
   }
 
   /** Sends every pending file in one request; on success the entries become the saved documents. */
-  uploadPending(target: UploadTarget): Observable<void> {
+  uploadPending(target: SavedRecord): Observable<void> {
     const files = this.documents()
       .filter(isPendingUpload)
       .map((item) => item.file!);
@@ -222,15 +225,21 @@ export class AbsenceEditorDocuments {
   }
 
   /** Marks the saved entries that renovation rows point to; those cannot be deleted. */
-  markAttached(rows: readonly RenovationItem[]): void {
-    const attached = new Set(rows.map((row) => row.documentId).filter((id): id is number => !!id));
+  markAttached(): void {
+    const attached = new Set(
+      this.state
+        .renovationRows()
+        .map((row) => row.documentId)
+        .filter((id): id is number => !!id),
+    );
     this.documents.update((documents) =>
       documents.map((item) => ({ ...item, attachedToRenewal: !!item.document && attached.has(item.document.Id) })),
     );
   }
 
-  refreshRenovationOptions(renovationOn: boolean): void {
-    if (renovationOn) {
+  /** The renovation rows offer the documents listed now, while the renovation is on. */
+  refreshRenovationOptions(): void {
+    if (this.state.isRenovation()) {
       this.renovationDocumentOptions$.next(documentItemsToOptions(this.documents()));
     }
   }

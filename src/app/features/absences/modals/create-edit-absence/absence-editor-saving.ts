@@ -1,13 +1,14 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
+import { Subject, finalize } from 'rxjs';
 
 import { AbsenceIncidenceDto, SavedAbsenceIncidenceDto } from '@app/api/models/absence-incidence.dto';
 import { ApiException } from '@app/api/api-exception';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsenceService } from '../../absence.service';
-import { AbsenceEditorDocuments, UploadTarget, failureMessage } from './absence-editor-documents';
+import { AbsenceEditorDocuments, failureMessage } from './absence-editor-documents';
 import { isSameDay } from './absence-editor-rules';
+import { AbsenceEditorState, SavedRecord } from './absence-editor-state';
 
 const KEYS = {
   create: { success: 'absence.create-absence-ok', failure: 'absence.create-absence-error' },
@@ -19,18 +20,6 @@ export const DOCUMENTS_NOT_UPLOADED_KEY = 'absence.create-absence-documents-erro
 
 export type SaveMode = keyof typeof KEYS;
 
-export interface SaveOutcome {
-  /** Everything was stored: the editor may close. */
-  done(): void;
-  /** The absence was stored but its pending documents were not: the editor stays on the saved absence. */
-  savedWithoutDocuments(target: UploadTarget): void;
-  /**
-   * The create's reply was lost, yet the absence is stored: the editor moves to editing it, and a further accept
-   * sends what is still pending instead of creating it again.
-   */
-  storedWithoutReply(target: UploadTarget): void;
-}
-
 /** A refusal the back office stated (a 4xx): the absence was not stored. */
 function isRefusal(error: unknown): boolean {
   return ApiException.isApiException(error) && error.status >= 400 && error.status < 500;
@@ -38,18 +27,23 @@ function isRefusal(error: unknown): boolean {
 
 /**
  * Writes the absence and then its pending documents. One save runs at a time: a further accept while one is
- * under way is ignored, so no absence is created twice.
+ * under way is ignored, so no absence is created twice. An absence stored while its documents were not, or whose
+ * create's reply was lost, becomes the editor's saved record: the editor stays on it, and a further accept sends
+ * what is still pending instead of creating it again.
  */
 @Injectable()
 export class AbsenceEditorSaving {
   private readonly absenceService = inject(AbsenceService);
   private readonly toaster = inject(ToasterService);
   private readonly documents = inject(AbsenceEditorDocuments);
+  private readonly state = inject(AbsenceEditorState);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isSaving = signal(false);
+  /** Emits when everything is stored: the editor may close. */
+  readonly done = new Subject<void>();
 
-  save(record: AbsenceIncidenceDto, mode: SaveMode, outcome: SaveOutcome): void {
+  save(record: AbsenceIncidenceDto, mode: SaveMode): void {
     if (this.isSaving()) {
       return;
     }
@@ -57,10 +51,10 @@ export class AbsenceEditorSaving {
     const request =
       mode === 'create' ? this.absenceService.createAbsenteeism(record) : this.absenceService.editAbsenteeism(record);
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (saved) => this.afterSave(saved, record, mode, outcome),
+      next: (saved) => this.afterSave(saved, record, mode),
       error: (error: unknown) => {
         if (mode === 'create' && !isRefusal(error)) {
-          this.lookForLostCreate(record, error, outcome);
+          this.lookForLostCreate(record, error);
           return;
         }
         this.failed(error, mode);
@@ -72,7 +66,7 @@ export class AbsenceEditorSaving {
    * A create without an answer (a dropped connection, the time limit) may have been stored all the same: the
    * employee's absences are read again before the retry is offered, as a retry would be refused as overlapping.
    */
-  private lookForLostCreate(record: AbsenceIncidenceDto, error: unknown, outcome: SaveOutcome): void {
+  private lookForLostCreate(record: AbsenceIncidenceDto, error: unknown): void {
     this.absenceService
       .getEmployeeDetail(record.EmployeeId, record.UnitId, { DateFromDetail: null, DateToDetail: null })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -91,11 +85,7 @@ export class AbsenceEditorSaving {
           }
           this.isSaving.set(false);
           this.toaster.show({ key: KEYS.create.success }, 'success');
-          outcome.storedWithoutReply({
-            employeeId: stored.EmployeeId,
-            recordId: stored.Id,
-            requestId: stored.RequestId,
-          });
+          this.state.stored({ employeeId: stored.EmployeeId, recordId: stored.Id, requestId: stored.RequestId });
         },
         error: () => this.failed(error, 'create'),
       });
@@ -106,9 +96,10 @@ export class AbsenceEditorSaving {
     this.toaster.show(failureMessage(error, KEYS[mode].failure), 'danger');
   }
 
-  /** Sends the documents still pending for an absence already stored. */
-  uploadPending(target: UploadTarget, mode: SaveMode, outcome: SaveOutcome): void {
-    if (this.isSaving()) {
+  /** Sends the documents still pending for the absence already stored. */
+  uploadPending(mode: SaveMode): void {
+    const target = this.state.savedRecord();
+    if (this.isSaving() || !target) {
       return;
     }
     this.isSaving.set(true);
@@ -119,34 +110,30 @@ export class AbsenceEditorSaving {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: () => {
-          this.toaster.show({ key: KEYS[mode].success }, 'success');
-          outcome.done();
-        },
-        error: () => {
-          this.toaster.show({ key: DOCUMENTS_NOT_UPLOADED_KEY }, 'danger');
-          outcome.savedWithoutDocuments(target);
-        },
+        next: () => this.finished(mode),
+        // The absence stays the saved record; the next accept sends the documents again.
+        error: () => this.toaster.show({ key: DOCUMENTS_NOT_UPLOADED_KEY }, 'danger'),
       });
   }
 
-  private afterSave(
-    saved: SavedAbsenceIncidenceDto | null,
-    record: AbsenceIncidenceDto,
-    mode: SaveMode,
-    outcome: SaveOutcome,
-  ): void {
+  private afterSave(saved: SavedAbsenceIncidenceDto | null, record: AbsenceIncidenceDto, mode: SaveMode): void {
     this.isSaving.set(false);
     if (!this.documents.hasPending()) {
-      this.toaster.show({ key: KEYS[mode].success }, 'success');
-      outcome.done();
+      this.finished(mode);
       return;
     }
-    const target: UploadTarget = {
+    const target: SavedRecord = {
       employeeId: saved?.EmployeeId ?? record.EmployeeId,
       recordId: saved?.RecordId ?? record.RecordId,
       requestId: saved?.RequestId ?? null,
     };
-    this.uploadPending(target, mode, outcome);
+    this.state.stored(target);
+    this.uploadPending(mode);
+  }
+
+  private finished(mode: SaveMode): void {
+    this.state.hasStored.set(true);
+    this.toaster.show({ key: KEYS[mode].success }, 'success');
+    this.done.next();
   }
 }

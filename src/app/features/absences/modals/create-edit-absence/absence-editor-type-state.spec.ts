@@ -46,7 +46,8 @@ function setUp(options: { absence?: Partial<AbsenceEmployeeRowDto>; documents?: 
   const absence = options.absence as AbsenceEmployeeRowDto | undefined;
   const onRenovationOn = vi.fn();
   rules.renovationOn.subscribe(onRenovationOn);
-  const form = TestBed.inject(AbsenceEditorState).open({
+  const state = TestBed.inject(AbsenceEditorState);
+  const form = state.open({
     absence,
     permissions: ALL,
     isVisibleAbsence: true,
@@ -54,7 +55,7 @@ function setUp(options: { absence?: Partial<AbsenceEmployeeRowDto>; documents?: 
     knownEmployeeId: undefined,
     viewMode: false,
   });
-  return { rules, form, toaster, choices, onRenovationOn, documents, loaded };
+  return { rules, state, form, toaster, choices, onRenovationOn, documents, loaded };
 }
 
 describe('the partial-day rules', () => {
@@ -178,21 +179,21 @@ describe('the sick-leave rules', () => {
   });
 
   it('works the rights out again when the documents land after the types', () => {
-    const { rules, form, toaster, documents, loaded } = setUp({ absence: { StateId: 3 } });
+    const { state, form, toaster, documents, loaded } = setUp({ absence: { StateId: 3 } });
     form.controls.absenceType.setValue(10);
-    expect(rules.rights().canUploadDocs).toBe(true);
+    expect(state.rights().canUploadDocs).toBe(true);
     documents.push(...Array.from({ length: 30 }, () => ({ text: 'a', attachedToRenewal: false })));
     loaded.next();
-    expect(rules.rights().canUploadDocs).toBe(false);
+    expect(state.rights().canUploadDocs).toBe(false);
     expect(toaster.show).toHaveBeenCalledWith({ key: 'common.limit_document_exceeded' }, 'danger');
   });
 
   it('shows the document limit each time a type is set on an absence with 30 documents', () => {
-    const { rules, form, toaster } = setUp({ absence: { StateId: 3 }, documents: 30 });
+    const { state, form, toaster } = setUp({ absence: { StateId: 3 }, documents: 30 });
     form.controls.absenceType.setValue(10);
     form.controls.absenceType.setValue(11);
     expect(toaster.show).toHaveBeenCalledTimes(2);
     expect(toaster.show).toHaveBeenCalledWith({ key: 'common.limit_document_exceeded' }, 'danger');
-    expect(rules.rights()).toMatchObject({ canUploadDocs: false, canDeleteDocs: true, canCreateComments: true });
+    expect(state.rights()).toMatchObject({ canUploadDocs: false, canDeleteDocs: true, canCreateComments: true });
   });
 });

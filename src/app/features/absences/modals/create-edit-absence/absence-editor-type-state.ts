@@ -9,11 +9,9 @@ import { GeneralForm } from './absence-editor-form';
 import { AbsenceEditorState, EditorOpening } from './absence-editor-state';
 import { getDocumentRights, isSameDay, isSickLeaveGroup } from './absence-editor-rules';
 
-const NO_RIGHTS = { canUploadDocs: false, canDeleteDocs: false, canCreateComments: false };
-
 /**
  * The editor's rules on the type, the dates and the partial-day switch: which fields show, what the sick-leave
- * switches hold, and what the user may do on the documents and comments tabs.
+ * switches hold, and what the user may do on the documents and comments tabs (kept in the editor's state).
  */
 @Injectable()
 export class AbsenceEditorTypeState {
@@ -25,10 +23,12 @@ export class AbsenceEditorTypeState {
   private form!: GeneralForm;
   private opening!: EditorOpening;
 
-  // The day rules live in the editor's state: the form's validators read them there.
+  // The day rules live in the editor's state: the form's validators read them there; the documents read the
+  // renovation switch there.
   readonly areSameDates = this.state.areSameDates;
   readonly isPartialType = this.state.isPartialType;
   readonly showHours = this.state.showHours;
+  readonly isRenovation = this.state.isRenovation;
   readonly hasAbsenceTypePermission = signal(true);
   readonly showPartialSwitch = signal(false);
   /** The hours and the sub-incidence lines show: a part day's hours on one day. */
@@ -38,10 +38,6 @@ export class AbsenceEditorTypeState {
   readonly originIncidenceTypeIsMultiple = signal(false);
   private absenceTypeGroupId?: number;
   readonly isRelapse = signal(false);
-  readonly isRenovation = signal(false);
-  readonly rights = signal(NO_RIGHTS);
-  readonly disableDocuments = signal(true);
-  readonly disableComments = signal(true);
   /** Emits when the renovation switch is turned on: the editor offers a first row. */
   readonly renovationOn = new Subject<void>();
 
@@ -60,8 +56,6 @@ export class AbsenceEditorTypeState {
     this.showChecks.set(isSickLeaveGroup(absence?.GroupId));
     this.isRelapse.set(form.controls.relapse.value);
     this.isRenovation.set(form.controls.renovation.value);
-    this.disableDocuments.set(!absence);
-    this.disableComments.set(!absence);
     const { absenceType, isPartialDay, dateFrom, dateTo } = this.form.controls;
     absenceType.valueChanges
       .pipe(
@@ -168,8 +162,8 @@ export class AbsenceEditorTypeState {
   }
 
   private workOutRights(): void {
-    this.disableDocuments.set(false);
-    this.disableComments.set(false);
+    this.state.documentsTabDisabled.set(false);
+    this.state.commentsTabDisabled.set(false);
     const rights = getDocumentRights({
       absence: this.opening.absence,
       group: this.absenceTypeGroupId,
@@ -180,7 +174,7 @@ export class AbsenceEditorTypeState {
     if (rights.isDocumentLimitReached) {
       this.toaster.show({ key: 'common.limit_document_exceeded' }, 'danger');
     }
-    this.rights.set(rights);
+    this.state.rights.set(rights);
   }
 
   // The relapse and renovation switches exclude each other.

@@ -165,15 +165,15 @@ function open(inputs: Partial<CreateEditAbsenceModalComponent> & { unitId?: numb
     onModalAccepted(): void;
     onCommentAdded(comment: { name: string; surname: string; message: string; date: Date }): void;
     choices: { employeeOptions(): unknown[] | undefined; typeOptions(): unknown[] | undefined };
+    state: { rights(): { canUploadDocs: boolean; canDeleteDocs: boolean; canCreateComments: boolean } };
     typeState: {
-      rights(): { canUploadDocs: boolean; canDeleteDocs: boolean; canCreateComments: boolean };
       onRenovationToggled(value: boolean): void;
       isRenovation(): boolean;
     };
     renovationRows(): { startDate: string; modified: boolean }[];
     deleteRenovation(index: number): void;
     saving: { isSaving(): boolean };
-    title: string;
+    title(): string;
   };
   /** Runs the editor's effects, as a change detection would. */
   const detect = () => TestBed.tick();
@@ -188,7 +188,7 @@ describe('CreateEditAbsenceModalComponent', () => {
     expect(editor.form.controls.employee.value).toEqual(EMPLOYEE);
     expect([editor.form.controls.unit.disabled, editor.form.controls.employee.disabled]).toEqual([true, true]);
     expect(service.getAbsenteeismIncidencesTypeByUnits).toHaveBeenCalledWith(9, 1007);
-    expect(editor.title).toBe('modal.create-absence');
+    expect(editor.title()).toBe('modal.create-absence');
   });
 
   it('refuses an accept without a type, with the review-the-form warning', () => {
@@ -313,7 +313,7 @@ describe('CreateEditAbsenceModalComponent', () => {
     editor.onModalAccepted();
     server.fail('createAbsenteeism', new ApiException('timeout', 0, '', {}, null));
     server.answer('getEmployeeDetail', [absence({ Id: 77 })]);
-    expect(editor.title).toBe('modal.edit-absence');
+    expect(editor.title()).toBe('modal.edit-absence');
     expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.create-absence-ok' }, 'success');
 
     editor.form.controls.dateTo.setValue('2026-03-07T00:00:00');
@@ -340,7 +340,7 @@ describe('CreateEditAbsenceModalComponent', () => {
     expect(editor.choices.typeOptions()).toContainEqual({ value: 90, label: 'Union leave' });
     expect(editor.form.controls.absenceType.value).toBe(90);
     expect(editor.form.disabled).toBe(true);
-    expect(editor.typeState.rights()).toMatchObject({
+    expect(editor.state.rights()).toMatchObject({
       canUploadDocs: false,
       canDeleteDocs: false,
       canCreateComments: false,

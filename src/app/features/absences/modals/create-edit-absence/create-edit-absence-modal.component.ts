@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   EventEmitter,
@@ -25,16 +24,10 @@ import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
 import { markFormAsTouched } from '@app/shared';
 import { toCommentView } from '../../absence-mappers';
-import {
-  AbsenceDocumentItem,
-  AbsencePermissions,
-  CommentView,
-  NewComment,
-  RenovationItem,
-} from '../../absence-records';
+import { AbsenceDocumentItem, AbsencePermissions, CommentView, RenovationItem } from '../../absence-records';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceEditorChoices } from './absence-editor-choices';
-import { AbsenceEditorDocuments, UploadTarget } from './absence-editor-documents';
+import { AbsenceEditorDocuments } from './absence-editor-documents';
 import { GeneralForm } from './absence-editor-form';
 import { newRenovationRow } from './absence-editor-lists';
 import { MAX_SIZE_RENOVATIONS, areLinesInvalid, fitsInWindow, flagLines, getDateBounds } from './absence-editor-rules';
@@ -68,8 +61,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   private readonly toaster = inject(ToasterService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly state = inject(AbsenceEditorState);
+  protected readonly state = inject(AbsenceEditorState);
   protected readonly choices = inject(AbsenceEditorChoices);
   protected readonly docs = inject(AbsenceEditorDocuments);
   protected readonly saving = inject(AbsenceEditorSaving);
@@ -95,7 +87,12 @@ export class CreateEditAbsenceModalComponent implements OnInit {
 
   protected givenUnitId?: number;
   protected isEdit = false;
-  protected title = '';
+  /** A new absence is created; once stored (or read), it is edited or viewed. */
+  protected readonly title = computed(() =>
+    this.i18nService.translate(
+      !this.state.savedRecord() ? 'modal.create-absence' : this.viewMode ? 'modal.view-detail' : 'modal.edit-absence',
+    ),
+  );
   protected form!: GeneralForm;
   protected readonly selectedTab = signal(0);
   protected readonly disabledForm = this.state.isFormDisabled;
@@ -108,11 +105,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
 
   protected readonly renovationRows = this.state.renovationRows;
   protected readonly lines = this.state.lines;
-  protected multiIncidencesDeleted = false;
   protected readonly loadedComments = signal<CommentView[]>([]);
-  protected readonly queuedComments: NewComment[] = [];
-  private savedTarget?: UploadTarget;
-  private hasSaved = false;
 
   /** The form's whole value, disabled controls included, as it changes; null until the form is built. */
   private readonly formValue = signal<ReturnType<GeneralForm['getRawValue']> | null>(null);
@@ -146,18 +139,13 @@ export class CreateEditAbsenceModalComponent implements OnInit {
     this.isEdit = !!this.absence;
     this.isCreate.set(!this.isEdit);
     this.knownEmployeeId = this.employeeId ?? this.absence?.EmployeeId;
-    const titleKey = !this.absence
-      ? 'modal.create-absence'
-      : this.viewMode
-        ? 'modal.view-detail'
-        : 'modal.edit-absence';
-    this.title = this.i18nService.translate(titleKey);
     this.typeState.renovationOn.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       if (!this.renovationRows().length) {
         this.addRenovation();
       }
-      this.docs.refreshRenovationOptions(true);
+      this.docs.refreshRenovationOptions();
     });
+    this.saving.done.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.dismiss());
     this.form = this.state.open({
       absence: this.absence,
       permissions: this.permissions,
@@ -169,10 +157,9 @@ export class CreateEditAbsenceModalComponent implements OnInit {
     this.form.valueChanges
       .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.formValue.set(this.form.getRawValue()));
-    const absence = this.absence;
-    if (absence) {
-      this.docs.load(absence.Id, this.renovationRows());
-      this.loadComments(absence.Id);
+    if (this.absence) {
+      this.docs.load();
+      this.loadComments(this.absence.Id);
     }
     this.docs.loadStorage();
   }
@@ -189,7 +176,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
 
   protected updateRenovation(index: number, row: RenovationItem): void {
     this.renovationRows.update((rows) => rows.map((current, i) => (i === index ? row : current)));
-    this.docs.markAttached(this.renovationRows());
+    this.docs.markAttached();
     this.form.controls.dateTo.updateValueAndValidity({ emitEvent: false });
   }
 
@@ -200,17 +187,17 @@ export class CreateEditAbsenceModalComponent implements OnInit {
       this.form.controls.renovation.setValue(false);
       this.form.controls.renovation.markAsDirty();
     }
-    this.docs.markAttached(this.renovationRows());
+    this.docs.markAttached();
     this.form.controls.dateTo.updateValueAndValidity({ emitEvent: false });
   }
 
   protected onLinesChanged(lines: MultipleIncidence[]): void {
     if (lines.length) {
       this.lines.set(flagLines(lines));
-      this.multiIncidencesDeleted = false;
+      this.state.linesDeleted = false;
     } else {
       this.lines.set([]);
-      this.multiIncidencesDeleted = true;
+      this.state.linesDeleted = true;
     }
   }
 
@@ -223,11 +210,11 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   // ---- documents and comments
 
   protected onAddDocument(item: AbsenceDocumentItem): void {
-    this.docs.add(item, this.uploadTarget(), this.typeState.isRenovation());
+    this.docs.add(item);
   }
 
   protected onDeleteDocument(item: AbsenceDocumentItem): void {
-    this.docs.remove(item, this.uploadTarget(), this.typeState.isRenovation());
+    this.docs.remove(item);
   }
 
   protected onDownloadDocument(item: AbsenceDocumentItem): void {
@@ -235,7 +222,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   }
 
   protected onCommentAdded(comment: CommentView): void {
-    this.queuedComments.push({ message: comment.message, date: comment.date });
+    this.state.queuedComments.push({ message: comment.message, date: comment.date });
   }
 
   private loadComments(absenceId: number): void {
@@ -247,15 +234,6 @@ export class CreateEditAbsenceModalComponent implements OnInit {
         // The list stays empty; new comments can still be written.
         error: () => undefined,
       });
-  }
-
-  /** A saved absence takes each file at once; a new one keeps them until it is created. */
-  private uploadTarget(): UploadTarget | null {
-    if (this.savedTarget) {
-      return this.savedTarget;
-    }
-    const absence = this.absence;
-    return absence ? { employeeId: absence.EmployeeId, recordId: absence.Id, requestId: absence.RequestId } : null;
   }
 
   // ---- saving and closing
@@ -287,44 +265,23 @@ export class CreateEditAbsenceModalComponent implements OnInit {
       !this.form.pristine ||
       (!!value.renovation && this.renovationRows().some((row) => row.modified)) ||
       this.lines().some((line) => line.Modified) ||
-      this.multiIncidencesDeleted;
-    const mode = this.absence || this.savedTarget ? 'edit' : 'create';
-    const outcome = {
-      done: () => this.closeAfterSave(),
-      savedWithoutDocuments: (target: UploadTarget) => this.stayOnSavedAbsence(target),
-      storedWithoutReply: (target: UploadTarget) => this.stayOnSavedAbsence(target),
-    };
-    if (changed || this.queuedComments.length) {
-      this.saving.save(this.buildRecord(value), mode, outcome);
-    } else if (this.savedTarget && this.docs.hasPending()) {
-      this.saving.uploadPending(this.savedTarget, 'create', outcome);
+      this.state.linesDeleted;
+    const saved = this.state.savedRecord();
+    if (changed || this.state.queuedComments.length) {
+      this.saving.save(this.buildRecord(value), saved ? 'edit' : 'create');
+    } else if (saved && this.docs.hasPending()) {
+      // Only a new absence keeps files pending: its create went through, its documents did not.
+      this.saving.uploadPending('create');
     } else {
       void this.dismiss();
     }
   }
 
   protected dismiss(): Promise<boolean> {
-    if (this.hasSaved) {
+    if (this.state.hasStored()) {
       this.absenceEmitter.emit();
     }
     return this.modalController.dismiss();
-  }
-
-  private closeAfterSave(): void {
-    this.hasSaved = true;
-    void this.dismiss();
-  }
-
-  /** The absence exists now: later accepts modify it and send the documents still pending. */
-  private stayOnSavedAbsence(target: UploadTarget): void {
-    this.hasSaved = true;
-    this.savedTarget = target;
-    this.queuedComments.length = 0;
-    this.form.markAsPristine();
-    this.lines.update((lines) => lines.map((line) => ({ ...line, Modified: false })));
-    this.multiIncidencesDeleted = false;
-    this.title = this.i18nService.translate('modal.edit-absence');
-    this.changeDetector.markForCheck();
   }
 
   private formValueForSave(): GeneralFormValue {
@@ -335,7 +292,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   }
 
   private buildRecord(value: GeneralFormValue) {
-    const saved = this.savedTarget;
+    const saved = this.state.savedRecord();
     const absence =
       this.absence ??
       (saved
@@ -348,7 +305,7 @@ export class CreateEditAbsenceModalComponent implements OnInit {
       areSameDates: this.typeState.areSameDates(),
       chosenType: this.choices.findType(value.absenceType),
       documents: this.docs.documents(),
-      comments: this.queuedComments,
+      comments: this.state.queuedComments,
       renovationRows: this.renovationRows(),
       lines: this.lines(),
     });
