@@ -15,16 +15,28 @@ class HostComponent {
 class HostModule {}
 
 describe('KpiListIconComponent', () => {
-  function render(data: KpiItem[] | null) {
+  function render(data: KpiItem[] | null, culture = 'en') {
     TestBed.configureTestingModule({
       imports: [HostModule],
-      providers: [{ provide: I18nService, useValue: { translate: (key: string) => key } }],
+      providers: [
+        { provide: I18nService, useValue: { translate: (key: string) => key, getCurrentCulture: () => culture } },
+      ],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.data = data;
     detectHostChanges(fixture);
     return { fixture, element: fixture.nativeElement as HTMLElement };
   }
+
+  it.each([
+    { culture: 'en', shown: '(3.8%)' },
+    { culture: 'es', shown: '(3,8 %)' },
+    { culture: 'fr', shown: '(3,8 %)' },
+  ])('writes a percentage in the number format of $culture, as the summary panels do', ({ culture, shown }) => {
+    const { element } = render([{ label: 'Sick', value: 4, percentage: 3.8, color: 'concern' }], culture);
+    // The locales' own spaces (no-break, narrow no-break) differ between ICU versions.
+    expect(element.querySelector('.kpi-list__percentage')?.textContent?.trim().replace(/\s/g, ' ')).toBe(shown);
+  });
 
   it.each([null, []])('shows "no data" for %o', (data) => {
     const { element } = render(data);
@@ -39,7 +51,7 @@ describe('KpiListIconComponent', () => {
     expect(badge.classList).toContain('c--warning');
     expect(element.querySelector('tr')?.getAttribute('title')).toBe('Sick');
     expect(element.querySelector('.kpi-list__value')?.textContent?.trim()).toBe('4');
-    expect(element.querySelector('.kpi-list__percentage')?.textContent?.trim()).toBe('(40%)');
+    expect(element.querySelector('.kpi-list__percentage')?.textContent?.trim()).toBe('(40.0%)');
     expect((element.querySelector('ion-progress-bar') as HTMLIonProgressBarElement).value).toBe(0.4);
   });
 

@@ -6,11 +6,12 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { IconModule } from '../icon/icon.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
+import { PercentFigurePipeModule } from '../pipes/percent/percent-figure-pipe.module';
 import { KpiListIconComponent } from './kpi-list-icon.component';
 
 @NgModule({
   declarations: [KpiListIconComponent],
-  imports: [CommonModule, NoDataModule, IonProgressBar, IconModule, I18nPipeModule],
+  imports: [CommonModule, NoDataModule, IonProgressBar, IconModule, I18nPipeModule, PercentFigurePipeModule],
   exports: [KpiListIconComponent],
 })
 export class KpiListIconModule {}
