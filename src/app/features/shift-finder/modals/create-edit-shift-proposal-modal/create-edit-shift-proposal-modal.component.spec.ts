@@ -183,6 +183,20 @@ describe('the create/edit wizard', () => {
     expect(candidateRequests).toBe(requests);
   });
 
+  it('opens each step it enters at the top of the page', () => {
+    const { wizard, fill } = open();
+    const scrollToTop = vi.fn(async () => undefined);
+    (wizard as unknown as { content: { scrollToTop: typeof scrollToTop } }).content = { scrollToTop };
+    fill();
+    wizard.onPressAcceptButton();
+    wizard.onCandidateChangeSelection(1, true);
+    wizard.onPressAcceptButton();
+    wizard.onPressBackButton();
+    expect(scrollToTop.mock.calls).toEqual([[0], [0], [0]]);
+    wizard.onChangeStep(2);
+    expect(scrollToTop).toHaveBeenCalledTimes(3);
+  });
+
   it('asks for a candidate before the summary, and a change of selection closes the summary again', () => {
     const { wizard, view, fill, enabledSteps } = open();
     fill();

@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
 import { EMPTY, Subject, catchError, defer, finalize, of, shareReplay, switchMap, tap, throwError } from 'rxjs';
@@ -82,6 +83,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   @Output() readonly sendEmitter = new EventEmitter<void>();
 
   @ViewChild(CdkVirtualScrollViewport) private candidatesViewport?: CdkVirtualScrollViewport;
+  @ViewChild(IonContent) private content?: IonContent;
 
   readonly maxNumCharactersComment = MAX_COMMENT_LENGTH;
   protected readonly dayOptions = range(31);
@@ -229,6 +231,8 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       return;
     }
     this.steps.update((state) => moveTo(state, index));
+    // The steps share one scrolling page: each opens at its top, not where the step left was scrolled to.
+    void this.content?.scrollToTop(0);
     this.refreshCandidatesViewport();
   }
 
