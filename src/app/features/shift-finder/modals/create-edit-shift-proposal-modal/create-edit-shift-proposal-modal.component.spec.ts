@@ -381,6 +381,20 @@ describe('the create/edit wizard', () => {
     expect(published.map(([proposal]) => proposal.RequestComment)).toEqual(['Bring the keys']);
   });
 
+  it.each([
+    ['blanks and line breaks only as none', ' \n \n ', ''],
+    ['its line breaks, without the blanks around', ' Bring\nthe keys\n', 'Bring\nthe keys'],
+  ])('publishes a comment of %s', async (_case, typed, sent) => {
+    publishReply = () => of({ Id: 9, StateProposal: ShiftProposalState.PENDING_AUTHORISATION } as ShiftProposalDto);
+    const { wizard, form, fill } = open();
+    fill();
+    form.get('comment')!.setValue(typed);
+    toSummary(wizard, () => undefined);
+    wizard.onPressAcceptButton();
+    await settle();
+    expect(published.map(([proposal]) => proposal.RequestComment)).toEqual([sent]);
+  });
+
   describe('a failed publish', () => {
     const failure = (status: number, body: object | null) =>
       new ApiException('failed', status, body ? JSON.stringify(body) : '', {}, null);

@@ -33,7 +33,7 @@ import { writeFailureMessage } from '../../proposal-write-failure';
 import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
-import { MAX_COMMENT_LENGTH } from '../authorization-request/authorization-request.component';
+import { MAX_COMMENT_LENGTH, commentCounter } from '../comment-limit';
 import {
   buildProposalRequestForm,
   fieldReactions,
@@ -86,6 +86,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   @ViewChild(IonContent) private content?: IonContent;
 
   readonly maxNumCharactersComment = MAX_COMMENT_LENGTH;
+  protected readonly commentCounter = commentCounter;
   protected readonly dayOptions = range(31);
   protected readonly hourOptions = range(23);
   protected readonly minDate = format(new Date(), 'yyyy-MM-dd');
