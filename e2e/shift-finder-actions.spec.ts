@@ -6,10 +6,10 @@ import { uncoverSwipeActions, watchErrors } from './support/app';
 import {
   COLOURED_ACCEPT_BUTTON,
   candidatesOf,
+  drawnRowOf,
   FINDER_USERS,
   openShiftFinder,
   proposalById,
-  rowOf,
   seededProposal,
   sentNotifications,
   SUMMARY_EXPIRY_TEXT,
@@ -26,16 +26,22 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     const errors = watchErrors(page);
     await openShiftFinder(page, user);
 
-    const row = rowOf(page, proposal);
+    const row = await drawnRowOf(page, proposal);
     await uncoverSwipeActions(row);
     await swipeAction(row, 'Check').click();
     await expect(modal(page).getByText('Authorise', { exact: true }).first()).toBeVisible();
     await expectNoSeriousA11yViolations(page, [COLOURED_ACCEPT_BUTTON]);
-    await modal(page).getByRole('textbox', { name: 'Comments' }).fill('Covered by the weekend budget');
+    // While focused the text area also holds a disabled copy of itself, for the mobile kit's scroll assist.
+    const comment = modal(page).getByRole('textbox', { name: 'Comments' }).and(page.locator(':not(.cloned-input)'));
+    await comment.fill('x'.repeat(300));
+    await expect(comment).toHaveValue('x'.repeat(280));
+    await expect(modal(page).locator('.counter')).toHaveText('280 / 280');
+    await comment.fill('Covered by the weekend budget');
+    await expect(modal(page).locator('.counter')).toHaveText('');
     await modal(page).getByRole('button', { name: 'Authorise' }).click();
 
     await expect(toast(page, 'The proposal has been successfully authorised.')).toBeVisible();
-    await expect(rowOf(page, proposal).getByText('Pending', { exact: true })).toBeVisible();
+    await expect((await drawnRowOf(page, proposal)).getByText('Pending', { exact: true })).toBeVisible();
     const stored = await proposalById(request, user, proposal.Id!);
     expect(stored).toMatchObject({
       StateProposal: ShiftProposalState.PENDING,
@@ -57,13 +63,13 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     const proposal = await seededProposal(request, user, 'Weekend reinforcement');
     await openShiftFinder(page, user);
 
-    const row = rowOf(page, proposal);
+    const row = await drawnRowOf(page, proposal);
     await uncoverSwipeActions(row);
     await swipeAction(row, 'Uncheck').click();
     await modal(page).getByRole('button', { name: 'Unauthorise' }).click();
 
     await expect(toast(page, 'The proposal has been successfully unauthorised.')).toBeVisible();
-    await expect(rowOf(page, proposal).getByText('Unauthorised', { exact: true })).toBeVisible();
+    await expect((await drawnRowOf(page, proposal)).getByText('Unauthorised', { exact: true })).toBeVisible();
     expect(await proposalById(request, user, proposal.Id!)).toMatchObject({
       StateProposal: ShiftProposalState.UNAUTHORISED,
       AuthorisationComment: proposal.AuthorisationComment,
@@ -76,7 +82,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     const proposal = await seededProposal(request, user, 'Morning cover');
     await openShiftFinder(page, user);
 
-    const row = rowOf(page, proposal);
+    const row = await drawnRowOf(page, proposal);
     await uncoverSwipeActions(row);
     await swipeAction(row, 'Delete').click();
     await expect(modal(page).getByText('Are you sure you want to delete?')).toBeVisible();
@@ -85,7 +91,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await modal(page).getByRole('button', { name: 'Delete' }).click();
 
     await expect(toast(page, 'The proposal has been successfully canceled.')).toBeVisible();
-    await expect(rowOf(page, proposal).getByText('Cancelled', { exact: true })).toBeVisible();
+    await expect((await drawnRowOf(page, proposal)).getByText('Cancelled', { exact: true })).toBeVisible();
     expect(await proposalById(request, user, proposal.Id!)).toMatchObject({
       StateProposal: ShiftProposalState.CANCELLED,
     });
@@ -99,14 +105,14 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     const proposal = await seededProposal(request, user, 'Inventory day');
     await openShiftFinder(page, user);
 
-    const row = rowOf(page, proposal);
+    const row = await drawnRowOf(page, proposal);
     await uncoverSwipeActions(row);
     await swipeAction(row, 'Check').click();
     await modal(page).getByRole('button', { name: 'Authorise' }).click();
 
     await expect(toast(page, /is not available that day .*: the proposal cannot be authorised\./)).toBeVisible();
     await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
-    await expect(rowOf(page, proposal).getByText('Pending Authorisation', { exact: true })).toBeVisible();
+    await expect((await drawnRowOf(page, proposal)).getByText('Pending Authorisation', { exact: true })).toBeVisible();
     expect(await proposalById(request, user, proposal.Id!)).toEqual(proposal);
   });
 
@@ -115,7 +121,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     const proposal = await seededProposal(request, user, 'Sick leave cover');
     await openShiftFinder(page, user);
 
-    await rowOf(page, proposal).click();
+    await (await drawnRowOf(page, proposal)).click();
     const detail = modal(page);
     await expect(detail.getByText('Request detail')).toBeVisible();
     await expect(detail.getByText(proposal.Center).first()).toBeVisible();
@@ -132,7 +138,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     const proposal = await seededProposal(request, user, 'Sick leave cover');
     await openShiftFinder(page, user);
 
-    await rowOf(page, proposal).dblclick();
+    await (await drawnRowOf(page, proposal)).dblclick();
     const detail = page.locator('app-detail-shift-proposal-modal');
     await expect(detail.getByText('Sick leave cover')).toBeVisible();
     await detail.getByRole('button', { name: 'Close' }).click();

@@ -1,9 +1,9 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import { ShiftProposalState } from '../src/app/api/enums/shift-proposal-state';
 import type { ShiftProposalDto } from '../src/app/api/models/shift-proposal.dto';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { signIn, uncoverSwipeActions, watchErrors } from './support/app';
+import { signIn, skipWelcome, uncoverSwipeActions, watchErrors } from './support/app';
 import { clearFaults, injectFault } from './support/backend';
 import {
   FINDER_PASSWORD,
@@ -11,8 +11,11 @@ import {
   KIT_PLACEHOLDERS,
   ROW_DATE_BADGE,
   chooseOption,
+  drawnRow,
+  drawnRowOf,
   listedProposals,
   openShiftFinder,
+  pickDateTime,
   proposalRows,
   rowOf,
   runFabOption,
@@ -27,13 +30,32 @@ const subtitle = (page: Page) => page.locator('app-shift-proposals zel-header');
 
 /** The swipe actions a row offers, by their names. */
 async function actionsOf(page: Page, proposal: ShiftProposalDto): Promise<string[]> {
-  const row = rowOf(page, proposal);
+  const row = await drawnRowOf(page, proposal);
   const options = row.locator('ion-item-option');
   if ((await options.count()) === 0 || (await row.locator('ion-item-sliding').getAttribute('disabled')) !== null) {
     return [];
   }
   await uncoverSwipeActions(row);
   return options.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+}
+
+/** Each text of each drawn row that is cut, with its full and shown widths; none when all show whole. */
+function cutTexts(page: Page): Promise<string[]> {
+  return proposalRows(page).evaluateAll((rows) =>
+    rows.flatMap((row) =>
+      [...row.querySelectorAll<HTMLElement>('.list-item__text .text--ellipsis, .chip__label')]
+        .filter((text) => text.scrollWidth > text.clientWidth)
+        .map((text) => `${text.textContent?.trim()} (${text.scrollWidth} > ${text.clientWidth})`),
+    ),
+  );
+}
+
+/** The left band's and the date tile's colours of a row. */
+function rowLook(row: Locator): Promise<{ band: string; tile: string }> {
+  return row.evaluate((element) => ({
+    band: getComputedStyle(element.querySelector('.list-item__bar')!).backgroundColor,
+    tile: getComputedStyle(element.querySelector('.list-item__box')!).backgroundColor,
+  }));
 }
 
 const count = (rows: ShiftProposalDto[], state: ShiftProposalState) =>
@@ -168,6 +190,110 @@ test.describe('Shift Finder: the proposals list', () => {
       modal.locator('.proposals-filter__field').filter({ hasText: 'Status' }).locator('ion-select [part="text"]'),
     ).toHaveText('Pending');
   });
+
+  test('reads "All" for each unset filter, lists the workstation groups and their workstations', async ({
+    page,
+    request,
+  }) => {
+    const grill = (await listedProposals(request, FINDER_USERS.allRights)).filter((row) => row.Workstation === 'Grill');
+    await openShiftFinder(page, FINDER_USERS.allRights);
+    await runFabOption(page, 'Filter');
+    const modal = page.locator('app-shift-proposals-filter-modal');
+    const field = (label: string) =>
+      modal
+        .locator('.proposals-filter__field')
+        .filter({ has: page.locator('.proposals-filter__label').getByText(label, { exact: true }) });
+    for (const label of ['Workstation group', 'Workstation', 'Status']) {
+      await expect(field(label).locator('ion-select [part="text"]')).toHaveText('All');
+    }
+    await field('Workstation group').locator('ion-select').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByRole('radio')).toHaveText(['All', 'Service', 'Production']);
+    await alert.getByRole('radio', { name: 'Production', exact: true }).click();
+    await alert.getByRole('button', { name: 'Accept' }).click();
+    await field('Workstation').locator('ion-select').click();
+    await expect(alert.getByRole('radio')).toHaveText(['All', 'No workstation', 'Assembly', 'Fryer', 'Grill']);
+    await alert.getByRole('radio', { name: 'Grill', exact: true }).click();
+    await alert.getByRole('button', { name: 'Accept' }).click();
+    await modal.locator('zel-modal-footer-options').getByRole('button', { name: 'Accept' }).click();
+
+    await expect(filterDot(page)).toBeVisible();
+    if (grill.length > 0) {
+      await expect(proposalRows(page)).toHaveCount(grill.length);
+      await expect(proposalRows(page).filter({ hasNotText: 'Grill' })).toHaveCount(0);
+    } else {
+      await expect(page.locator('app-shift-proposals zel-no-data')).toBeVisible();
+    }
+  });
+
+  test('refuses a "from" after its "to" with a word, and takes one day as both ends', async ({ page }) => {
+    await openShiftFinder(page, FINDER_USERS.allRights);
+    await runFabOption(page, 'Filter');
+    const modal = page.locator('app-shift-proposals-filter-modal');
+    const field = (label: string) => modal.locator('.proposals-filter__field').filter({ hasText: label });
+    const accept = modal.locator('zel-modal-footer-options').getByRole('button', { name: 'Accept' });
+    await pickDateTime(field('Date from'), '2027-03-09T00:00:00');
+    await pickDateTime(field('Date to'), '2027-03-02T00:00:00');
+    await expect(field('Date to').getByRole('alert')).toHaveText("It isn't a correct day");
+    await expect(field('Date to').getByRole('alert')).toBeInViewport();
+    await expect(accept).toBeDisabled();
+
+    await pickDateTime(field('Date to'), '2027-03-09T00:00:00');
+    await expect(modal.getByRole('alert')).toHaveCount(0);
+    await accept.click();
+    await expect(modal).toHaveCount(0);
+    await expect(filterDot(page)).toBeVisible();
+  });
+
+  for (const { locale, password, enter, states } of [
+    {
+      locale: 'en-GB',
+      password: 'Password',
+      enter: 'Enter',
+      states: { waiting: 'Pending Authorisation', accepted: 'Accepted', pending: 'Pending' },
+    },
+    {
+      locale: 'fr-FR',
+      password: 'Mot de passe',
+      enter: 'Entrer',
+      states: { waiting: "En attente d'autorisation", accepted: 'Acceptée', pending: 'En attente' },
+    },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('shows each row\u2019s unit, shift, requester and state whole; accepted rows are marked as the others', async ({
+        page,
+      }) => {
+        await skipWelcome(page);
+        await page.goto('/shift-finder');
+        const form = page.locator('zel-auth-password-login form');
+        await form.getByPlaceholder('Email').fill(FINDER_USERS.allRights);
+        await form.getByPlaceholder(password).fill(FINDER_PASSWORD);
+        await form.getByRole('button', { name: enter }).click();
+        await expect(page).toHaveURL(/\/shift-finder$/);
+
+        const inState = async (label: string) =>
+          drawnRow(
+            page,
+            proposalRows(page).filter({ has: page.locator('zel-chip').getByText(label, { exact: true }) }),
+          );
+        const white = 'rgb(255, 255, 255)';
+        const looks: { band: string; tile: string }[] = [];
+        for (const label of [states.waiting, states.accepted, states.pending]) {
+          const row = await inState(label);
+          await expect(row.locator('zel-chip')).toBeInViewport();
+          await expect(row.locator('.list-item__text .list-item__line').last()).toBeInViewport();
+          expect(await cutTexts(page)).toEqual([]);
+          const look = await rowLook(row);
+          expect(look.band).not.toBe('rgba(0, 0, 0, 0)');
+          expect(look.tile).not.toBe(white);
+          looks.push(look);
+        }
+        expect(new Set(looks.map((look) => look.band)).size).toBe(3);
+      });
+    });
+  }
 
   test('says the list could not be read when it fails, and a pull-to-refresh reads it again', async ({
     page,

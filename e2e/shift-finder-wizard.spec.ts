@@ -7,10 +7,10 @@ import {
   FINDER_USERS,
   candidatesOf,
   chooseOption,
+  drawnRowOf,
   listedProposals,
   openShiftFinder,
   pickDateTime,
-  rowOf,
   runFabOption,
   seededProposal,
   sentNotifications,
@@ -62,10 +62,18 @@ test.describe('Shift Finder: the create and edit wizard', () => {
     await pickDateTime(block(page, 'Start Time'), `${day}T22:00:00`);
     await wizard(page).getByRole('textbox', { name: 'Comments' }).fill('Night cover from the wizard');
     await expectNoSeriousA11yViolations(page, [STEPPER]);
+    // The first step is long: left scrolled to its end, it must not carry that scroll into the next step.
+    await wizard(page)
+      .locator('ion-content')
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await footerButton(page, 'Next').click();
 
     const cards = wizard(page).locator('zel-candidate-item .candidate');
     await expect(cards.first()).toBeVisible();
+    await expect(cards.first()).toBeInViewport();
+    await expect(wizard(page).getByRole('button', { name: 'Mark all', exact: true })).toBeInViewport();
     await footerButton(page, 'Next').click();
     await expect(page.locator('ion-toast').filter({ hasText: 'You must select at least one candidate' })).toBeVisible();
     const nameOf = (card: number) => cards.nth(card).locator('.candidate__name').innerText();
@@ -99,8 +107,28 @@ test.describe('Shift Finder: the create and edit wizard', () => {
     await expect
       .poll(async () => (await sentNotifications(request, user)).map((sent) => (sent as unknown[]).length))
       .toEqual([2]);
-    await expect(rowOf(page, stored!)).toBeVisible();
+    await expect(await drawnRowOf(page, stored!)).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('shows the comment\u2019s limit as it nears it and refuses more', async ({ page }) => {
+    await openShiftFinder(page, FINDER_USERS.create);
+    await runFabOption(page, 'New request');
+    // While focused the text area also holds a disabled copy of itself, for the mobile kit's scroll assist.
+    const comment = wizard(page).getByRole('textbox', { name: 'Comments' }).and(page.locator(':not(.cloned-input)'));
+    const counter = block(page, 'Comments').locator('.counter');
+
+    await comment.fill('a'.repeat(200));
+    await expect(counter).toHaveText('');
+    await comment.fill('a'.repeat(250));
+    await expect(counter).toHaveText('250 / 280');
+    await comment.fill('b'.repeat(300));
+    await expect(comment).toHaveValue('b'.repeat(280));
+    await comment.pressSequentially('c');
+    await expect(comment).toHaveValue('b'.repeat(280));
+    await expect(counter).toHaveText('280 / 280');
+    await counter.scrollIntoViewIfNeeded();
+    await expect(counter).toBeInViewport();
   });
 
   test('edits a proposal pending authorisation, listing its candidates afresh', async ({ page, request }) => {
@@ -108,7 +136,7 @@ test.describe('Shift Finder: the create and edit wizard', () => {
     const proposal = await seededProposal(request, user, 'Weekend reinforcement');
     await openShiftFinder(page, user);
 
-    const row = rowOf(page, proposal);
+    const row = await drawnRowOf(page, proposal);
     await uncoverSwipeActions(row);
     await swipeAction(row, 'Edit').click();
     await expect(wizard(page).getByText('Edit request')).toBeVisible();

@@ -14,6 +14,8 @@ const LOOKS: Record<string, ListItemLook> = {
   danger: { bar: palette('danger'), boxBackground: '#feeeeb', boxContent: palette('danger') },
   warning: { bar: palette('warning'), boxBackground: '#fef6ef', boxContent: palette('warning') },
   concern: { bar: palette('concern'), boxBackground: '#fef8ea', boxContent: '#d9ae47' },
+  // The success tint of the kit's other badges, so a row of a good outcome is marked as the others are.
+  success: { bar: palette('success'), boxBackground: '#e9f9f5', boxContent: palette('success') },
   // "grey" is no palette key: the list item alone knows it, for the rows of working days.
   grey: { bar: palette('evening-sky'), boxBackground: palette('cotton'), boxContent: palette('evening-sky') },
 };

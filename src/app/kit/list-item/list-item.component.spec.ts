@@ -16,6 +16,8 @@ import { ListItemModule } from './list-item.module';
       [showStatus]="showStatus"
       [status]="status"
       [statusColor]="statusColor"
+      label="Pending Authorisation"
+      [labelBelow]="labelBelow"
       [disabledSwipe]="disabledSwipe"
       [showEdit]="flags.edit"
       [showDelete]="flags.delete"
@@ -42,6 +44,7 @@ class HostComponent {
   disabledSwipe = false;
   flags = { edit: true, delete: true, check: true, uncheck: true };
   withCounter = false;
+  labelBelow = false;
   events: string[] = [];
 }
 
@@ -63,7 +66,11 @@ describe('listItemLook', () => {
         boxContent: 'var(--zel-color-evening-sky)',
       },
     },
-    { color: 'success', look: { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-color-success)' } },
+    {
+      color: 'success',
+      look: { bar: 'var(--zel-color-success)', boxBackground: '#e9f9f5', boxContent: 'var(--zel-color-success)' },
+    },
+    { color: 'stone', look: { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-color-stone)' } },
     { color: undefined, look: { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-text-color)' } },
   ])('paints a $color row', ({ color, look }) => {
     expect(listItemLook(color)).toEqual(look);
@@ -161,6 +168,23 @@ describe('ListItemComponent', () => {
     element.querySelector<HTMLElement>('ion-item')!.click();
     expect(fixture.componentInstance.events).toEqual(['tap']);
   });
+
+  it.each([
+    { labelBelow: false, withCounter: false, chipIn: '.list-item__end', end: true },
+    { labelBelow: true, withCounter: false, chipIn: '.list-item__text', end: false },
+    { labelBelow: true, withCounter: true, chipIn: '.list-item__text', end: true },
+  ])(
+    'with labelBelow $labelBelow and counter $withCounter, holds the chip in $chipIn',
+    ({ labelBelow, withCounter, chipIn, end }) => {
+      const element = render({ labelBelow, withCounter });
+      const chips = [...element.querySelectorAll('zel-chip')];
+      expect(chips.map((chip) => [chip.parentElement!.matches(chipIn), chip.textContent?.trim()])).toEqual([
+        [true, 'Pending Authorisation'],
+      ]);
+      expect(element.querySelector('.list-item__end') !== null).toBe(end);
+      expect(element.querySelector('zel-icon-number') !== null).toBe(withCounter);
+    },
+  );
 
   it('moves the chip up once icons are projected and shows a zero counter in evening-sky', () => {
     const element = render();

@@ -61,6 +61,8 @@ export class ListItemComponent implements AfterContentInit {
   @Input() labelColor?: ThemeColor;
   /** The chip's size, default "lg"; "sm" leaves the text more width. */
   @Input() labelSize = 'lg';
+  /** Puts the chip under the text lines, which then have the row's whole width; default false (chip at the end). */
+  @Input() labelBelow = false;
   /** The same setting as `labelSize`. */
   @Input() set chipSize(value: string) {
     this.labelSize = value;

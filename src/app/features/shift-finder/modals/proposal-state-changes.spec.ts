@@ -94,6 +94,8 @@ describe('authorising, unauthorising and cancelling a listed proposal', () => {
     ['untouched keeps the proposal\u2019s comment', undefined, 'Earlier note'],
     ['typed replaces it', 'Budget approved', 'Budget approved'],
     ['typed and emptied again clears it', '', ''],
+    ['of blanks and line breaks only clears it', ' \n  \n', ''],
+    ['typed over lines keeps its line breaks, without the blanks around', '\nLunch\npeak \n', 'Lunch\npeak'],
   ])('a comment box %s', async (_case, typed, comment) => {
     reply = () => of({ Id: 41, StateProposal: PENDING } as ShiftProposalDto);
     const { modal, type } = authorisation(true);

@@ -20,11 +20,9 @@ import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ThemeColor } from '@app/kit/theme/theme-color';
 import { toApiTimestamp } from '@app/shared';
 import { writeFailureMessage } from '../../proposal-write-failure';
+import { MAX_COMMENT_LENGTH, commentCounter, commentToSend } from '../comment-limit';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
-
-/** The longest comment the backend stores. */
-export const MAX_COMMENT_LENGTH = 280;
 
 /** Authorises or unauthorises a proposal pending authorisation, with a comment. */
 @Component({
@@ -51,6 +49,7 @@ export class AuthorizationRequestComponent implements OnInit, ControlValueAccess
   @Output() readonly authorizationEmitter = new EventEmitter<void>();
 
   protected readonly maxLength = MAX_COMMENT_LENGTH;
+  protected readonly counterFormatter = commentCounter;
   protected title = '';
   protected acceptLabel = '';
   protected acceptColor: ThemeColor = 'success';
@@ -87,7 +86,7 @@ export class AuthorizationRequestComponent implements OnInit, ControlValueAccess
       ? ['shift-finder.authorise.ok', 'shift-finder.authorise.error']
       : ['shift-finder.unauthorise.ok', 'shift-finder.unauthorise.error'];
     if (this.comment !== null) {
-      proposal.AuthorisationComment = this.comment;
+      proposal.AuthorisationComment = commentToSend(this.comment);
     }
     proposal.StateProposal = this.modalForAuthorize ? ShiftProposalState.PENDING : ShiftProposalState.UNAUTHORISED;
     proposal.AuthorisationDate = toApiTimestamp(new Date());

@@ -183,6 +183,20 @@ describe('the create/edit wizard', () => {
     expect(candidateRequests).toBe(requests);
   });
 
+  it('opens each step it enters at the top of the page', () => {
+    const { wizard, fill } = open();
+    const scrollToTop = vi.fn(async () => undefined);
+    (wizard as unknown as { content: { scrollToTop: typeof scrollToTop } }).content = { scrollToTop };
+    fill();
+    wizard.onPressAcceptButton();
+    wizard.onCandidateChangeSelection(1, true);
+    wizard.onPressAcceptButton();
+    wizard.onPressBackButton();
+    expect(scrollToTop.mock.calls).toEqual([[0], [0], [0]]);
+    wizard.onChangeStep(2);
+    expect(scrollToTop).toHaveBeenCalledTimes(3);
+  });
+
   it('asks for a candidate before the summary, and a change of selection closes the summary again', () => {
     const { wizard, view, fill, enabledSteps } = open();
     fill();
@@ -365,6 +379,20 @@ describe('the create/edit wizard', () => {
     wizard.onPressAcceptButton();
     await settle();
     expect(published.map(([proposal]) => proposal.RequestComment)).toEqual(['Bring the keys']);
+  });
+
+  it.each([
+    ['blanks and line breaks only as none', ' \n \n ', ''],
+    ['its line breaks, without the blanks around', ' Bring\nthe keys\n', 'Bring\nthe keys'],
+  ])('publishes a comment of %s', async (_case, typed, sent) => {
+    publishReply = () => of({ Id: 9, StateProposal: ShiftProposalState.PENDING_AUTHORISATION } as ShiftProposalDto);
+    const { wizard, form, fill } = open();
+    fill();
+    form.get('comment')!.setValue(typed);
+    toSummary(wizard, () => undefined);
+    wizard.onPressAcceptButton();
+    await settle();
+    expect(published.map(([proposal]) => proposal.RequestComment)).toEqual([sent]);
   });
 
   describe('a failed publish', () => {

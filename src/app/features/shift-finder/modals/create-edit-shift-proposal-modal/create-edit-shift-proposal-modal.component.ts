@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
 import { EMPTY, Subject, catchError, defer, finalize, of, shareReplay, switchMap, tap, throwError } from 'rxjs';
@@ -32,7 +33,7 @@ import { writeFailureMessage } from '../../proposal-write-failure';
 import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
-import { MAX_COMMENT_LENGTH } from '../authorization-request/authorization-request.component';
+import { MAX_COMMENT_LENGTH, commentCounter } from '../comment-limit';
 import {
   buildProposalRequestForm,
   fieldReactions,
@@ -82,8 +83,10 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   @Output() readonly sendEmitter = new EventEmitter<void>();
 
   @ViewChild(CdkVirtualScrollViewport) private candidatesViewport?: CdkVirtualScrollViewport;
+  @ViewChild(IonContent) private content?: IonContent;
 
   readonly maxNumCharactersComment = MAX_COMMENT_LENGTH;
+  protected readonly commentCounter = commentCounter;
   protected readonly dayOptions = range(31);
   protected readonly hourOptions = range(23);
   protected readonly minDate = format(new Date(), 'yyyy-MM-dd');
@@ -229,6 +232,8 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       return;
     }
     this.steps.update((state) => moveTo(state, index));
+    // The steps share one scrolling page: each opens at its top, not where the step left was scrolled to.
+    void this.content?.scrollToTop(0);
     this.refreshCandidatesViewport();
   }
 

@@ -5,7 +5,7 @@ import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
 import { DateInput } from '@app/shared';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
 import { getExpirationOffset } from '../../shift-proposal-time-rules';
-import { MAX_COMMENT_LENGTH } from '../authorization-request/authorization-request.component';
+import { MAX_COMMENT_LENGTH, commentToSend } from '../comment-limit';
 import { isCorrectExpiryDateValidator, isCorrectHourValidator } from './shift-request-validators';
 
 export type ProposalRequestForm = FormGroup<{
@@ -90,7 +90,8 @@ export function presetForEdit(form: ProposalRequestForm, proposal: DisplayedShif
 
 /** The form's value as the service reads it; only called once the form is valid. */
 export function requestValueOf(form: ProposalRequestForm): ShiftRequestFormValue {
-  return form.getRawValue() as ShiftRequestFormValue;
+  const value = form.getRawValue() as ShiftRequestFormValue;
+  return { ...value, comment: commentToSend(value.comment) };
 }
 
 /**

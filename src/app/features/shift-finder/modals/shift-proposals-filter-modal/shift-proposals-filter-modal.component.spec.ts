@@ -89,6 +89,34 @@ describe('the proposals filter modal', () => {
     expect([shown, form.getRawValue().workstation]).toEqual([[grill, bar], 7]);
   });
 
+  it('opens with no filter on the "all" value of its selects, so they read "All" and not "No data"', () => {
+    const { form } = open();
+    expect(form.getRawValue()).toEqual({
+      dateFrom: null,
+      dateTo: null,
+      workstationGroup: null,
+      workstation: null,
+      status: null,
+    });
+    expect(workstationReplies.map(({ group }) => group)).toEqual([null]);
+  });
+
+  describe('the date range', () => {
+    it.each([
+      ['a "from" after its "to"', '2026-03-09', '2026-03-02', false],
+      ['a "from" before its "to"', '2026-03-02', '2026-03-09', true],
+      ['one day as both ends', '2026-03-02', '2026-03-02T00:00:00', true],
+      ['only a "from"', '2026-03-09', null, true],
+      ['only a "to"', null, '2026-03-02', true],
+    ])('%s: valid %s', (_case, dateFrom, dateTo, valid) => {
+      const { modal, form } = open();
+      form.patchValue({ dateFrom, dateTo });
+      expect([form.valid, form.hasError('incorrect-day')]).toEqual([valid, !valid]);
+      modal.updateParameters();
+      expect([setParameters.mock.calls.length, dismiss.mock.calls.length]).toEqual(valid ? [1, 1] : [0, 0]);
+    });
+  });
+
   it('applies the picked filters as one-element lists and request dates, then closes', () => {
     const { modal, form } = open();
     form.patchValue({ dateFrom: '2026-03-02', dateTo: '', workstationGroup: 1, status: ShiftProposalState.ACCEPTED });
@@ -128,9 +156,9 @@ describe('the proposals filter modal', () => {
     }
 
     it.each([
-      ['clears a workstation the new group does not hold', [bar], ''],
+      ['clears a workstation the new group does not hold', [bar], null],
       ['keeps one it holds', [grill], 7],
-      ['clears it when the group has no workstations', [], ''],
+      ['clears it when the group has no workstations', [], null],
     ])('%s', (_case, options, workstation) => {
       const { form } = withGrillPicked();
       form.controls['workstationGroup'].setValue(2);
@@ -144,7 +172,7 @@ describe('the proposals filter modal', () => {
       form.controls['workstationGroup'].setValue(3);
       workstationReplies[2].reply.next([bar]);
       workstationReplies[1].reply.next([grill]);
-      expect([shown, form.getRawValue().workstation]).toEqual([[bar], '']);
+      expect([shown, form.getRawValue().workstation]).toEqual([[bar], null]);
     });
   });
 });

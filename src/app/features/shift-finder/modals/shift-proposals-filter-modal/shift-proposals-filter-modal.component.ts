@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder } from '@angular/forms';
+import { AbstractControl, FormBuilder, ValidationErrors } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, defer, of, startWith, switchMap, tap } from 'rxjs';
 
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls, ParametersService, toApiDate, toApiDateOnly } from '@app/shared';
+import { FilterFormControls, ParametersService, dateRangeValidator, toApiDate, toApiDateOnly } from '@app/shared';
 import { ShiftProposalStatus } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
 
@@ -18,6 +18,16 @@ function chosen(value: FilterValue): number[] | null {
 }
 
 const dateOrNull = (value: FilterValue) => (value ? toApiDate(value as Date | string) : null);
+
+/**
+ * Either date may be left open, and one day may be both ends; two days must run forwards, or the list would be
+ * empty for no reason the user could see.
+ */
+function filterDateRange(form: AbstractControl): ValidationErrors | null {
+  const from = dateOrNull(form.get('dateFrom')?.value as FilterValue);
+  const to = dateOrNull(form.get('dateTo')?.value as FilterValue);
+  return from && to && from.getTime() !== to.getTime() ? dateRangeValidator(form) : null;
+}
 
 /** The list's filters beyond the units: business days, workstation group and workstation, and state. */
 @Component({
@@ -34,7 +44,7 @@ export class ShiftProposalsFilterModalComponent implements OnInit {
   private readonly shiftProposalService = inject(ShiftProposalService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly form = this.formBuilder.group(FilterFormControls.ShiftFinder);
+  protected readonly form = this.formBuilder.group(FilterFormControls.ShiftFinder, { validators: filterDateRange });
   protected workstationGroups$: Observable<SelectOption<number>[]> = of([]);
   protected workstations$: Observable<SelectOption<number>[]> = of([]);
   protected statuses$: Observable<ShiftProposalStatus[]> = of([]);
@@ -49,7 +59,7 @@ export class ShiftProposalsFilterModalComponent implements OnInit {
       tap((options) => {
         const picked = chosen(workstation.value as FilterValue)?.[0];
         if (picked !== undefined && !options.some((option) => Number(option.value) === picked)) {
-          workstation.setValue('');
+          workstation.setValue(null);
         }
       }),
     );
@@ -65,6 +75,9 @@ export class ShiftProposalsFilterModalComponent implements OnInit {
   }
 
   updateParameters(): void {
+    if (this.form.invalid) {
+      return;
+    }
     const value = this.form.getRawValue() as Record<keyof typeof FilterFormControls.ShiftFinder, FilterValue>;
     this.parametersSubscription?.unsubscribe();
     this.shiftProposalService.setParameters({
@@ -81,13 +94,15 @@ export class ShiftProposalsFilterModalComponent implements OnInit {
     void this.modalController.dismiss();
   }
 
+  // An unset filter is null, the value of the selects' "all" option: empty text would match no option, and the
+  // selects would read "No data" as if their lists were empty.
   private fillForm(parameters: ShiftProposalParameters): void {
     this.form.setValue({
-      dateFrom: parameters.DateFrom ? toApiDateOnly(parameters.DateFrom) : '',
-      dateTo: parameters.DateTo ? toApiDateOnly(parameters.DateTo) : '',
-      workstationGroup: parameters.WorkstationGroups?.[0] ?? '',
-      workstation: parameters.Workstations?.[0] ?? '',
-      status: parameters.Status?.[0] ?? '',
+      dateFrom: parameters.DateFrom ? toApiDateOnly(parameters.DateFrom) : null,
+      dateTo: parameters.DateTo ? toApiDateOnly(parameters.DateTo) : null,
+      workstationGroup: parameters.WorkstationGroups?.[0] ?? null,
+      workstation: parameters.Workstations?.[0] ?? null,
+      status: parameters.Status?.[0] ?? null,
     });
   }
 }

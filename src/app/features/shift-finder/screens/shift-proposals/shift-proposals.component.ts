@@ -87,7 +87,8 @@ export class ShiftProposalsComponent {
   private readonly errorHandler = inject(ErrorHandler);
 
   protected readonly panels = SUMMARY_PANELS;
-  protected readonly rowHeight = 84;
+  // A row with its chip under the three text lines (which then keep the row's whole width), and its margin.
+  protected readonly rowHeight = 117;
   protected readonly permissions = signal<ShiftFinderPermissions>(NO_PERMISSIONS);
   protected readonly historicRequests = signal(false);
   protected readonly showLoading = signal(true);
