@@ -7,9 +7,9 @@ import { USERS, clearFaults, injectFault, passwordGrant } from './support/backen
 import {
   FINDER_PASSWORD,
   FINDER_USERS,
+  drawnRowOf,
   openShiftFinder,
   proposalRows,
-  rowOf,
   seededProposal,
   swipeAction,
 } from './support/shift-finder';
@@ -90,7 +90,7 @@ test.describe('no request waits for ever: a stalled call ends in its failure wit
     const errors = watchErrors(page);
     const proposal = await seededProposal(request, user, 'Weekend reinforcement');
     await openShiftFinder(page, user);
-    const row = rowOf(page, proposal);
+    const row = await drawnRowOf(page, proposal);
     await uncoverSwipeActions(row);
     await swipeAction(row, 'Edit').click();
     const wizard = page.locator('app-create-edit-shift-proposal-modal');

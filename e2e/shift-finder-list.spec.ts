@@ -17,7 +17,6 @@ import {
   openShiftFinder,
   pickDateTime,
   proposalRows,
-  rowOf,
   runFabOption,
   seededProposal,
 } from './support/shift-finder';
@@ -91,7 +90,7 @@ test.describe('Shift Finder: the proposals list', () => {
     await expect(panel(page, 'Auth not confirmed')).toContainText(count(historic, PENDING_AUTHORISATION));
     await expect(panel(page, 'Not responded')).toContainText(count(historic, PENDING));
     const expired = historic.find((row) => row.StateProposal === PENDING)!;
-    await expect(rowOf(page, expired).getByText('Not responded')).toBeVisible();
+    await expect((await drawnRowOf(page, expired)).getByText('Not responded')).toBeVisible();
     expect(await actionsOf(page, expired)).toEqual([]);
     await expect(filterDot(page)).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, [ROW_DATE_BADGE]);
