@@ -64,4 +64,3 @@ export { ListScreenModals } from './list-screen/list-screen-modals.service';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';
 export { EmployeeCellModule } from './employee-cell/employee-cell.module';
-export { SharedModule } from './shared.module';

@@ -6,7 +6,7 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 /**
  * Ionic's set-up for the app, without the modal and popover controllers that `provideIonicAngular` adds: their
  * providers would put both overlay elements into the first download. `ModalService` makes its controller on
- * the first modal, and `KitModule` provides both to the features.
+ * the first modal.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

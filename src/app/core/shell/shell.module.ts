@@ -22,10 +22,9 @@ const SHELL_KIT_MODULES = [GetStartedModule, InputModule, CheckboxModule, GhostB
 
 /**
  * The part of the kit that the shell draws before any feature has loaded (welcome screen, login form),
- * and through `forRoot` the app's one-time set-up. The root imports this rather than `KitModule`: a module's
- * injector keeps every Ionic component its imports name, so the whole kit in the root would put every Ionic
- * component the kit uses into the first download. The side menu loads once signed in; the features get the whole
- * kit from `KitModule`, lazily.
+ * and through `forRoot` the app's one-time set-up. The root imports only these kit modules: a module's injector keeps
+ * every Ionic component its imports name, so more of the kit here would put more Ionic components into the first
+ * download. The side menu loads once signed in; each feature imports the kit modules it draws, lazily.
  */
 @NgModule({
   imports: [CommonModule, IonContent, I18nPipeModule, ...SHELL_KIT_MODULES],

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
-import { KitModule } from '@app/kit/kit.module';
+import { HeaderModule } from '@app/kit/header/header.module';
+import { DateFormatPipeModule } from '@app/kit/pipes/date-format/date-format-pipe.module';
+import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
 import { AboutPageRoutingModule } from './about-routing.module';
 import { AboutPage } from './about.page';
 
+/** The About page: a header, the logo and a few lines of text, so the kit modules of those alone. */
 @NgModule({
   declarations: [AboutPage],
-  imports: [KitModule, AboutPageRoutingModule],
+  imports: [IonContent, HeaderModule, I18nPipeModule, DateFormatPipeModule, AboutPageRoutingModule],
 })
 export class AboutPageModule {}

@@ -3,11 +3,10 @@ import { EventEmitter } from '@angular/core';
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
-import { ModalService } from '@app/core/modal/modal.service';
+import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { AppConstants } from '@app/shared';
 import { AbsencePermissions } from './absence-records';
 import { canManageLeaves, canManageVacations } from './absence-rules';
-import { CreateEditAbsenceModalComponent } from './modals/create-edit-absence/create-edit-absence-modal.component';
 
 /** What the absence editor is opened with; `absenceEmitter` fires once after a save. */
 export interface AbsenceEditorInputs {
@@ -20,16 +19,20 @@ export interface AbsenceEditorInputs {
   isVisibleAbsence?: boolean;
 }
 
+/** The editor's code, with its tabs and pickers, loads on its first opening rather than with the screens. */
+const loadEditor: ModalLoader = () =>
+  import('./modals/create-edit-absence/create-edit-absence.module').then((m) => m.CreateEditAbsenceModalComponent);
+
 /**
- * Opens the absence editor and resolves once it has closed. Every screen goes through here, so the editor is
- * named in one place.
+ * Opens the absence editor and resolves once it has closed; a tap while it loads or is open opens nothing more.
+ * Every screen goes through here, so the editor is named in one place.
  */
 export async function openAbsenceEditor(
-  modalService: ModalService,
+  lazyModals: LazyModals,
   inputs: AbsenceEditorInputs,
   label: string,
 ): Promise<void> {
-  await modalService.showModal(CreateEditAbsenceModalComponent, inputs, 'default', label);
+  await lazyModals.open(loadEditor, inputs, 'default', label);
 }
 
 /**

@@ -5,6 +5,7 @@ import { EMPTY, Subject, catchError, skip, switchMap, tap } from 'rxjs';
 
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { LazyModals } from '@app/core/modal/lazy-modals.service';
 import { ModalService } from '@app/core/modal/modal.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { DateService } from '@app/kit/date/date.service';
@@ -44,6 +45,7 @@ export class AbsenceDetailsComponent {
   private readonly absenceFilters = inject(AbsenceFilters);
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
+  private readonly lazyModals = inject(LazyModals);
   private readonly dateService = inject(DateService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -111,7 +113,7 @@ export class AbsenceDetailsComponent {
     // The row's totals and employees change with the new absence.
     absenceEmitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onParameters(this.detailFilters));
     await openAbsenceEditor(
-      this.modalService,
+      this.lazyModals,
       { absenceEmitter, unitId: editorUnitFor(this.detailFilters, this.id), permissions: this.permissions },
       this.i18n.translate('modal.create-absence'),
     );

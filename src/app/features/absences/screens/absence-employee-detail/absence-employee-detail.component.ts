@@ -14,6 +14,7 @@ import { EMPTY, Observable, Subject, catchError, switchMap, take } from 'rxjs';
 import { ApiException } from '@app/api/api-exception';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { LazyModals } from '@app/core/modal/lazy-modals.service';
 import { ModalService } from '@app/core/modal/modal.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';
 import { ToasterService } from '@app/core/toaster/toaster.service';
@@ -61,6 +62,7 @@ export class AbsenceEmployeeDetailComponent {
   private readonly toaster = inject(ToasterService);
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
+  private readonly lazyModals = inject(LazyModals);
   private readonly dateService = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
@@ -145,7 +147,7 @@ export class AbsenceEmployeeDetailComponent {
       return;
     }
     void openAbsenceEditor(
-      this.modalService,
+      this.lazyModals,
       { viewMode: true, absence: row, permissions: this.permissions, isVisibleAbsence: isVisibleAbsence(row) },
       row.Type ?? this.i18n.translate('absence.title'),
     );
@@ -156,7 +158,7 @@ export class AbsenceEmployeeDetailComponent {
       return;
     }
     void openAbsenceEditor(
-      this.modalService,
+      this.lazyModals,
       {
         absenceEmitter: this.reloadingEmitter(),
         unitId: this.unitId,
@@ -174,7 +176,7 @@ export class AbsenceEmployeeDetailComponent {
       return;
     }
     void openAbsenceEditor(
-      this.modalService,
+      this.lazyModals,
       {
         absenceEmitter: this.reloadingEmitter(),
         unitId: this.unitId,

@@ -16,7 +16,7 @@ import { AbsenceGridRowDto } from '@app/api/models/absence-grid-row.dto';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { ModalService } from '@app/core/modal/modal.service';
+import { LazyModals } from '@app/core/modal/lazy-modals.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
@@ -78,7 +78,7 @@ export class AbsenceOverviewComponent {
   private readonly absenceFilters = inject(AbsenceFilters);
   private readonly masterService = inject(MasterService);
   private readonly parametersService = inject(ParametersService);
-  private readonly modalService = inject(ModalService);
+  private readonly lazyModals = inject(LazyModals);
   private readonly listScreenModals = inject(ListScreenModals);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
@@ -204,7 +204,7 @@ export class AbsenceOverviewComponent {
       }
     });
     await openAbsenceEditor(
-      this.modalService,
+      this.lazyModals,
       { absenceEmitter, permissions: this.permissions },
       this.i18n.translate('modal.create-absence'),
     );

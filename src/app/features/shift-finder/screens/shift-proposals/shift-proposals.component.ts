@@ -4,7 +4,6 @@ import {
   DestroyRef,
   ErrorHandler,
   EventEmitter,
-  Type,
   inject,
   signal,
 } from '@angular/core';
@@ -16,13 +15,13 @@ import { ShiftProposalParameters } from '@app/api/models/shift-proposal-paramete
 import { ShiftProposalTotalsDto } from '@app/api/models/shift-proposal-totals.dto';
 import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { ModalSize } from '@app/core/modal/modal-size';
 import { ModalService } from '@app/core/modal/modal.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { ListScreenModals, isEmptyUnitsFilter } from '@app/shared';
 import { AuthorizationRequestComponent } from '../../modals/authorization-request/authorization-request.component';
 import { CancelRequestComponent } from '../../modals/cancel-request/cancel-request.component';
-import { CreateEditShiftProposalModalComponent } from '../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
 import { DetailShiftProposalModalComponent } from '../../modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';
 import { ShiftProposalsFilterModalComponent } from '../../modals/shift-proposals-filter-modal/shift-proposals-filter-modal.component';
 import { ShiftFinderPermissions } from '../../shift-finder-permission';
@@ -56,6 +55,14 @@ const SUMMARY_PANELS: readonly SummaryPanel[] = [
   { color: 'danger', count: 'Rejected', label: 'shift-finder.rejected', historicLabel: 'shift-finder.rejected' },
 ];
 
+/** The wizard, with its steps' pickers, loads on its first opening rather than with the list. */
+const loadWizard: ModalLoader = () =>
+  import('../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.module').then(
+    (m) => m.CreateEditShiftProposalModalComponent,
+  );
+const loadCancel: ModalLoader = async () => CancelRequestComponent;
+const loadAuthorization: ModalLoader = async () => AuthorizationRequestComponent;
+
 const NO_PERMISSIONS: ShiftFinderPermissions = { ApproveAndDeny: false, CreateEditAndCancel: false };
 
 /** Lit by any filter but the historic toggle. */
@@ -81,6 +88,7 @@ export function checkFilterApplied(parameters: ShiftProposalParameters): boolean
 export class ShiftProposalsComponent {
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
+  private readonly lazyModals = inject(LazyModals);
   private readonly listScreenModals = inject(ListScreenModals);
   private readonly shiftProposalService = inject(ShiftProposalService);
   private readonly destroyRef = inject(DestroyRef);
@@ -202,38 +210,20 @@ export class ShiftProposalsComponent {
   }
 
   protected createShiftProposalsModal(): void {
-    this.openReportingModal(
-      CreateEditShiftProposalModalComponent,
-      'sendEmitter',
-      {},
-      'default',
-      'modal.create-request',
-    );
+    this.openReportingModal(loadWizard, 'sendEmitter', {}, 'default', 'modal.create-request');
   }
 
   protected editShiftProposal(proposalToEdit: DisplayedShiftProposal): void {
-    this.openReportingModal(
-      CreateEditShiftProposalModalComponent,
-      'sendEmitter',
-      { proposalToEdit },
-      'default',
-      'modal.edit-request',
-    );
+    this.openReportingModal(loadWizard, 'sendEmitter', { proposalToEdit }, 'default', 'modal.edit-request');
   }
 
   protected cancelShiftProposal(proposal: DisplayedShiftProposal): void {
-    this.openReportingModal(CancelRequestComponent, 'cancelEmitter', { proposal }, 'small', 'modal.delete-text');
+    this.openReportingModal(loadCancel, 'cancelEmitter', { proposal }, 'small', 'modal.delete-text');
   }
 
   protected authorizeShiftProposal(proposal: DisplayedShiftProposal, modalForAuthorize: boolean): void {
     const title = modalForAuthorize ? 'shift-finder.authorise' : 'shift-finder.unauthorise';
-    this.openReportingModal(
-      AuthorizationRequestComponent,
-      'authorizationEmitter',
-      { proposal, modalForAuthorize },
-      'small',
-      title,
-    );
+    this.openReportingModal(loadAuthorization, 'authorizationEmitter', { proposal, modalForAuthorize }, 'small', title);
   }
 
   protected async openBusinessUnitsModal(): Promise<void> {
@@ -248,9 +238,12 @@ export class ShiftProposalsComponent {
     void this.listScreenModals.openTitled(ShiftProposalsFilterModalComponent, 'modal.filter', {});
   }
 
-  /** Opens a modal that reports a change through its output; the list reloads on the report. */
+  /**
+   * Opens a modal that reports a change through its output; the list reloads on the report. A second tap while the
+   * modal loads or is open opens nothing more.
+   */
   private openReportingModal(
-    component: Type<unknown>,
+    load: ModalLoader,
     output: string,
     props: object,
     size: ModalSize,
@@ -259,8 +252,8 @@ export class ShiftProposalsComponent {
     const emitter = new EventEmitter<void>();
     const reports = emitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.reload());
     // The modal reports as it closes; its subscription ends with it.
-    this.modalService
-      .showModal(component, { ...props, [output]: emitter }, size, this.i18n.translate(titleKey))
+    this.lazyModals
+      .open(load, { ...props, [output]: emitter }, size, this.i18n.translate(titleKey))
       .catch((error: unknown) => this.errorHandler.handleError(error))
       .finally(() => reports.unsubscribe());
   }
