@@ -1,4 +1,5 @@
-// The shared feature layer as the features import it.
+// The shared feature layer as the features import it: functions, services and types. Components and their
+// modules are imported from their own files, so that a screen's chunk holds only the components it draws.
 export { AppConstants, UnitsFilterFieldMap } from '@app/api/constants/app-constants';
 export { ErrorMessages } from './constants/error-messages';
 export { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from '@app/api/constants/date-wire-forms';
@@ -52,15 +53,7 @@ export type { EmployeeFilterFields, EmployeeFilterFormValue } from './forms/empl
 export { toEmployeeFilterFields } from './forms/employee-filter-fields';
 export type { FilterField, FilterFieldFormat } from './filters-modal/filter-field';
 export { FiltersService } from './filters-modal/filters.service';
-export { FiltersModalComponent } from './filters-modal/filters-modal.component';
-export { FiltersModalModule } from './filters-modal/filters-modal.module';
-export { CategoryContractSelectsComponent } from './category-contract-selects/category-contract-selects.component';
-export { CategoryContractSelectsModule } from './category-contract-selects/category-contract-selects.module';
-export { LevelGroupModalComponent } from './level-group-modal/level-group-modal.component';
-export { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
 export type { GridState } from './list-screen/analysis-grid-state';
 export { analysisGridState } from './list-screen/analysis-grid-state';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
-export { EmployeeCellComponent } from './employee-cell/employee-cell.component';
-export { EmployeeCellModule } from './employee-cell/employee-cell.module';

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { parseISO } from 'date-fns';
 
 import { environment } from '../../../environments/environment';
 
@@ -13,6 +12,7 @@ import { environment } from '../../../environments/environment';
 })
 export class AboutPage {
   protected readonly version = environment.version;
-  // A date-only text is read as that local day, so the year never slips at a year's edge.
-  protected readonly buildDate = parseISO(environment.buildDate);
+  // The build's day is written yyyy-MM-dd: its year is read off the text, so it never slips at a year's edge and
+  // the page needs no date library.
+  protected readonly buildYear = environment.buildDate.slice(0, 4);
 }

@@ -1,7 +1,12 @@
+import { TestBed } from '@angular/core/testing';
+
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
+import { LazyModals } from '@app/core/modal/lazy-modals.service';
+import { ModalService } from '@app/core/modal/modal.service';
 import { createAbsenceParameters } from '@app/shared';
-import { editorUnitFor, mayCreateAbsences } from './absence-editor';
+import { editorUnitFor, mayCreateAbsences, openAbsenceEditor } from './absence-editor';
 import { toAbsencePermissions } from './absence-rules';
+import { CreateEditAbsenceModalComponent } from './modals/create-edit-absence/create-edit-absence-modal.component';
 
 describe('opening the absence editor', () => {
   const level = (Field: number) => [{ Field, Id: null, Current: true as const }];
@@ -31,5 +36,36 @@ describe('opening the absence editor', () => {
     { ids: [], create: false },
   ])('the rights $ids may create absences: $create', ({ ids, create }) => {
     expect(mayCreateAbsences(toAbsencePermissions(ids))).toBe(create);
+  });
+});
+
+describe('the absence editor opened from a screen', () => {
+  it('opens one editor for two taps while its code loads, and another once it is closed', async () => {
+    const shown: { component: unknown; inputs: unknown; close: () => void }[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ModalService,
+          useValue: {
+            showModal: (component: unknown, inputs: unknown) =>
+              new Promise<void>((close) => shown.push({ component, inputs, close: () => close() })),
+          },
+        },
+      ],
+    });
+    const lazyModals = TestBed.inject(LazyModals);
+    const permissions = toAbsencePermissions([213, 216]);
+    const tap = () => openAbsenceEditor(lazyModals, { permissions, unitId: 4 }, 'New absence');
+    const first = tap();
+    void tap();
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(shown.map(({ component, inputs }) => [component, inputs])).toEqual([
+      [CreateEditAbsenceModalComponent, { permissions, unitId: 4 }],
+    ]);
+    shown[0].close();
+    await first;
+    void tap();
+    await vi.waitFor(() => expect(shown).toHaveLength(2));
   });
 });

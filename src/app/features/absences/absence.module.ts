@@ -1,40 +1,24 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { DatetimeModule } from '@app/kit/datetime/datetime.module';
 import { FabButtonModule } from '@app/kit/fab-button/fab-button.module';
 import { GridModule } from '@app/kit/grid/grid.module';
 import { HeaderModule } from '@app/kit/header/header.module';
 import { IconModule } from '@app/kit/icon/icon.module';
 import { ListItemModule } from '@app/kit/list-item/list-item.module';
-import { ModalFooterOptionsModule } from '@app/kit/modal-footer-options/modal-footer-options.module';
-import { ModalHeaderModule } from '@app/kit/modal-header/modal-header.module';
 import { NoDataModule } from '@app/kit/no-data/no-data.module';
 import { PanelContainerModule } from '@app/kit/panel-container/panel-container.module';
 import { PanelModule } from '@app/kit/panel/panel.module';
 import { DateFormatPipeModule } from '@app/kit/pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
-import { ResetButtonModule } from '@app/kit/reset-button/reset-button.module';
-import { SelectModule } from '@app/kit/select/select.module';
 import { SpinnerModule } from '@app/kit/spinner/spinner.module';
-import { ToggleModule } from '@app/kit/toggle/toggle.module';
-import { CategoryContractSelectsModule } from '@app/shared/category-contract-selects/category-contract-selects.module';
-import { FiltersModalModule } from '@app/shared/filters-modal/filters-modal.module';
-import { LevelGroupModalModule } from '@app/shared/level-group-modal/level-group-modal.module';
 import { AbsenceRoutingModule } from './absence-routing.module';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
 import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
-import { AbsenceParametersModalComponent } from './modals/absence-parameters/absence-parameters-modal.component';
-import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter/absence-requests-filter.component';
-import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
-import { DeleteAbsenceComponent } from './modals/delete-absence/delete-absence.component';
-import { DetailsParametersComponent } from './modals/details-parameters/details-parameters.component';
-import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters/employee-parameters-modal.component';
 import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
 import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
 import { AbsenceOverviewComponent } from './screens/absence-overview/absence-overview.component';
@@ -49,20 +33,13 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
   declarations: [
     AbsenceOverviewComponent,
     AbsenceCellComponent,
-    AbsenceParametersModalComponent,
     AbsenceDetailsComponent,
     AbsenceDetailCellComponent,
-    DetailsParametersComponent,
     AbsenceEmployeeDetailComponent,
-    AbsenceEmployeeDetailParametersModalComponent,
-    DeleteAbsenceComponent,
     AbsenceRequestsComponent,
-    AbsenceRequestsFilterComponent,
-    ConfirmActionComponent,
   ],
   imports: [
     CommonModule,
-    ReactiveFormsModule,
     ScrollingModule,
     IonContent,
     IonRefresher,
@@ -78,15 +55,6 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
     ListItemModule,
     NoDataModule,
     FabButtonModule,
-    ModalHeaderModule,
-    ModalFooterOptionsModule,
-    SelectModule,
-    DatetimeModule,
-    ToggleModule,
-    ResetButtonModule,
-    CategoryContractSelectsModule,
-    FiltersModalModule,
-    LevelGroupModalModule,
     AbsenceRoutingModule,
   ],
 })

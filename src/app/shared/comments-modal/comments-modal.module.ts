@@ -34,3 +34,6 @@ import { CommentsModalComponent } from './comments-modal.component';
   exports: [CommentsModalComponent],
 })
 export class CommentsModalModule {}
+
+// Screens open the comments modal through this file, so that its declarations load with it.
+export { CommentsModalComponent };

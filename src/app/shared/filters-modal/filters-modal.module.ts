@@ -31,3 +31,6 @@ import { FiltersModalComponent } from './filters-modal.component';
   exports: [FiltersModalComponent],
 })
 export class FiltersModalModule {}
+
+// Screens open the filter through this file, so that its declarations load with it.
+export { FiltersModalComponent };

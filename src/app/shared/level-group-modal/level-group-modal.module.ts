@@ -25,3 +25,6 @@ import { LevelGroupModalComponent } from './level-group-modal.component';
   exports: [LevelGroupModalComponent],
 })
 export class LevelGroupModalModule {}
+
+// Screens open the level-group choice through this file, so that its declarations load with it.
+export { LevelGroupModalComponent };

@@ -5,20 +5,23 @@ import { EMPTY, Subject, catchError, skip, switchMap, tap } from 'rxjs';
 
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { LazyModals } from '@app/core/modal/lazy-modals.service';
-import { ModalService } from '@app/core/modal/modal.service';
+import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
-import { EmployeeCellComponent, readDate, toApiDate } from '@app/shared';
+import { readDate, toApiDate } from '@app/shared';
+import { EmployeeCellComponent } from '@app/shared/employee-cell/employee-cell.component';
 import { editorUnitFor, mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
 import { AbsenceDetailRow, AbsenceDetailTotals } from '../../absence-rows';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceDetailCellComponent } from '../../cells/absence-detail-cell.component';
-import { DetailsParametersComponent } from '../../modals/details-parameters/details-parameters.component';
+
+// The filter's selects load on its first opening rather than with the screen.
+const loadFilter: ModalLoader = () =>
+  import('../../modals/details-parameters/details-parameters.module').then((m) => m.DetailsParametersComponent);
 
 /** A row is shown disabled once the employee's labour period has ended before today. */
 export function hasLeft(row: { EndDateActivePeriod: string | null }, today = new Date()): boolean {
@@ -44,7 +47,6 @@ export class AbsenceDetailsComponent {
   private readonly absenceService = inject(AbsenceService);
   private readonly absenceFilters = inject(AbsenceFilters);
   private readonly i18n = inject(I18nService);
-  private readonly modalService = inject(ModalService);
   private readonly lazyModals = inject(LazyModals);
   private readonly dateService = inject(DateService);
   private readonly router = inject(Router);
@@ -127,12 +129,7 @@ export class AbsenceDetailsComponent {
   }
 
   private async openFilter(): Promise<void> {
-    await this.modalService.showModal(
-      DetailsParametersComponent,
-      undefined,
-      'default',
-      this.i18n.translate('modal.filters'),
-    );
+    await this.lazyModals.open(loadFilter, undefined, 'default', this.i18n.translate('modal.filters'));
   }
 
   private buildConfiguration(parameters: AbsenceParameters): GridConfiguration<AbsenceDetailRow> {

@@ -14,8 +14,7 @@ import { EMPTY, Observable, Subject, catchError, switchMap, take } from 'rxjs';
 import { ApiException } from '@app/api/api-exception';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { LazyModals } from '@app/core/modal/lazy-modals.service';
-import { ModalService } from '@app/core/modal/modal.service';
+import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
@@ -33,10 +32,17 @@ import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEmployeeRow } from '../../absence-rows';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
-import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
-import { DeleteAbsenceComponent } from '../../modals/delete-absence/delete-absence.component';
-import { AbsenceEmployeeDetailParametersModalComponent } from '../../modals/employee-parameters/employee-parameters-modal.component';
 import { FilterFollower } from '../filter-follower';
+
+// Each modal loads on its first opening rather than with the screen.
+const loadFilter: ModalLoader = () =>
+  import('../../modals/employee-parameters/employee-parameters-modal.module').then(
+    (m) => m.AbsenceEmployeeDetailParametersModalComponent,
+  );
+const loadConfirm: ModalLoader = () =>
+  import('../../modals/confirm-action/confirm-action.module').then((m) => m.ConfirmActionComponent);
+const loadDelete: ModalLoader = () =>
+  import('../../modals/delete-absence/delete-absence.module').then((m) => m.DeleteAbsenceComponent);
 
 interface ListedAbsence {
   row: AbsenceEmployeeRow;
@@ -61,7 +67,6 @@ export class AbsenceEmployeeDetailComponent {
   private readonly absenceFilters = inject(AbsenceFilters);
   private readonly toaster = inject(ToasterService);
   private readonly i18n = inject(I18nService);
-  private readonly modalService = inject(ModalService);
   private readonly lazyModals = inject(LazyModals);
   private readonly dateService = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -218,8 +223,8 @@ export class AbsenceEmployeeDetailComponent {
         key: 'absence.delete-absence-error',
       })),
     );
-    void this.modalService.showModal(
-      DeleteAbsenceComponent,
+    void this.lazyModals.open(
+      loadDelete,
       { deleteAbsenceEmitter: confirmed },
       'small',
       this.i18n.translate('modal.delete-text'),
@@ -241,8 +246,8 @@ export class AbsenceEmployeeDetailComponent {
       ),
     );
     // The texts follow whether the absence is reviewed now.
-    void this.modalService.showModal(
-      ConfirmActionComponent,
+    void this.lazyModals.open(
+      loadConfirm,
       {
         message: this.i18n.translate(row.Revised ? 'modal.unreview-absence-text' : 'modal.review-absence-text'),
         buttonText: this.i18n.translate(row.Revised ? 'modal.unreview' : 'modal.review'),
@@ -286,12 +291,7 @@ export class AbsenceEmployeeDetailComponent {
   }
 
   private async openFilter(): Promise<void> {
-    await this.modalService.showModal(
-      AbsenceEmployeeDetailParametersModalComponent,
-      undefined,
-      'default',
-      this.i18n.translate('modal.filter'),
-    );
+    await this.lazyModals.open(loadFilter, undefined, 'default', this.i18n.translate('modal.filter'));
   }
 
   private toListed(row: AbsenceEmployeeRow): ListedAbsence {

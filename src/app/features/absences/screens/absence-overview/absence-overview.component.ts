@@ -16,7 +16,7 @@ import { AbsenceGridRowDto } from '@app/api/models/absence-grid-row.dto';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { LazyModals } from '@app/core/modal/lazy-modals.service';
+import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
@@ -35,7 +35,12 @@ import { AbsenceTotals } from '../../absence-rows';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceCellComponent } from '../../cells/absence-cell.component';
-import { AbsenceParametersModalComponent } from '../../modals/absence-parameters/absence-parameters-modal.component';
+
+// The parameters' selects and date pickers load on their first opening rather than with the screen.
+const loadParameters: ModalLoader = () =>
+  import('../../modals/absence-parameters/absence-parameters-modal.module').then(
+    (m) => m.AbsenceParametersModalComponent,
+  );
 
 type AbsenceGridState = GridState<AbsenceGridRowDto, AbsenceParameters>;
 /** The floating button's entries, in the order offered. */
@@ -173,7 +178,7 @@ export class AbsenceOverviewComponent {
       [AbsencesOptions.Parameters]: {
         name: 'modal.parameters',
         icon: 'options',
-        onClick: () => void this.listScreenModals.openTitled(AbsenceParametersModalComponent, 'modal.parameters'),
+        onClick: () => void this.listScreenModals.openTitled(loadParameters, 'modal.parameters'),
       },
       [AbsencesOptions.CreateAbsence]: {
         name: 'modal.create-absence',

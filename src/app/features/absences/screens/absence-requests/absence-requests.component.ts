@@ -13,7 +13,7 @@ import { EMPTY, Observable, Subject, catchError, switchMap, take } from 'rxjs';
 
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { ModalService } from '@app/core/modal/modal.service';
+import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
@@ -25,9 +25,15 @@ import { AbsenceRequestsService } from '../../absence-requests.service';
 import { AbsenceRequestRow, AbsenceRequestTotals } from '../../absence-rows';
 import { isInActivePeriod } from '../../absence-rules';
 import { AbsenceService } from '../../absence.service';
-import { AbsenceRequestsFilterComponent } from '../../modals/absence-requests-filter/absence-requests-filter.component';
-import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
 import { FilterFollower } from '../filter-follower';
+
+// Each modal loads on its first opening rather than with the screen.
+const loadFilter: ModalLoader = () =>
+  import('../../modals/absence-requests-filter/absence-requests-filter.module').then(
+    (m) => m.AbsenceRequestsFilterComponent,
+  );
+const loadConfirm: ModalLoader = () =>
+  import('../../modals/confirm-action/confirm-action.module').then((m) => m.ConfirmActionComponent);
 
 /** The floating button's entries, in the order offered. */
 export enum AbsenceRequestsOptions {
@@ -57,7 +63,7 @@ export class AbsenceRequestsComponent {
   private readonly requestsService = inject(AbsenceRequestsService);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
-  private readonly modalService = inject(ModalService);
+  private readonly lazyModals = inject(LazyModals);
   private readonly toaster = inject(ToasterService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -158,8 +164,8 @@ export class AbsenceRequestsComponent {
     // The modal takes this emitter in place of its own output, so the answer is sent from here.
     const accepted = new EventEmitter<void>();
     accepted.pipe(take(1)).subscribe(() => this.send(row, approve));
-    void this.modalService.showModal(
-      ConfirmActionComponent,
+    void this.lazyModals.open(
+      loadConfirm,
       {
         message: this.i18n.translate(
           approve ? 'absence-requests.approve-request-text' : 'absence-requests.deny-request-text',
@@ -209,12 +215,7 @@ export class AbsenceRequestsComponent {
   }
 
   private async openFilter(): Promise<void> {
-    await this.modalService.showModal(
-      AbsenceRequestsFilterComponent,
-      {},
-      'default',
-      this.i18n.translate('modal.filters'),
-    );
+    await this.lazyModals.open(loadFilter, {}, 'default', this.i18n.translate('modal.filters'));
   }
 
   private toListed(row: AbsenceRequestRow): ListedRequest {

@@ -157,8 +157,9 @@ describe('RotasDetailComponent', () => {
       const before = detail.gridConfiguration()!;
       const row = { EmployeeId: 8, EmployeeName: 'Ana', disableRow: false } as unknown as GridRow<RotasEmployeeDay>;
       before.rowClick!(row);
-      await Promise.resolve();
-      await Promise.resolve();
+      // The modal's code loads first; the rows reload once it has closed.
+      await vi.waitFor(() => expect(modals.showModal).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve));
 
       expect((modals.showModal.mock.calls[0][1] as { title: string }).title).toBe('ANA');
       expect(detail.gridConfiguration() !== before).toBe(reloads);

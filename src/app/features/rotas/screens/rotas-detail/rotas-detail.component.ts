@@ -14,19 +14,24 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, catchError, defer, of, switchMap } from 'rxjs';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { ModalService } from '@app/core/modal/modal.service';
+import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import { RotasDetailParameters, toApiDate } from '@app/shared';
-import { CommentsModalComponent } from '@app/shared/comments-modal/comments-modal.component';
 import { employeeCommentsTitle } from '@app/shared/comments-modal/employee-comments-title';
 import { EmployeeShiftComments } from '@app/shared/comments-modal/employee-shift-comments.service';
+import { loadCommentsModal } from '@app/shared/comments-modal/load-comments-modal';
 import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
 import { EmployeeShiftCellComponent } from '../../cells/employee-shift-cell/employee-shift-cell.component';
-import { RotasDetailParametersModalComponent } from '../../modals/rotas-detail-parameters-modal/rotas-detail-parameters-modal.component';
 import { RotasEmployeeDay } from '../../rotas-records';
 import { RotasService } from '../../rotas.service';
+
+// The parameters' selects load on its first opening rather than with the screen.
+const loadParameters: ModalLoader = () =>
+  import('../../modals/rotas-detail-parameters-modal/rotas-detail-parameters-modal.module').then(
+    (m) => m.RotasDetailParametersModalComponent,
+  );
 
 /** Projected shifts first, then employees, in one direction; no order stays no order. */
 export function customSorting(orderBy: string | undefined): string | undefined {
@@ -47,7 +52,7 @@ export function customSorting(orderBy: string | undefined): string | undefined {
 export class RotasDetailComponent implements OnInit {
   private readonly rotasService = inject(RotasService);
   private readonly shiftComments = inject(EmployeeShiftComments);
-  private readonly modalService = inject(ModalService);
+  private readonly lazyModals = inject(LazyModals);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -161,8 +166,8 @@ export class RotasDetailComponent implements OnInit {
     }
     const businessDate = toApiDate(day);
     const title = this.unitName.toLocaleUpperCase();
-    await this.modalService.showModal(
-      CommentsModalComponent,
+    await this.lazyModals.open(
+      loadCommentsModal,
       {
         title,
         subtitle: this.daySubtitle(day),
@@ -185,8 +190,8 @@ export class RotasDetailComponent implements OnInit {
     }
     const businessDate = toApiDate(day);
     const title = employeeCommentsTitle(row);
-    const stored = await this.modalService.showModal<boolean>(
-      CommentsModalComponent,
+    const stored = await this.lazyModals.open<boolean>(
+      loadCommentsModal,
       {
         title,
         subtitle: this.daySubtitle(day),
@@ -206,11 +211,6 @@ export class RotasDetailComponent implements OnInit {
   }
 
   private openParameters(): Promise<unknown> {
-    return this.modalService.showModal(
-      RotasDetailParametersModalComponent,
-      undefined,
-      'default',
-      this.i18n.translate('modal.parameters'),
-    );
+    return this.lazyModals.open(loadParameters, undefined, 'default', this.i18n.translate('modal.parameters'));
   }
 }

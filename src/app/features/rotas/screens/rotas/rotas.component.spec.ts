@@ -4,7 +4,7 @@ import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { ProjectedWeekDto, RotasTotalsDto } from '@app/api';
 import { ModalService } from '@app/core/modal/modal.service';
-import { FiltersModalComponent } from '@app/shared';
+import { FiltersModalComponent } from '@app/shared/filters-modal/filters-modal.component';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
 import { WEEKS, createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasComponent } from './rotas.component';

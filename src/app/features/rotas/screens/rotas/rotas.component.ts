@@ -5,13 +5,19 @@ import { Subject, Subscription, catchError, of, switchMap } from 'rxjs';
 
 import { RotasUnitRowDto } from '@app/api';
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import { ListScreenModals, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '@app/shared';
-import { RotasParametersModalComponent } from '../../modals/rotas-parameters-modal/rotas-parameters-modal.component';
 import { RotasTotals } from '../../rotas-records';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
+
+// The parameters' selects load on their first opening rather than with the screen.
+const loadParameters: ModalLoader = () =>
+  import('../../modals/rotas-parameters-modal/rotas-parameters-modal.module').then(
+    (m) => m.RotasParametersModalComponent,
+  );
 
 /** One summary panel: the state whose count and share it shows, and its label's key. */
 interface RotasPanel {
@@ -127,6 +133,6 @@ export class RotasComponent {
   }
 
   private openWeekModal(): Promise<unknown> {
-    return this.listScreenModals.openTitled(RotasParametersModalComponent, 'modal.parameters');
+    return this.listScreenModals.openTitled(loadParameters, 'modal.parameters');
   }
 }

@@ -11,6 +11,7 @@ import { createShiftProposalParameters } from '@app/shared';
 import { ShiftFinderPermissions } from '../../shift-finder-permission';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
+import { CreateEditShiftProposalModalComponent } from '../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
 import { ShiftProposalsComponent } from './shift-proposals.component';
 
 const ALL: ShiftFinderPermissions = { ApproveAndDeny: true, CreateEditAndCancel: true };
@@ -22,8 +23,8 @@ describe('the proposals list', () => {
   let rows: () => Observable<DisplayedShiftProposal[]>;
   let loads: number;
   const handleError = vi.fn();
-  /** Each opened modal's props and the way to close it. */
-  let opened: { props: Record<string, unknown>; close: () => void }[];
+  /** Each opened modal's component, its props and the way to close it. */
+  let opened: { component: unknown; props: Record<string, unknown>; close: () => void }[];
   let candidateReplies: Subject<unknown[]>[];
 
   beforeEach(() => {
@@ -39,8 +40,8 @@ describe('the proposals list', () => {
         {
           provide: ModalService,
           useValue: {
-            showModal: (_component: unknown, props: Record<string, unknown>) =>
-              new Promise<void>((close) => opened.push({ props, close: () => close() })),
+            showModal: (component: unknown, props: Record<string, unknown>) =>
+              new Promise<void>((close) => opened.push({ component, props, close: () => close() })),
           },
         },
         { provide: ErrorHandler, useValue: { handleError } },
@@ -116,6 +117,9 @@ describe('the proposals list', () => {
     expect(candidateReplies).toHaveLength(1);
     candidateReplies[0].next([]);
     tap();
+    // The modal's code loads before it opens.
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(opened).toHaveLength(1);
     opened[0].close();
     await new Promise((resolve) => setTimeout(resolve));
@@ -138,7 +142,7 @@ describe('the proposals list', () => {
     const { screen } = page();
     screen.ionViewWillEnter();
     (screen as unknown as { cancelShiftProposal(row: unknown): void }).cancelShiftProposal(row);
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     const emitter = opened[0].props['cancelEmitter'] as EventEmitter<void>;
     const before = loads;
     emitter.emit();
@@ -146,5 +150,20 @@ describe('the proposals list', () => {
     opened[0].close();
     await new Promise((resolve) => setTimeout(resolve));
     expect(emitter.observed).toBe(false);
+  });
+
+  it('opens one wizard for two taps while its code loads, and another once it is closed', async () => {
+    const { screen } = page();
+    const tap = () => (screen as unknown as { createShiftProposalsModal(): void }).createShiftProposalsModal();
+    tap();
+    tap();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    tap();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(opened.map(({ component }) => component)).toEqual([CreateEditShiftProposalModalComponent]);
+    opened[0].close();
+    await new Promise((resolve) => setTimeout(resolve));
+    tap();
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
   });
 });

@@ -17,13 +17,8 @@ import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { ModalSize } from '@app/core/modal/modal-size';
-import { ModalService } from '@app/core/modal/modal.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { ListScreenModals, isEmptyUnitsFilter } from '@app/shared';
-import { AuthorizationRequestComponent } from '../../modals/authorization-request/authorization-request.component';
-import { CancelRequestComponent } from '../../modals/cancel-request/cancel-request.component';
-import { DetailShiftProposalModalComponent } from '../../modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';
-import { ShiftProposalsFilterModalComponent } from '../../modals/shift-proposals-filter-modal/shift-proposals-filter-modal.component';
 import { ShiftFinderPermissions } from '../../shift-finder-permission';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalRow, toShiftProposalRow } from '../../shift-proposal-row';
@@ -55,13 +50,25 @@ const SUMMARY_PANELS: readonly SummaryPanel[] = [
   { color: 'danger', count: 'Rejected', label: 'shift-finder.rejected', historicLabel: 'shift-finder.rejected' },
 ];
 
-/** The wizard, with its steps' pickers, loads on its first opening rather than with the list. */
+// Each modal loads on its first opening rather than with the list.
 const loadWizard: ModalLoader = () =>
   import('../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.module').then(
     (m) => m.CreateEditShiftProposalModalComponent,
   );
-const loadCancel: ModalLoader = async () => CancelRequestComponent;
-const loadAuthorization: ModalLoader = async () => AuthorizationRequestComponent;
+const loadCancel: ModalLoader = () =>
+  import('../../modals/cancel-request/cancel-request.module').then((m) => m.CancelRequestComponent);
+const loadDetail: ModalLoader = () =>
+  import('../../modals/detail-shift-proposal-modal/detail-shift-proposal-modal.module').then(
+    (m) => m.DetailShiftProposalModalComponent,
+  );
+const loadAuthorization: ModalLoader = () =>
+  import('../../modals/authorization-request/authorization-request.module').then(
+    (m) => m.AuthorizationRequestComponent,
+  );
+const loadFilter: ModalLoader = () =>
+  import('../../modals/shift-proposals-filter-modal/shift-proposals-filter-modal.module').then(
+    (m) => m.ShiftProposalsFilterModalComponent,
+  );
 
 const NO_PERMISSIONS: ShiftFinderPermissions = { ApproveAndDeny: false, CreateEditAndCancel: false };
 
@@ -87,7 +94,6 @@ export function checkFilterApplied(parameters: ShiftProposalParameters): boolean
 })
 export class ShiftProposalsComponent {
   private readonly i18n = inject(I18nService);
-  private readonly modalService = inject(ModalService);
   private readonly lazyModals = inject(LazyModals);
   private readonly listScreenModals = inject(ListScreenModals);
   private readonly shiftProposalService = inject(ShiftProposalService);
@@ -192,9 +198,9 @@ export class ShiftProposalsComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (groups) => {
-          this.modalService
-            .showModal(
-              DetailShiftProposalModalComponent,
+          this.lazyModals
+            .open(
+              loadDetail,
               { shiftProposal: { ...proposal, CenterCandidates: groups } },
               'default',
               this.i18n.translate('modal.detail-request'),
@@ -235,7 +241,7 @@ export class ShiftProposalsComponent {
 
   protected openFilterModal(): void {
     // The modal sets the parameters itself; their emission reloads the list.
-    void this.listScreenModals.openTitled(ShiftProposalsFilterModalComponent, 'modal.filter', {});
+    void this.listScreenModals.openTitled(loadFilter, 'modal.filter', {});
   }
 
   /**

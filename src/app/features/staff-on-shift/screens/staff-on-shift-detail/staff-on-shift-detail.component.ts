@@ -4,11 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { Subject, combineLatest, startWith, switchMap } from 'rxjs';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { ModalService } from '@app/core/modal/modal.service';
+import { LazyModals } from '@app/core/modal/lazy-modals.service';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
-import { CommentsModalComponent } from '@app/shared/comments-modal/comments-modal.component';
 import { employeeCommentsTitle } from '@app/shared/comments-modal/employee-comments-title';
 import { EmployeeShiftComments } from '@app/shared/comments-modal/employee-shift-comments.service';
+import { loadCommentsModal } from '@app/shared/comments-modal/load-comments-modal';
 import { NewShiftComment } from '@app/shared/comments-modal/new-shift-comment';
 import { toApiDate } from '@app/shared/dates/api-dates';
 import { EmployeeCellComponent } from '@app/shared/employee-cell/employee-cell.component';
@@ -34,7 +34,7 @@ export function toRowKey(routeId: string): StaffOnShiftRowKey {
 export class StaffOnShiftDetailComponent {
   private readonly staffOnShiftService = inject(StaffOnShiftService);
   private readonly shiftComments = inject(EmployeeShiftComments);
-  private readonly modalService = inject(ModalService);
+  private readonly lazyModals = inject(LazyModals);
   private readonly i18n = inject(I18nService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -71,8 +71,8 @@ export class StaffOnShiftDetailComponent {
   async openComments(employee: StaffOnShiftEmployee): Promise<void> {
     const day = toApiDate(this.date);
     const title = employeeCommentsTitle(employee);
-    const stored = await this.modalService.showModal<boolean>(
-      CommentsModalComponent,
+    const stored = await this.lazyModals.open<boolean>(
+      loadCommentsModal,
       {
         title,
         unitId: employee.EmployeeId,

@@ -8,6 +8,7 @@ import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameter
 import { StaffOnShiftRowDto } from '@app/api/models/staff-on-shift-row.dto';
 import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { APP_RESUME } from '@app/core/platform/app-resume';
 import { DateService } from '@app/kit/date/date.service';
@@ -20,9 +21,14 @@ import { ParametersService } from '@app/shared/master-data/parameters.service';
 import { isEmptyUnitsFilter } from '@app/shared/parameters/initial-parameters';
 import { DateCellComponent } from '../../cells/date-cell.component';
 import { DiffCellComponent } from '../../cells/diff-cell.component';
-import { StaffOnShiftParametersModalComponent } from '../../modals/staff-on-shift-parameters-modal/staff-on-shift-parameters-modal.component';
 import { STAFF_ON_SHIFT_PANELS } from '../../staff-on-shift-panels';
 import { StaffOnShiftService } from '../../staff-on-shift.service';
+
+// The parameters' selects and date picker load on their first opening rather than with the screen.
+const loadParameters: ModalLoader = () =>
+  import('../../modals/staff-on-shift-parameters-modal/staff-on-shift-parameters-modal.module').then(
+    (m) => m.StaffOnShiftParametersModalComponent,
+  );
 
 /** Who is working now, or at a chosen instant, per unit, level group, workstation, category or contract. */
 @Component({
@@ -113,7 +119,7 @@ export class StaffOnShiftComponent {
   }
 
   async openParameters(): Promise<void> {
-    await this.listScreenModals.openTitled(StaffOnShiftParametersModalComponent, 'modal.parameters');
+    await this.listScreenModals.openTitled(loadParameters, 'modal.parameters');
   }
 
   private onParameters(parameters: StaffOnShiftParameters): void {
