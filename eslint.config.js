@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 const importDirection = require('./eslint-rules/import-direction.cjs');
+const lazyModals = require('./eslint-rules/lazy-modals.cjs');
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
@@ -23,8 +24,35 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/app/**/*.ts'],
-    plugins: { korvane: { rules: { 'import-direction': importDirection } } },
-    rules: { 'korvane/import-direction': 'error' },
+    plugins: { korvane: { rules: { 'import-direction': importDirection, 'lazy-modals': lazyModals } } },
+    rules: {
+      'korvane/import-direction': 'error',
+      'korvane/lazy-modals': 'error',
+      // A module's Ionic components stay in its chunk: each comes from its own entry (`@ionic/angular/ion-button`),
+      // never from an entry that brings them all.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: 'Import each Ionic component or controller from its own entry, e.g. @ionic/angular/ion-button.',
+            },
+            {
+              name: '@ionic/angular/standalone',
+              allowTypeImports: true,
+              message: 'Import each Ionic component or controller from its own entry, e.g. @ionic/angular/ion-button.',
+            },
+            {
+              name: '@ionic/angular/lazy',
+              message:
+                'IonicModule registers every Ionic component: import those a module draws from their own entries.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.html', 'projects/**/*.html'],

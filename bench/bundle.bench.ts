@@ -1,12 +1,18 @@
-// The first download (JavaScript and CSS) of the production build against a blank Ionic app built in the same run.
-import { readdirSync, readFileSync } from 'node:fs';
+// The first download (JavaScript and CSS) of the production build against a blank Ionic app built in the same run,
+// and what opening each feature, and each feature's modal, fetches beyond it.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { entryScripts, staticScripts, styleSheets } from '../scripts/lib/first-download.mjs';
 import { ratio, run } from './support.js';
 
-const FEATURES_DIR = 'src/app/features';
+/** The shell's routes name each feature's module as `import('@app/features/<feature>/<file>')`. */
+const ROUTES_FILE = 'src/app/core/shell/app-routing.module.ts';
+/** What opening a feature may fetch beyond the first download, gzip. */
+const FEATURE_TARGET = 60 * 1024;
+const ABOUT_TARGET = 10 * 1024;
+const FIRST_DOWNLOAD_TARGET = 1.48;
 
 interface Initial {
   files: string[];
@@ -17,6 +23,12 @@ interface Initial {
 interface Sizes {
   raw: number;
   gzip: number;
+}
+
+/** The parts of the build's metafile (`--stats-json`) read here: each output file and what it holds and imports. */
+interface Metafile {
+  inputs: Record<string, { imports: { path: string; kind: string }[] }>;
+  outputs: Record<string, { inputs: Record<string, unknown>; imports: { path: string; kind: string }[] }>;
 }
 
 function sizesOf(browserDir: string, files: string[]): Sizes {
@@ -41,98 +53,116 @@ function initialFiles(browserDir: string): Initial {
   return { files, ...sizesOf(browserDir, files) };
 }
 
-interface FeatureChunk {
-  feature: string;
-  /** The chunks that hold the feature's components. */
+/** The build's scripts that hold a source file, by the metafile (its paths are relative to the browser folder). */
+function scriptsHolding(metafile: Metafile, source: string): string[] {
+  return Object.entries(metafile.outputs)
+    .filter(([file, output]) => file.endsWith('.js') && source in output.inputs)
+    .map(([file]) => file);
+}
+
+/** The scripts that loading `scripts` fetches beyond `loaded`: they and all they import statically. */
+function fetchedBeyond(browserDir: string, scripts: string[], loaded: string[]): string[] {
+  return staticScripts(browserDir, scripts).filter((file) => !loaded.includes(file));
+}
+
+interface Opening {
+  name: string;
+  /** The chunk that holds the module. */
   own: Sizes;
-  /** With every chunk they import statically that the first download does not already hold. */
-  opened: Sizes;
+  /** With every chunk it imports statically that is not loaded already. */
+  fetched: Sizes;
+  target?: number;
+}
+
+interface FeatureOpening extends Opening {
+  /** The chunks that hold the route's module, and all that loading them fetches beyond the first download. */
+  ownScripts: string[];
+  scripts: string[];
+}
+
+/** Each feature's route, as the shell loads it: its module's chunk and all it imports, beyond the first download. */
+function featureOpenings(browserDir: string, metafile: Metafile, initial: string[]): FeatureOpening[] {
+  const routes = readFileSync(ROUTES_FILE, 'utf8');
+  return [...routes.matchAll(/import\('@app\/(features\/([\w-]+)\/[\w.-]+)'\)/g)]
+    .map(([, path, feature]) => {
+      const own = scriptsHolding(metafile, `src/app/${path}.ts`);
+      const scripts = fetchedBeyond(browserDir, own, initial);
+      return {
+        name: feature,
+        own: sizesOf(browserDir, own),
+        fetched: sizesOf(browserDir, scripts),
+        ownScripts: own,
+        scripts,
+        target: feature === 'about' ? ABOUT_TARGET : FEATURE_TARGET,
+      };
+    })
+    .sort((a, b) => a.name.localeCompare(b.name));
 }
 
 /**
- * The element selectors of each feature's components, read from its sources: they stay readable in a build. A
- * selector that two features both use (each module resolves its own) tells neither apart, so it is left out.
+ * Each modal that loads on its first opening: a module of a feature's `modals/` or of `shared/` that the app imports
+ * with `import()`. What that opening adds to its feature already open; a shared modal's, to the first download.
  */
-function featureSelectors(): Map<string, string[]> {
-  const features = new Map<string, string[]>();
-  for (const feature of readdirSync(FEATURES_DIR)) {
-    const sources = readdirSync(join(FEATURES_DIR, feature), { recursive: true, encoding: 'utf8' })
-      .filter((file) => file.endsWith('.ts') && !file.endsWith('.spec.ts'))
-      .map((file) => readFileSync(join(FEATURES_DIR, feature, file), 'utf8'));
-    features.set(
-      feature,
-      sources.flatMap((source) => [...source.matchAll(/selector:\s*'([a-z][\w-]*)'/g)].map((match) => match[1])),
-    );
-  }
-  const shared = (selector: string, feature: string) =>
-    [...features].some(([other, selectors]) => other !== feature && selectors.includes(selector));
-  return new Map(
-    [...features].map(([feature, selectors]) => [feature, selectors.filter((selector) => !shared(selector, feature))]),
-  );
-}
-
-/** The build's scripts that define a component with one of the selectors. */
-function scriptsDefining(browserDir: string, selectors: string[]): string[] {
-  return readdirSync(browserDir)
-    .filter((file) => file.endsWith('.js'))
-    .filter((file) => {
-      const source = readFileSync(join(browserDir, file), 'utf8');
-      // The minifier may write the selector in any of the three quotes.
-      return selectors.some((selector) =>
-        ['"', "'", '`'].some((quote) => source.includes(`[[${quote}${selector}${quote}]]`)),
-      );
-    });
-}
-
-/** Each feature's lazily loaded chunks, alone and with the chunks that opening the feature fetches beyond the first download. */
-function featureChunks(browserDir: string, initial: string[]): FeatureChunk[] {
-  return [...featureSelectors()]
-    .map(([feature, selectors]) => {
-      const own = scriptsDefining(browserDir, selectors).filter((file) => !initial.includes(file));
-      return {
-        feature,
-        own: sizesOf(browserDir, own),
-        opened: sizesOf(
-          browserDir,
-          staticScripts(browserDir, own).filter((file) => !initial.includes(file)),
-        ),
-      };
-    })
-    .sort((a, b) => a.feature.localeCompare(b.feature));
-}
-
-/** The features with a component in the first download. */
-function eagerFeatures(browserDir: string, initial: string[]): string[] {
-  const initialScripts = initial.filter((file) => file.endsWith('.js'));
-  return [...featureSelectors()]
-    .filter(([, selectors]) => scriptsDefining(browserDir, selectors).some((file) => initialScripts.includes(file)))
-    .map(([feature]) => feature);
+function modalOpenings(
+  browserDir: string,
+  metafile: Metafile,
+  initial: string[],
+  features: FeatureOpening[],
+): Opening[] {
+  const modules = [
+    ...new Set(
+      Object.values(metafile.inputs).flatMap(({ imports }) =>
+        imports.filter(({ kind }) => kind === 'dynamic-import').map(({ path }) => path),
+      ),
+    ),
+  ]
+    .map((module) => /^src\/app\/(?:features\/([\w-]+)\/modals|shared)\/(?:.+\/)?([\w-]+)\.module\.ts$/.exec(module))
+    .filter((match) => match !== null)
+    .sort((a, b) => a[0].localeCompare(b[0]));
+  return modules.map(([module, feature, modal]) => {
+    const own = scriptsHolding(metafile, module);
+    const opened = [...initial, ...(features.find(({ name }) => name === feature)?.scripts ?? [])];
+    return {
+      name: `${feature ?? 'shared'} / ${modal}`,
+      own: sizesOf(browserDir, own),
+      fetched: sizesOf(browserDir, fetchedBeyond(browserDir, own, opened)),
+    };
+  });
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-run('node', ['scripts/build.mjs', 'korvane', 'production']);
+run('node', ['scripts/build.mjs', 'korvane', 'production', '--stats-json']);
 run('node', ['scripts/build.mjs', 'baseline', 'production']);
 
-const app = initialFiles('dist/korvane/browser');
+const browserDir = 'dist/korvane/browser';
+const metafile = JSON.parse(readFileSync('dist/korvane/stats.json', 'utf8')) as Metafile;
+const app = initialFiles(browserDir);
 const baseline = initialFiles('dist/baseline/browser');
-const eager = eagerFeatures('dist/korvane/browser', app.files);
-const features = featureChunks('dist/korvane/browser', app.files);
+const features = featureOpenings(browserDir, metafile, app.files);
+const modals = modalOpenings(browserDir, metafile, app.files, features);
+const eager = features
+  .filter(({ ownScripts }) => ownScripts.length === 0 || ownScripts.some((file) => app.files.includes(file)))
+  .map(({ name }) => name);
 
 console.log('\nBundle: first download, JavaScript and CSS the browser fetches before the app runs');
 console.log(`  Korvane   raw ${kb(app.raw)}, gzip ${kb(app.gzip)} (${app.files.length} files)`);
 console.log(`  baseline  raw ${kb(baseline.raw)}, gzip ${kb(baseline.gzip)} (${baseline.files.length} files)`);
 console.log(
-  `  ratio     raw ${ratio(app.raw, baseline.raw)}, gzip ${ratio(app.gzip, baseline.gzip)} (target gzip ≤ 1.50×)`,
+  `  ratio     raw ${ratio(app.raw, baseline.raw)}, gzip ${ratio(app.gzip, baseline.gzip)} (target gzip ≤ ${FIRST_DOWNLOAD_TARGET.toFixed(2)}×)`,
 );
-console.log(
-  eager.length === 0
-    ? '  every feature is in a lazily loaded chunk'
-    : `  features with components in the first download: ${eager.join(', ')}`,
-);
-console.log('\nFeature chunks: the chunk each route loads, and all that opening it fetches beyond the first download');
-for (const { feature, own, opened } of features) {
+if (eager.length > 0) {
+  console.log(`  features whose route module is in the first download: ${eager.join(', ')}`);
+}
+console.log("\nOpening a feature: its route's chunk, and all that opening it fetches beyond the first download (gzip)");
+for (const { name, own, fetched, target } of features) {
   console.log(
-    `  ${feature.padEnd(16)} raw ${kb(own.raw)}, gzip ${kb(own.gzip)}; opened: raw ${kb(opened.raw)}, gzip ${kb(opened.gzip)}`,
+    `  ${name.padEnd(16)} ${kb(fetched.gzip).padStart(8)} (target ≤ ${kb(target!)}); its chunk ${kb(own.gzip)}, raw ${kb(fetched.raw)}`,
   );
+}
+console.log(
+  "\nA feature's modal on its first opening: what it fetches beyond the first download and the open feature (gzip)",
+);
+for (const { name, own, fetched } of modals) {
+  console.log(`  ${name.padEnd(56)} ${kb(fetched.gzip).padStart(8)}; its chunk ${kb(own.gzip)}`);
 }

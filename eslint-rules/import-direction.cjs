@@ -3,8 +3,9 @@
 // the layers below it (its own files are free to import each other); src/app/README.md lists them. Imports written
 // with a path alias from tsconfig.json are resolved first, so an alias cannot hide a wrong-way import; an import
 // that climbs four folders or more is written with the alias instead.
-const fs = require('node:fs');
 const path = require('node:path');
+
+const { resolveImport } = require('./resolve-import.cjs');
 
 const APP_ROOT = path.resolve('src', 'app');
 
@@ -64,27 +65,6 @@ function refusal(from, target, lazy) {
   const kind = kindOf(from);
   if (kind === 'shell' && lazy && to.startsWith('features/')) return null;
   return ALLOWED[kind].includes(kindOf(to)) ? null : REASONS[kind];
-}
-
-/** The path aliases of tsconfig.json as [prefix, absolute folder] pairs, e.g. ["@app/", "<repo>/src/app/"]. */
-function readAliases(tsconfigFile) {
-  const paths = JSON.parse(fs.readFileSync(tsconfigFile, 'utf8')).compilerOptions?.paths ?? {};
-  return Object.entries(paths).map(([alias, [target]]) => {
-    if (!alias.endsWith('/*') || !target.endsWith('/*'))
-      throw new Error(`import-direction: the alias "${alias}" in ${tsconfigFile} is not of the form "prefix/*"`);
-    return [alias.slice(0, -1), path.resolve(path.dirname(tsconfigFile), target.slice(0, -1))];
-  });
-}
-
-let aliases = null;
-
-/** The absolute path an import names (extension dropped), or null for a package. */
-function resolveImport(importer, source) {
-  const bare = source.replace(/\.(js|ts)$/, '');
-  if (bare.startsWith('.')) return path.resolve(path.dirname(importer), bare);
-  aliases ??= readAliases(path.resolve('tsconfig.json'));
-  const alias = aliases.find(([prefix]) => bare.startsWith(prefix));
-  return alias ? path.join(alias[1], bare.slice(alias[0].length)) : null;
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
