@@ -161,7 +161,7 @@ for (const { name, own, fetched, target } of features) {
   );
 }
 console.log(
-  "\nA feature's modal on its first opening: what it fetches beyond the first download and the open feature (gzip)",
+  "\nA modal on its first opening: what it fetches beyond the first download and its open feature (gzip; a shared modal's, beyond the first download alone)",
 );
 for (const { name, own, fetched } of modals) {
   console.log(`  ${name.padEnd(56)} ${kb(fetched.gzip).padStart(8)}; its chunk ${kb(own.gzip)}`);
