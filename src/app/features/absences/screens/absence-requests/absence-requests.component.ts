@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ErrorHandler,
   EventEmitter,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -20,6 +21,7 @@ import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { getApiErrorMessage } from '@app/shared';
 import { AbsencePermissions } from '../../absence-records';
+import { absenceRequestPanels } from '../../absence-request-panels';
 import { formatRequestPeriod, isRequestFilterApplied, showRequestActions } from '../../absence-request-view';
 import { AbsenceRequestsService } from '../../absence-requests.service';
 import { AbsenceRequestRow, AbsenceRequestTotals } from '../../absence-rows';
@@ -78,6 +80,7 @@ export class AbsenceRequestsComponent {
   /** The last list could not be had: the screen says so instead of turning its spinner for ever. */
   protected readonly hasError = signal(false);
   protected readonly summary = signal<AbsenceRequestTotals | null>(null);
+  protected readonly panels = computed(() => absenceRequestPanels(this.summary()));
   protected readonly requests = signal<ListedRequest[]>([]);
 
   private permissions: AbsencePermissions | null = null;
@@ -139,10 +142,6 @@ export class AbsenceRequestsComponent {
   }
 
   protected readonly trackRequest = (_index: number, item: ListedRequest) => item.row.Id;
-
-  protected countOf(totals: AbsenceRequestTotals | null, key: keyof AbsenceRequestTotals): string | null {
-    return totals ? String(totals[key]) : null;
-  }
 
   protected refresh(event: Event): void {
     this.showLoading.set(true);
