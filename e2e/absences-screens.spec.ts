@@ -6,6 +6,7 @@ import type { AbsenceRequestRowDto } from '../src/app/api/models/absence-request
 import type { AbsenceRequestTotalsDto } from '../src/app/api/models/absence-request-totals.dto';
 import type { AbsenceTotalsDto } from '../src/app/api/models/absence-totals.dto';
 import { AbsenceState } from '../src/app/api/enums/absence-state';
+import { formatPercent } from '../src/app/kit/number/format-percent';
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
 import {
   A11yExclusion,
@@ -123,14 +124,27 @@ function panelValue(container: Locator, caption: string): Locator {
   return container.locator('zel-panel').filter({ hasText: caption }).locator('.panel__box');
 }
 
-async function expectPanels(
-  container: Locator,
-  totals: { Operating: number; Vacation: number; Sick: number; Other: number },
-) {
-  await expect(panelValue(container, 'Working')).toHaveText(String(totals.Operating));
-  await expect(panelValue(container, 'Holidays')).toHaveText(String(totals.Vacation));
-  await expect(panelValue(container, 'Sick leaves')).toHaveText(String(totals.Sick));
-  await expect(panelValue(container, 'Other')).toHaveText(String(totals.Other));
+/** The share shown under the figure of the panel captioned `caption`. */
+function panelShare(container: Locator, caption: string): Locator {
+  return container.locator('zel-panel').filter({ hasText: caption }).locator('.panel__percentage');
+}
+
+/** The overview's and the details' panels, each with its caption and the figures of the totals it shows. */
+const ABSENCE_PANELS = [
+  { caption: 'Working', count: 'Operating', share: 'OperatingPercentage' },
+  { caption: 'Holidays', count: 'Vacation', share: 'VacationPercentage' },
+  { caption: 'Sick leaves', count: 'Sick', share: 'SickPercentage' },
+  { caption: 'Other', count: 'Other', share: 'OtherPercentage' },
+] as const;
+
+/** Each panel's count, and its share in per cent in the English number format, one or two decimals. */
+async function expectPanels(container: Locator, totals: AbsenceTotalsDto) {
+  for (const { caption, count, share } of ABSENCE_PANELS) {
+    await expect(panelValue(container, caption)).toHaveText(String(totals[count]));
+    await expect(panelShare(container, caption)).toHaveText(
+      formatPercent(totals[share] / 100, 'en', { min: 1, max: 2 }),
+    );
+  }
 }
 
 /** Opens the select at `index` of the modal and picks the option `label`. */

@@ -90,13 +90,6 @@ export class AbsenceOverviewComponent {
   /** The figures of the latest totals load; null, the panels' placeholders, while it is under way. */
   readonly totals = signal<AbsenceTotals | null>(null);
   readonly grid = signal<AbsenceGridState | null>(null);
-  /** The overview's filter as last received. */
-  private readonly parameters = signal<AbsenceParameters | null>(null);
-  /** The rights of the latest entry's reply; none until one arrives. */
-  private readonly permissions = signal<AbsencePermissions | null>(null);
-  // Once requests were counted the option stays for the screen's life.
-  private readonly hasRequests = signal(false);
-
   protected readonly panels = computed(() => absencePanels(this.totals()));
   readonly filterApplied = computed(() => {
     const parameters = this.parameters();
@@ -110,6 +103,13 @@ export class AbsenceOverviewComponent {
       overviewOptionKeys(analysis, this.hasRequests(), canCreate).map((key) => this.allOptions[key]),
     );
   });
+
+  /** The overview's filter as last received. */
+  private readonly parameters = signal<AbsenceParameters | null>(null);
+  /** The rights of the latest entry's reply; none until one arrives. */
+  private readonly permissions = signal<AbsencePermissions | null>(null);
+  // Once requests were counted the option stays for the screen's life.
+  private readonly hasRequests = signal(false);
 
   private readonly allOptions: Record<AbsencesOptions, FabOption> = {
     [AbsencesOptions.AbsenceRequests]: {
