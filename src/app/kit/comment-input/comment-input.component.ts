@@ -22,7 +22,10 @@ function authorOf(user: UserInfoDto): string {
   return user.FirstName ? `${user.FirstName} ${lastNames}` : lastNames;
 }
 
-/** A text area with a send button that emits the text with the signed-in user's name. */
+/**
+ * A text area with a send button that emits the text with the signed-in user's name. Given a limit, it takes no more
+ * characters than that and shows the count as the text nears it.
+ */
 @Component({
   selector: 'zel-comment-input',
   standalone: false,
