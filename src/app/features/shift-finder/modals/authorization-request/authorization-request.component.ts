@@ -20,7 +20,8 @@ import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ThemeColor } from '@app/kit/theme/theme-color';
 import { toApiTimestamp } from '@app/shared';
 import { writeFailureMessage } from '../../proposal-write-failure';
-import { MAX_COMMENT_LENGTH, commentCounter, commentToSend } from '../comment-limit';
+import { CommentLimits } from '@app/api/constants/comment-limits';
+import { commentCounter, commentToSend } from '@app/kit/comment-input/comment-limit';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
 
@@ -48,7 +49,7 @@ export class AuthorizationRequestComponent implements OnInit, ControlValueAccess
   /** Fires once the request has ended, whatever its outcome. */
   @Output() readonly authorizationEmitter = new EventEmitter<void>();
 
-  protected readonly maxLength = MAX_COMMENT_LENGTH;
+  protected readonly maxLength = CommentLimits.SHIFT_PROPOSAL;
   protected readonly counterFormatter = commentCounter;
   protected title = '';
   protected acceptLabel = '';

@@ -33,7 +33,8 @@ import { writeFailureMessage } from '../../proposal-write-failure';
 import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
-import { MAX_COMMENT_LENGTH, commentCounter } from '../comment-limit';
+import { CommentLimits } from '@app/api/constants/comment-limits';
+import { commentCounter } from '@app/kit/comment-input/comment-limit';
 import {
   buildProposalRequestForm,
   fieldReactions,
@@ -85,7 +86,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   @ViewChild(CdkVirtualScrollViewport) private candidatesViewport?: CdkVirtualScrollViewport;
   @ViewChild(IonContent) private content?: IonContent;
 
-  readonly maxNumCharactersComment = MAX_COMMENT_LENGTH;
+  readonly maxNumCharactersComment = CommentLimits.SHIFT_PROPOSAL;
   protected readonly commentCounter = commentCounter;
   protected readonly dayOptions = range(31);
   protected readonly hourOptions = range(23);
