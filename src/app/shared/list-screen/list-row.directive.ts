@@ -16,8 +16,8 @@ export class ListRowDirective<Row> {
 
   static ngTemplateContextGuard<Row>(
     _directive: ListRowDirective<Row>,
-    context: unknown,
-  ): context is ListRowContext<Row> {
+    _context: unknown,
+  ): _context is ListRowContext<Row> {
     return true;
   }
 }
