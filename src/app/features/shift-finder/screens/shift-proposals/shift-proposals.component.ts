@@ -101,7 +101,7 @@ export class ShiftProposalsComponent {
           ),
         ),
   });
-  protected readonly permissions = computed(() => this.list.permissions() ?? NO_PERMISSIONS);
+  private readonly permissions = computed(() => this.list.permissions() ?? NO_PERMISSIONS);
   /**
    * Historic proposals are shown: the toggle flips it at once, and each load follows the parameters it finds, so
    * the labels always match the rows they describe.
