@@ -22,11 +22,21 @@ import {
   menuRows,
   openMenu,
   pressSwipeAction,
+  pullToRefresh,
   scrollUntilDrawn,
   signIn,
   watchErrors,
 } from './support/app';
-import { TokenReply, USERS, apiCall, clearClock, passwordGrant, setClock, worldAnchor } from './support/backend';
+import {
+  TokenReply,
+  USERS,
+  apiCall,
+  clearClock,
+  failNextCall,
+  passwordGrant,
+  setClock,
+  worldAnchor,
+} from './support/backend';
 import { deviceZone, shownDate } from './support/screen-dates';
 
 const reader = USERS.absenceScreensReader;
@@ -40,6 +50,12 @@ const CONFIRM_BUTTONS: A11yExclusion[] = ['ion-modal zel-modal-footer-options ze
 
 /** A disabled select's faded text: inactive controls carry no contrast requirement. */
 const DISABLED_SELECT: A11yExclusion[] = ['ion-select.select-disabled'];
+
+/** What a list shows in place of rows it could not load. */
+const GRID_ERROR = 'Error retrieving data';
+
+/** A failed load reaches the app's error handler, which logs it; the browser logs the failed request. */
+const REPORTED_FAILURE = /^(ApiException: |Failed to load resource: )/;
 
 /** The toasts in the same colours, white on success or danger, as the app shows every outcome. */
 const TOASTS: A11yExclusion[] = ['ion-toast'];
@@ -451,6 +467,63 @@ test.describe('the absences screens', () => {
     await expect.poll(() => stateOf(denied.Id)).toBe(AbsenceState.DENIED);
     await expect(item(denied.EmployeeName)).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test("an employee's absences that fail to load say so, and a pull reads them again", async ({ page, request }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, reader);
+    const [unit] = await readJson<AbsenceGridRowDto[]>(request, token, 'absenteeismsKVGrid', {
+      ...overviewBody(),
+      Skip: 0,
+      Top: 10,
+    });
+    const employees = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
+      ...overviewBody({ IsDetail: true, UnitsFilter: { UnitId: unit.Id } }),
+      Skip: 0,
+      Top: 100,
+    });
+    // An employee away today, who has an absence to list.
+    const away = employees.find((employee) => employee.TypeAbbrev)!;
+    expect(away).toBeDefined();
+    await signIn(page, reader);
+    const overview = await openAbsences(page);
+    await overview.locator('zel-data-row').filter({ hasText: unit.Description }).click();
+    const details = screen(page, 'app-absence-details');
+    const employeeRow = details.locator('zel-data-row').filter({ hasText: away.EmployeeName });
+    const drawn = await scrollUntilDrawn(details.locator('cdk-virtual-scroll-viewport'), employeeRow);
+
+    await failNextCall(page, 'absenteeismsKVEmployees');
+    await drawn.click();
+    const employee = screen(page, 'app-absence-employee-detail');
+    await expect(employee.getByRole('alert')).toHaveText(GRID_ERROR);
+    await expect(employee.getByRole('progressbar')).toHaveCount(0);
+    await expect(employee.locator('zel-list-item')).toHaveCount(0);
+
+    await pullToRefresh(employee);
+    await expect(employee.locator('zel-list-item').first()).toBeVisible();
+    await expect(employee.getByRole('alert')).toHaveCount(0);
+    expect(errors.filter((error) => !REPORTED_FAILURE.test(error))).toEqual([]);
+  });
+
+  test('absence requests whose rights cannot be read say so, and a pull reads the rights and the list', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await signIn(page, reader);
+    const overview = await openAbsences(page);
+    await expect(overview.locator('zel-data-row').first()).toBeVisible();
+
+    await failNextCall(page, 'absenteeismPermissions');
+    await chooseFabEntry(overview, 'Requests');
+    const requests = screen(page, 'app-absence-requests');
+    await expect(requests.getByRole('alert')).toHaveText(GRID_ERROR);
+    await expect(requests.getByRole('progressbar')).toHaveCount(0);
+    await expect(requests.locator('zel-list-item')).toHaveCount(0);
+
+    await pullToRefresh(requests);
+    await expect(requests.locator('zel-list-item').first()).toBeVisible();
+    await expect(requests.getByRole('alert')).toHaveCount(0);
+    expect(errors.filter((error) => !REPORTED_FAILURE.test(error))).toEqual([]);
   });
 
   test("creating from the overview picks the unit; from a business unit's details the unit is fixed", async ({

@@ -3,7 +3,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { ShiftProposalState } from '../src/app/api/enums/shift-proposal-state';
 import type { ShiftProposalDto } from '../src/app/api/models/shift-proposal.dto';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { signIn, skipWelcome, uncoverSwipeActions, watchErrors } from './support/app';
+import { pullToRefresh, scrollUntilDrawn, signIn, skipWelcome, uncoverSwipeActions, watchErrors } from './support/app';
 import { clearFaults, injectFault } from './support/backend';
 import {
   FINDER_PASSWORD,
@@ -11,11 +11,11 @@ import {
   KIT_PLACEHOLDERS,
   ROW_DATE_BADGE,
   chooseOption,
-  drawnRow,
   drawnRowOf,
   listedProposals,
   openShiftFinder,
   pickDateTime,
+  proposalList,
   proposalRows,
   runFabOption,
   seededProposal,
@@ -273,8 +273,8 @@ test.describe('Shift Finder: the proposals list', () => {
         await expect(page).toHaveURL(/\/shift-finder$/);
 
         const inState = async (label: string) =>
-          drawnRow(
-            page,
+          scrollUntilDrawn(
+            proposalList(page),
             proposalRows(page).filter({ has: page.locator('zel-chip').getByText(label, { exact: true }) }),
           );
         const white = 'rgb(255, 255, 255)';
@@ -305,11 +305,28 @@ test.describe('Shift Finder: the proposals list', () => {
 
     await expect(page.getByText('Error retrieving data')).toBeVisible();
     await expect(page.locator('app-shift-proposals zel-spinner ion-spinner')).toHaveCount(0);
-    await page.locator('app-shift-proposals ion-refresher').evaluate((refresher) => {
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
-    });
+    await pullToRefresh(page.locator('app-shift-proposals'));
     await expect(proposalRows(page).first()).toBeVisible();
     await expect(page.getByText('Error retrieving data')).toHaveCount(0);
     await clearFaults(request, user);
+  });
+
+  test('the last row scrolls clear of the floating button', async ({ page }) => {
+    await openShiftFinder(page, FINDER_USERS.allRights);
+    const list = proposalList(page);
+    const button = page.locator('app-shift-proposals zel-fab-button ion-fab-button.fab__main');
+    // The room below the last row is drawn with it: the list is taken to its end again until the end stays.
+    await expect
+      .poll(async () => {
+        const isAtEnd = await list.evaluate(async (element) => {
+          element.scrollTo({ top: element.scrollHeight, behavior: 'instant' });
+          await new Promise(requestAnimationFrame);
+          return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        });
+        const [row, fab] = await Promise.all([proposalRows(page).last().boundingBox(), button.boundingBox()]);
+        return isAtEnd && row!.y + row!.height <= fab!.y;
+      })
+      .toBe(true);
+    await expect(proposalRows(page).last()).toBeInViewport();
   });
 });

@@ -2,7 +2,7 @@ import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
 import type { ShiftProposalDto } from '../../src/app/api/models/shift-proposal.dto';
 import type { A11yExclusion } from './accessibility';
-import { signIn } from './app';
+import { scrollUntilDrawn, signIn } from './app';
 import { apiCall, passwordGrant } from './backend';
 
 /** Shift Finder users of the local backend; each has a book of proposals of its own. */
@@ -134,45 +134,14 @@ export function rowOf(page: Page, proposal: ShiftProposalDto): Locator {
   return proposalRow(page, proposal.Center, proposal.ShiftAsString ?? '');
 }
 
-/**
- * Scrolls the list down from its top until a row is drawn; only the rows near the view are in the page. A row left
- * slid open holds the list still, so it is closed first.
- */
-export async function drawnRow(page: Page, row: Locator): Promise<Locator> {
-  const viewport = page.locator('app-shift-proposals cdk-virtual-scroll-viewport');
-  await expect(proposalRows(page).first()).toBeVisible();
-  await proposalRows(page)
-    .locator('ion-item-sliding.item-sliding-active-slide')
-    .evaluateAll((rows) =>
-      Promise.all(rows.map((sliding) => (sliding as HTMLElement & { close(): Promise<void> }).close())),
-    );
-  await expect(page.locator('ion-item-sliding.item-sliding-active-slide')).toHaveCount(0);
-  // Instant scrolls: a smooth one still under way would take the list back where it was going.
-  await viewport.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
-  for (let step = 0; step < 40; step++) {
-    // A row drawn at the edge may be dropped again as the list settles; it is then looked for again.
-    const centred = await row
-      .first()
-      .evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }), null, { timeout: 1000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (centred && (await row.count()) > 0) {
-      break;
-    }
-    await viewport.evaluate((element) => {
-      element.scrollBy({ top: element.clientHeight * 0.5, behavior: 'instant' });
-      return new Promise(requestAnimationFrame);
-    });
-  }
-  await expect(row.first()).toBeAttached();
-  return row.first();
+/** The scrolling list of the proposals. */
+export function proposalList(page: Page): Locator {
+  return page.locator('app-shift-proposals cdk-virtual-scroll-viewport');
 }
 
 /** The list row of a proposal the backend holds, scrolled to until drawn. */
 export function drawnRowOf(page: Page, proposal: ShiftProposalDto): Promise<Locator> {
-  return drawnRow(page, rowOf(page, proposal));
+  return scrollUntilDrawn(proposalList(page), rowOf(page, proposal));
 }
 
 /**

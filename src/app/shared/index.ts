@@ -61,6 +61,9 @@ export { LevelGroupModalModule } from './level-group-modal/level-group-modal.mod
 export type { GridState } from './list-screen/analysis-grid-state';
 export { analysisGridState } from './list-screen/analysis-grid-state';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';
+export type { ListScreenSource, ListScreenView } from './list-screen/list-screen-state';
+export { ListScreenState } from './list-screen/list-screen-state';
+export { ListScreenModule } from './list-screen/list-screen.module';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';
 export { EmployeeCellComponent } from './employee-cell/employee-cell.component';
 export { EmployeeCellModule } from './employee-cell/employee-cell.module';

@@ -1,11 +1,8 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { KitModule } from '@app/kit/kit.module';
-import { SharedModule } from '@app/shared';
+import { ListScreenModule, SharedModule } from '@app/shared';
 import { AbsenceRoutingModule } from './absence-routing.module';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
 import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
@@ -36,15 +33,6 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
     AbsenceRequestsFilterComponent,
     ConfirmActionComponent,
   ],
-  imports: [
-    KitModule,
-    SharedModule,
-    CreateEditAbsenceModule,
-    ScrollingModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    AbsenceRoutingModule,
-  ],
+  imports: [KitModule, SharedModule, CreateEditAbsenceModule, ListScreenModule, IonContent, AbsenceRoutingModule],
 })
 export class AbsenceModule {}

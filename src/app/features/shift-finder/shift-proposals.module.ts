@@ -1,11 +1,9 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { KitModule } from '@app/kit/kit.module';
-import { SharedModule } from '@app/shared';
+import { ListScreenModule, SharedModule } from '@app/shared';
 import { AuthorizationRequestComponent } from './modals/authorization-request/authorization-request.component';
 import { CancelRequestComponent } from './modals/cancel-request/cancel-request.component';
 import { CreateEditShiftProposalModalComponent } from './modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
@@ -26,14 +24,6 @@ import { ShiftProposalsRoutingModule } from './shift-proposals-routing.module';
     ShiftProposalsFilterModalComponent,
     CreateEditShiftProposalModalComponent,
   ],
-  imports: [
-    KitModule,
-    SharedModule,
-    ScrollingModule,
-    IonRefresher,
-    IonRefresherContent,
-    IonTextarea,
-    ShiftProposalsRoutingModule,
-  ],
+  imports: [KitModule, SharedModule, ListScreenModule, ScrollingModule, IonTextarea, ShiftProposalsRoutingModule],
 })
 export class ShiftProposalsModule {}

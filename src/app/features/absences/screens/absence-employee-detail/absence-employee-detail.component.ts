@@ -1,15 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ErrorHandler,
-  EventEmitter,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, switchMap, take } from 'rxjs';
+import { map, take } from 'rxjs';
 
 import { ApiException } from '@app/api/api-exception';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
@@ -19,7 +11,7 @@ import { APP_RESUME } from '@app/core/platform/app-resume';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
-import { getApiErrorMessage } from '@app/shared';
+import { ListScreenState, getApiErrorMessage } from '@app/shared';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import {
   canDelete,
@@ -35,7 +27,6 @@ import { AbsenceService } from '../../absence.service';
 import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
 import { DeleteAbsenceComponent } from '../../modals/delete-absence/delete-absence.component';
 import { AbsenceEmployeeDetailParametersModalComponent } from '../../modals/employee-parameters/employee-parameters-modal.component';
-import { FilterFollower } from '../filter-follower';
 
 interface ListedAbsence {
   row: AbsenceEmployeeRow;
@@ -52,7 +43,6 @@ interface ListedAbsence {
   selector: 'app-absence-employee-detail',
   standalone: false,
   templateUrl: './absence-employee-detail.component.html',
-  styleUrl: './absence-employee-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbsenceEmployeeDetailComponent {
@@ -63,80 +53,48 @@ export class AbsenceEmployeeDetailComponent {
   private readonly modalService = inject(ModalService);
   private readonly dateService = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly route = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly unitId = Number(this.route.get('unitId'));
   readonly employeeId = Number(this.route.get('idEmployee'));
   readonly subtitle = this.route.get('nameEmployee') ?? '';
   protected readonly rowHeight = 96;
-  protected readonly options = signal<FabOption[]>([]);
-  protected readonly absences = signal<ListedAbsence[]>([]);
-  protected readonly isData = signal(true);
-  protected readonly showSpinner = signal(true);
-  /** The last list could not be had: the screen says so instead of turning its spinner for ever. */
-  protected readonly hasError = signal(false);
-  protected readonly filterApplied = signal(false);
+  /** Loaded on opening, after each write and pull, and on each return of the app from the background. */
+  protected readonly list = new ListScreenState<AbsencePermissions, AbsenceParameters, ListedAbsence>({
+    permissions: () => this.absenceService.getAbsencesPermissions(),
+    filter$: this.absenceFilters.employeeDetailsParameters$,
+    rows: (parameters, permissions) =>
+      this.absenceService
+        .getEmployeeDetail(this.employeeId, this.unitId, parameters)
+        .pipe(map((rows) => rows.map((row) => this.toListed(row, permissions)))),
+    reentries$: inject(APP_RESUME),
+  });
+  protected readonly options = computed(() => {
+    const permissions = this.list.permissions();
+    return permissions ? this.buildOptions(permissions) : [];
+  });
+  protected readonly filterApplied = computed(() => {
+    const parameters = this.list.filter();
+    return parameters !== null && isEmployeeFilterApplied(parameters);
+  });
 
-  private permissions: AbsencePermissions | null = null;
-  private readonly filterFollower = new FilterFollower(
-    this.absenceFilters.employeeDetailsParameters$,
-    this.destroyRef,
-    (parameters) => this.startLoad(parameters),
-  );
   private isWriting = false;
-  private readonly entries = new Subject<void>();
-  private readonly loads = new Subject<AbsenceParameters>();
 
   constructor() {
-    this.entries
-      .pipe(
-        // Without permissions the list is not asked for; the spinner keeps turning.
-        switchMap(() => this.absenceService.getAbsencesPermissions().pipe(catchError(() => EMPTY))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((permissions) => {
-        this.permissions = permissions;
-        this.options.set(this.buildOptions(permissions));
-        this.filterFollower.load();
-      });
-    this.loads
-      .pipe(
-        switchMap((parameters) =>
-          // A failed list goes to the app's error handling and shows the error state; a pull or a resume tries again.
-          this.absenceService
-            .getEmployeeDetail(this.employeeId, this.unitId, parameters)
-            .pipe(catchError((error: unknown) => this.failed(error))),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((rows) => {
-        this.absences.set(rows.map((row) => this.toListed(row)));
-        this.isData.set(rows.length > 0);
-        this.hasError.set(false);
-        this.showSpinner.set(false);
-      });
-    inject(APP_RESUME)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.entries.next());
     // The next employee starts unfiltered.
     this.destroyRef.onDestroy(() => this.absenceFilters.resetEmployeeDetailsParameters());
-    this.entries.next();
+    this.list.enter();
   }
 
-  private failed(error: unknown): Observable<never> {
-    this.errorHandler.handleError(error);
-    this.hasError.set(true);
-    this.showSpinner.set(false);
-    return EMPTY;
+  private get permissions(): AbsencePermissions | null {
+    return this.list.permissions();
   }
 
-  protected readonly trackAbsence = (_index: number, item: ListedAbsence) => item.row.Id;
+  protected readonly trackAbsence = (item: ListedAbsence) => item.row.Id;
 
-  protected refresh(event: Event): void {
-    this.showSpinner.set(true);
-    this.entries.next();
-    void (event.target as HTMLIonRefresherElement).complete();
+  /** A pull asks for the rights again as well as the list. */
+  protected refresh(): void {
+    this.list.enter();
   }
 
   /** Shows the absence in the editor, read-only. */
@@ -188,10 +146,7 @@ export class AbsenceEmployeeDetailComponent {
   /** An emitter for the editor: once it has saved, the list is asked for again. */
   private reloadingEmitter(): EventEmitter<void> {
     const saved = new EventEmitter<void>();
-    saved.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.showSpinner.set(true);
-      this.entries.next();
-    });
+    saved.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.list.enter());
     return saved;
   }
 
@@ -266,21 +221,13 @@ export class AbsenceEmployeeDetailComponent {
       next: () => {
         this.isWriting = false;
         this.toaster.show({ key: okKey }, 'success');
-        this.showSpinner.set(true);
-        this.entries.next();
+        this.list.enter();
       },
       error: (error: unknown) => {
         this.isWriting = false;
-        this.showSpinner.set(false);
         this.toaster.show(failure(error), 'danger');
       },
     });
-  }
-
-  private startLoad(parameters: AbsenceParameters): void {
-    this.filterApplied.set(isEmployeeFilterApplied(parameters));
-    this.absences.set([]);
-    this.loads.next(parameters);
   }
 
   private async openFilter(): Promise<void> {
@@ -292,7 +239,7 @@ export class AbsenceEmployeeDetailComponent {
     );
   }
 
-  private toListed(row: AbsenceEmployeeRow): ListedAbsence {
+  private toListed(row: AbsenceEmployeeRow, permissions: AbsencePermissions): ListedAbsence {
     const day = (value: string | null) => {
       if (!value) {
         return '';
@@ -301,15 +248,14 @@ export class AbsenceEmployeeDetailComponent {
       return `${letter} ${this.dateService.formatDate(value)}`;
     };
     const time = (value: string | null) => (value ? this.dateService.formatTime(new Date(value)) : '');
-    const permissions = this.permissions;
     return {
       row,
       text1: day(row.StartDate),
       text2: row.StartHour === null ? day(row.EndDate) : `${time(row.StartHour)} - ${time(row.EndHour)}`,
-      showEdit: !!permissions && canEdit(row, permissions),
-      showDelete: !!permissions && canDelete(row, permissions),
-      showCheck: !!permissions && canReviewOrUnreview(row, permissions, true),
-      showUncheck: !!permissions && canReviewOrUnreview(row, permissions, false),
+      showEdit: canEdit(row, permissions),
+      showDelete: canDelete(row, permissions),
+      showCheck: canReviewOrUnreview(row, permissions, true),
+      showUncheck: canReviewOrUnreview(row, permissions, false),
     };
   }
 }

@@ -1,16 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ErrorHandler,
-  EventEmitter,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, EventEmitter, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, switchMap, take } from 'rxjs';
+import { Observable, map, switchMap, take } from 'rxjs';
 
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
@@ -19,17 +10,16 @@ import { Navigation } from '@app/core/navigation/navigation';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
-import { getApiErrorMessage } from '@app/shared';
+import { ListScreenState, getApiErrorMessage } from '@app/shared';
 import { AbsencePermissions } from '../../absence-records';
 import { absenceRequestPanels } from '../../absence-request-panels';
 import { formatRequestPeriod, isRequestFilterApplied, showRequestActions } from '../../absence-request-view';
 import { AbsenceRequestsService } from '../../absence-requests.service';
-import { AbsenceRequestRow, AbsenceRequestTotals } from '../../absence-rows';
+import { AbsenceRequestRow } from '../../absence-rows';
 import { isInActivePeriod } from '../../absence-rules';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceRequestsFilterComponent } from '../../modals/absence-requests-filter/absence-requests-filter.component';
 import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
-import { FilterFollower } from '../filter-follower';
 
 /** The floating button's entries, in the order offered. */
 export enum AbsenceRequestsOptions {
@@ -62,8 +52,6 @@ export class AbsenceRequestsComponent {
   private readonly modalService = inject(ModalService);
   private readonly toaster = inject(ToasterService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly errorHandler = inject(ErrorHandler);
 
   protected readonly rowHeight = 96;
   protected readonly options: FabOption[] = [
@@ -74,79 +62,35 @@ export class AbsenceRequestsComponent {
     },
     { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => void this.openFilter() },
   ];
-  protected readonly filterApplied = signal(false);
-  protected readonly thereAreData = signal(true);
-  protected readonly showLoading = signal(true);
-  /** The last list could not be had: the screen says so instead of turning its spinner for ever. */
-  protected readonly hasError = signal(false);
-  protected readonly summary = signal<AbsenceRequestTotals | null>(null);
-  protected readonly panels = computed(() => absenceRequestPanels(this.summary()));
-  protected readonly requests = signal<ListedRequest[]>([]);
-
-  private permissions: AbsencePermissions | null = null;
-  private readonly filterFollower = new FilterFollower(
-    this.requestsService.parameters$,
-    this.destroyRef,
-    (parameters) => this.startLoad(parameters),
+  protected readonly list = new ListScreenState<AbsencePermissions, AbsenceParameters, ListedRequest>({
+    permissions: () => this.absenceService.getAbsencesPermissions(),
+    filter$: this.requestsService.parameters$,
+    rows: (parameters, permissions) =>
+      this.requestsService
+        .getAbsenceRequests(parameters)
+        .pipe(map((rows) => rows.map((row) => this.toListed(row, permissions)))),
+  });
+  protected readonly filterApplied = toSignal(this.requestsService.parameters$.pipe(map(isRequestFilterApplied)), {
+    initialValue: false,
+  });
+  // Only the latest filter's totals are shown.
+  protected readonly summary = toSignal(
+    this.list.loadStarts$.pipe(switchMap((parameters) => this.requestsService.getAbsenceRequestsTotal(parameters))),
+    { initialValue: null },
   );
-  private isAnswering = false;
-  private readonly loads = new Subject<AbsenceParameters>();
-  private readonly entries = new Subject<void>();
-
-  constructor() {
-    this.requestsService.parameters$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => this.filterApplied.set(isRequestFilterApplied(parameters)));
-    this.entries
-      .pipe(
-        // Without permissions nothing is loaded on this entry; the next entry or answer asks again.
-        switchMap(() => this.absenceService.getAbsencesPermissions().pipe(catchError(() => EMPTY))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((permissions) => {
-        this.permissions = permissions;
-        this.filterFollower.load();
-      });
-    // Only the latest filter's replies are shown.
-    this.loads
-      .pipe(
-        switchMap((parameters) => this.requestsService.getAbsenceRequestsTotal(parameters)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((totals) => this.summary.set(totals));
-    this.loads
-      .pipe(
-        // A failed list goes to the app's error handling and shows the error state; a pull tries again.
-        switchMap((parameters) =>
-          this.requestsService.getAbsenceRequests(parameters).pipe(catchError((error: unknown) => this.failed(error))),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((rows) => {
-        this.requests.set(rows.map((row) => this.toListed(row)));
-        this.thereAreData.set(rows.length > 0);
-        this.hasError.set(false);
-        this.showLoading.set(false);
-      });
-  }
-
-  private failed(error: unknown): Observable<never> {
-    this.errorHandler.handleError(error);
-    this.hasError.set(true);
-    this.showLoading.set(false);
-    return EMPTY;
-  }
+  protected readonly panels = computed(() => absenceRequestPanels(this.summary()));
+  /** An answer is on its way: the spinner turns, and a second confirmation sends nothing. */
+  protected readonly isAnswering = signal(false);
 
   ionViewWillEnter(): void {
-    this.entries.next();
+    this.list.enter();
   }
 
-  protected readonly trackRequest = (_index: number, item: ListedRequest) => item.row.Id;
+  protected readonly trackRequest = (item: ListedRequest) => item.row.Id;
 
-  protected refresh(event: Event): void {
-    this.showLoading.set(true);
-    this.filterFollower.load();
-    void (event.target as HTMLIonRefresherElement).complete();
+  /** A pull loads the list again without asking for the rights again. */
+  protected refresh(): void {
+    this.list.reload();
   }
 
   protected answer(row: AbsenceRequestRow, approve: boolean): void {
@@ -173,34 +117,26 @@ export class AbsenceRequestsComponent {
     );
   }
 
-  private startLoad(parameters: AbsenceParameters): void {
-    this.thereAreData.set(true);
-    this.requests.set([]);
-    this.loads.next(parameters);
-  }
-
   private send(row: AbsenceRequestRow, approve: boolean): void {
     // A second confirmation while the first answer travels would answer twice.
-    if (this.isAnswering) {
+    if (this.isAnswering()) {
       return;
     }
-    this.isAnswering = true;
-    this.showLoading.set(true);
+    this.isAnswering.set(true);
     const request: Observable<unknown> = approve
       ? this.requestsService.approveAbsenteeismRequest(row.Id)
       : this.requestsService.denyAbsenteeismRequest(row.Id);
     request.subscribe({
       next: () => {
-        this.isAnswering = false;
+        this.isAnswering.set(false);
         this.toaster.show(
           { key: approve ? 'absence-requests.approve-ok-text' : 'absence-requests.deny-ok-text' },
           'success',
         );
-        this.entries.next();
+        this.list.enter();
       },
       error: (error: unknown) => {
-        this.isAnswering = false;
-        this.showLoading.set(false);
+        this.isAnswering.set(false);
         // The server's own words, looked up as a key first (some refusals are one); else the fixed text.
         this.toaster.show({ key: getApiErrorMessage(error) || ANSWER_ERROR_KEY }, 'danger');
       },
@@ -216,7 +152,7 @@ export class AbsenceRequestsComponent {
     );
   }
 
-  private toListed(row: AbsenceRequestRow): ListedRequest {
+  private toListed(row: AbsenceRequestRow, permissions: AbsencePermissions): ListedRequest {
     const format = {
       day: (value: string) => {
         const letter = this.dateService.formatDate(value, 'EEEEE').toLocaleUpperCase(this.i18n.getCurrentCulture());
@@ -224,6 +160,6 @@ export class AbsenceRequestsComponent {
       },
       time: (value: string) => this.dateService.formatTime(new Date(value)),
     };
-    return { row, period: formatRequestPeriod(row, format), showActions: showRequestActions(this.permissions, row) };
+    return { row, period: formatRequestPeriod(row, format), showActions: showRequestActions(permissions, row) };
   }
 }

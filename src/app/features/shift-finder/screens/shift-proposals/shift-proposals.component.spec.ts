@@ -7,7 +7,7 @@ import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
-import { createShiftProposalParameters } from '@app/shared';
+import { ListScreenView, createShiftProposalParameters } from '@app/shared';
 import { ShiftFinderPermissions } from '../../shift-finder-permission';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
@@ -66,8 +66,8 @@ describe('the proposals list', () => {
 
   function page() {
     const screen = TestBed.runInInjectionContext(() => new ShiftProposalsComponent());
-    const state = screen as unknown as Record<string, () => unknown>;
-    return { screen, read: (name: string) => state[name]() };
+    const state = screen as unknown as Record<string, () => unknown> & { list: ListScreenView<unknown> };
+    return { screen, list: state.list, read: (name: string) => state[name]() };
   }
 
   it('loads once per change of the filters, however often the page was entered', () => {
@@ -94,17 +94,17 @@ describe('the proposals list', () => {
     ['the list', () => (rows = () => throwError(() => new Error('down')))],
   ])('stops the spinner and shows the error when %s fail', (_what, fail) => {
     fail();
-    const { screen, read } = page();
+    const { screen, list } = page();
     screen.ionViewWillEnter();
-    expect([read('showLoading'), read('hasError')]).toEqual([false, true]);
+    expect([list.isLoading(), list.hasError()]).toEqual([false, true]);
     expect(handleError).toHaveBeenCalled();
   });
 
   it('shows the no-data picture for an empty list', () => {
     rows = () => of([]);
-    const { screen, read } = page();
+    const { screen, list } = page();
     screen.ionViewWillEnter();
-    expect([read('showLoading'), read('thereAreData')]).toEqual([false, false]);
+    expect([list.isLoading(), list.isEmpty()]).toEqual([false, true]);
   });
 
   it('opens one detail for two taps on a row while its candidates load, and another once it is closed', async () => {
