@@ -48,6 +48,7 @@ export { ParametersService, mapToSelectType } from './master-data/parameters.ser
 export { FilterFormControls } from './forms/filter-form-controls';
 export type { FilterFormTemplate } from './forms/filter-form-controls';
 export { markFormAsTouched } from './forms/mark-form-as-touched';
+export { followFilter } from './forms/follow-filter';
 export type { EmployeeFilterFields, EmployeeFilterFormValue } from './forms/employee-filter-fields';
 export { toEmployeeFilterFields } from './forms/employee-filter-fields';
 export type { FilterField, FilterFieldFormat } from './filters-modal/filter-field';
