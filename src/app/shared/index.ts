@@ -59,6 +59,9 @@ export { CategoryContractSelectsComponent } from './category-contract-selects/ca
 export { CategoryContractSelectsModule } from './category-contract-selects/category-contract-selects.module';
 export { LevelGroupModalComponent } from './level-group-modal/level-group-modal.component';
 export { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
+export type { Confirmation, ConfirmedWrite } from './confirmation-modal/confirmation';
+export { ConfirmationService } from './confirmation-modal/confirmation.service';
+export { ConfirmationModalModule } from './confirmation-modal/confirmation-modal.module';
 export type { GridState } from './list-screen/analysis-grid-state';
 export { analysisGridState } from './list-screen/analysis-grid-state';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';
