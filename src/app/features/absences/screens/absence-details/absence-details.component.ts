@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Subject, catchError, skip, switchMap, tap } from 'rxjs';
@@ -107,14 +107,15 @@ export class AbsenceDetailsComponent {
     if (!this.permissions) {
       return;
     }
-    const absenceEmitter = new EventEmitter<void>();
-    // The row's totals and employees change with the new absence.
-    absenceEmitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onParameters(this.detailFilters));
-    await openAbsenceEditor(
+    const saved = await openAbsenceEditor(
       this.modalService,
-      { absenceEmitter, unitId: editorUnitFor(this.detailFilters, this.id), permissions: this.permissions },
+      { unitId: editorUnitFor(this.detailFilters, this.id), permissions: this.permissions },
       this.i18n.translate('modal.create-absence'),
     );
+    // The row's totals and employees change with the new absence.
+    if (saved) {
+      this.onParameters(this.detailFilters);
+    }
   }
 
   private onParameters(parameters: AbsenceParameters): void {

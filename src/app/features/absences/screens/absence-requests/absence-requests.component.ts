@@ -1,15 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ErrorHandler,
-  EventEmitter,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, switchMap } from 'rxjs';
 
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
@@ -18,7 +10,8 @@ import { Navigation } from '@app/core/navigation/navigation';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
-import { getApiErrorMessage } from '@app/shared';
+import { ConfirmationService } from '@app/shared';
+import { answerRequestConfirmation } from '../../absence-confirmations';
 import { AbsencePermissions } from '../../absence-records';
 import { formatRequestPeriod, isRequestFilterApplied, showRequestActions } from '../../absence-request-view';
 import { AbsenceRequestsService } from '../../absence-requests.service';
@@ -26,7 +19,6 @@ import { AbsenceRequestRow, AbsenceRequestTotals } from '../../absence-rows';
 import { isInActivePeriod } from '../../absence-rules';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceRequestsFilterComponent } from '../../modals/absence-requests-filter/absence-requests-filter.component';
-import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
 import { FilterFollower } from '../filter-follower';
 
 /** The floating button's entries, in the order offered. */
@@ -34,9 +26,6 @@ export enum AbsenceRequestsOptions {
   Absences = 'Absences',
   Filter = 'Filter',
 }
-
-/** What a failed answer shows when the server gives no text of its own. */
-const ANSWER_ERROR_KEY = 'absence-requests.error-answering';
 
 interface ListedRequest {
   row: AbsenceRequestRow;
@@ -58,6 +47,7 @@ export class AbsenceRequestsComponent {
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
+  private readonly confirmations = inject(ConfirmationService);
   private readonly toaster = inject(ToasterService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -86,7 +76,6 @@ export class AbsenceRequestsComponent {
     this.destroyRef,
     (parameters) => this.startLoad(parameters),
   );
-  private isAnswering = false;
   private readonly loads = new Subject<AbsenceParameters>();
   private readonly entries = new Subject<void>();
 
@@ -150,62 +139,21 @@ export class AbsenceRequestsComponent {
     void (event.target as HTMLIonRefresherElement).complete();
   }
 
-  protected answer(row: AbsenceRequestRow, approve: boolean): void {
+  protected async answer(row: AbsenceRequestRow, approve: boolean): Promise<void> {
     if (!isInActivePeriod(row)) {
       this.toaster.show({ key: 'absence-requests.error-out-active-period' }, 'danger');
       return;
     }
-    // The modal takes this emitter in place of its own output, so the answer is sent from here.
-    const accepted = new EventEmitter<void>();
-    accepted.pipe(take(1)).subscribe(() => this.send(row, approve));
-    void this.modalService.showModal(
-      ConfirmActionComponent,
-      {
-        message: this.i18n.translate(
-          approve ? 'absence-requests.approve-request-text' : 'absence-requests.deny-request-text',
-        ),
-        buttonText: this.i18n.translate(approve ? 'absence-requests.approve' : 'absence-requests.deny'),
-        buttonColor: approve ? 'success' : 'danger',
-        isIrreversible: true,
-        accepted,
-      },
-      'small',
-      this.i18n.translate(approve ? 'absence-requests.approve-request' : 'absence-requests.deny-request'),
-    );
+    if (await this.confirmations.ask(answerRequestConfirmation(this.requestsService, row, approve))) {
+      this.showLoading.set(true);
+      this.entries.next();
+    }
   }
 
   private startLoad(parameters: AbsenceParameters): void {
     this.thereAreData.set(true);
     this.requests.set([]);
     this.loads.next(parameters);
-  }
-
-  private send(row: AbsenceRequestRow, approve: boolean): void {
-    // A second confirmation while the first answer travels would answer twice.
-    if (this.isAnswering) {
-      return;
-    }
-    this.isAnswering = true;
-    this.showLoading.set(true);
-    const request: Observable<unknown> = approve
-      ? this.requestsService.approveAbsenteeismRequest(row.Id)
-      : this.requestsService.denyAbsenteeismRequest(row.Id);
-    request.subscribe({
-      next: () => {
-        this.isAnswering = false;
-        this.toaster.show(
-          { key: approve ? 'absence-requests.approve-ok-text' : 'absence-requests.deny-ok-text' },
-          'success',
-        );
-        this.entries.next();
-      },
-      error: (error: unknown) => {
-        this.isAnswering = false;
-        this.showLoading.set(false);
-        // The server's own words, looked up as a key first (some refusals are one); else the fixed text.
-        this.toaster.show({ key: getApiErrorMessage(error) || ANSWER_ERROR_KEY }, 'danger');
-      },
-    });
   }
 
   private async openFilter(): Promise<void> {
