@@ -153,7 +153,7 @@ describe('the proposals list', () => {
     ['authorise', 'a failed change', false, 0],
     ['unauthorise', 'a stored change', true, 1],
     ['unauthorise', 'a closing by the backdrop', undefined, 0],
-  ])('after %s, closed with %s, reads the list again %i times', async (opener, _result, result, reloads) => {
+  ])('after %s closed with %s, reads the list again only after a change', async (opener, _result, result, reloads) => {
     const { screen } = page();
     screen.ionViewWillEnter();
     const opening = open[opener](screen as never);
