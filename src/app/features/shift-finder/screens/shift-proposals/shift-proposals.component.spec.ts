@@ -167,12 +167,28 @@ describe('the proposals list', () => {
   it('passes the row to edit, to authorise and the direction, and no emitter', async () => {
     const { screen } = page();
     screen.ionViewWillEnter();
-    void open.edit(screen as never);
+    const editing = open.edit(screen as never);
+    await new Promise((resolve) => setTimeout(resolve));
+    opened[0].close();
+    await editing;
     void open.unauthorise(screen as never);
     await new Promise((resolve) => setTimeout(resolve));
     expect(opened.map(({ props }) => props)).toEqual([
       { proposalToEdit: row },
       { proposal: row, modalForAuthorize: false },
     ]);
+  });
+
+  it.each<[Opener, Opener]>([
+    ['authorise', 'authorise'],
+    ['create', 'edit'],
+    ['cancel', 'cancel'],
+  ])('opens one modal when %s and %s are tapped together', async (first, second) => {
+    const { screen } = page();
+    screen.ionViewWillEnter();
+    void open[first](screen as never);
+    void open[second](screen as never);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(opened).toHaveLength(1);
   });
 });

@@ -98,6 +98,8 @@ export class ShiftProposalsComponent {
   private readonly entries = new Subject<void>();
   /** A row's detail is loading or open: further taps open nothing more. */
   private isShowingDetail = false;
+  /** The wizard or the authorisation is open: a second tap opens no second one to write again. */
+  private isShowingChange = false;
 
   constructor() {
     this.entries
@@ -235,7 +237,8 @@ export class ShiftProposalsComponent {
 
   /**
    * Opens a modal that closes with what it changed (a published proposal, true) or with nothing; resolves with
-   * whether anything changed. A modal that could not open is reported and changed nothing.
+   * whether anything changed. A modal that could not open is reported and changed nothing; while one is open, a
+   * further tap opens nothing.
    */
   private async openChangingModal(
     component: Type<unknown>,
@@ -243,11 +246,17 @@ export class ShiftProposalsComponent {
     size: ModalSize,
     titleKey: string,
   ): Promise<boolean> {
+    if (this.isShowingChange) {
+      return false;
+    }
+    this.isShowingChange = true;
     try {
       return !!(await this.modalService.showModal(component, props, size, this.i18n.translate(titleKey)));
     } catch (error: unknown) {
       this.errorHandler.handleError(error);
       return false;
+    } finally {
+      this.isShowingChange = false;
     }
   }
 
