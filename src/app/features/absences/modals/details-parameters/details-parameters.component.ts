@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+
 import { FilterFormControls, followFilter } from '@app/shared';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+
 import { FilterFormControls, followFilter } from '@app/shared';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceTypeChoices } from '../absence-type-choices';
