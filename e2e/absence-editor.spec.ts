@@ -40,7 +40,7 @@ async function absenceItem(
 async function deleteDocument(page: Page, name: string): Promise<void> {
   const row = editor(page).locator('.simple-list__row', { hasText: name });
   await row.getByRole('button', { name: 'rubbish' }).click();
-  const confirmation = page.locator('app-delete-document-absence');
+  const confirmation = page.locator('app-confirmation-modal');
   await confirmation.getByRole('button', { name: 'Delete' }).click();
   await expect(confirmation).toHaveCount(0);
   await expect(editor(page).getByText(name)).toHaveCount(0);

@@ -39,7 +39,7 @@ const ABSENCE_DETAILS_KNOWN = ['app-absence-details zel-panel .panel__box', 'app
 const DISABLED_SELECT_TEXT: A11yExclusion = { fromShadowDom: ['ion-modal ion-select.select-disabled', '.select-text'] };
 
 /** The delete confirmation's accept button takes the colour of its action (danger orange), as every delete does. */
-const DELETE_BUTTON = 'app-delete-document-absence zel-modal-footer-options zel-button:nth-child(2)';
+const DELETE_BUTTON = 'app-confirmation-modal zel-modal-footer-options zel-button:nth-child(2)';
 
 /**
  * The kit's step bar of the Shift Finder wizard: labels of steps not reached are grey on white (below 4.5:1) and its
@@ -162,7 +162,7 @@ test.describe('accessibility', () => {
       .locator('ion-button')
       .last()
       .click();
-    await checkModal(page, 'app-delete-document-absence', [DELETE_BUTTON]);
+    await checkModal(page, 'app-confirmation-modal', [DELETE_BUTTON]);
 
     // A one-day absence of a type that takes several incidences, with its incidence lines open.
     await editor.locator('[data-testid="tab-0"]').click();

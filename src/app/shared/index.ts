@@ -48,6 +48,7 @@ export { ParametersService, mapToSelectType } from './master-data/parameters.ser
 export { FilterFormControls } from './forms/filter-form-controls';
 export type { FilterFormTemplate } from './forms/filter-form-controls';
 export { markFormAsTouched } from './forms/mark-form-as-touched';
+export { followFilter } from './forms/follow-filter';
 export type { EmployeeFilterFields, EmployeeFilterFormValue } from './forms/employee-filter-fields';
 export { toEmployeeFilterFields } from './forms/employee-filter-fields';
 export type { FilterField, FilterFieldFormat } from './filters-modal/filter-field';
@@ -58,6 +59,9 @@ export { CategoryContractSelectsComponent } from './category-contract-selects/ca
 export { CategoryContractSelectsModule } from './category-contract-selects/category-contract-selects.module';
 export { LevelGroupModalComponent } from './level-group-modal/level-group-modal.component';
 export { LevelGroupModalModule } from './level-group-modal/level-group-modal.module';
+export type { Confirmation, ConfirmedWrite } from './confirmation-modal/confirmation';
+export { ConfirmationService } from './confirmation-modal/confirmation.service';
+export { ConfirmationModalModule } from './confirmation-modal/confirmation-modal.module';
 export type { GridState } from './list-screen/analysis-grid-state';
 export { analysisGridState } from './list-screen/analysis-grid-state';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';

@@ -1,5 +1,3 @@
-import { EventEmitter } from '@angular/core';
-
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
@@ -9,10 +7,9 @@ import { AbsencePermissions } from './absence-records';
 import { canManageLeaves, canManageVacations } from './absence-rules';
 import { CreateEditAbsenceModalComponent } from './modals/create-edit-absence/create-edit-absence-modal.component';
 
-/** What the absence editor is opened with; `absenceEmitter` fires once after a save. */
+/** What the absence editor is opened with. */
 export interface AbsenceEditorInputs {
   permissions: AbsencePermissions;
-  absenceEmitter?: EventEmitter<void>;
   unitId?: number;
   employeeId?: number;
   absence?: AbsenceEmployeeRowDto;
@@ -21,15 +18,19 @@ export interface AbsenceEditorInputs {
 }
 
 /**
- * Opens the absence editor and resolves once it has closed. Every screen goes through here, so the editor is
- * named in one place.
+ * Opens the absence editor and resolves once it has closed: with true when it stored anything, so the opener reads
+ * its rows again, and false when it closed otherwise. Every screen goes through here, so the editor is named in one
+ * place.
  */
 export async function openAbsenceEditor(
   modalService: ModalService,
   inputs: AbsenceEditorInputs,
   label: string,
-): Promise<void> {
-  await modalService.showModal(CreateEditAbsenceModalComponent, inputs, 'default', label);
+): Promise<boolean> {
+  return (
+    (await modalService.showModal<boolean | undefined>(CreateEditAbsenceModalComponent, inputs, 'default', label)) ===
+    true
+  );
 }
 
 /**

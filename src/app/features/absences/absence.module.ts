@@ -8,9 +8,7 @@ import { AbsenceCellComponent } from './cells/absence-cell.component';
 import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
 import { AbsenceParametersModalComponent } from './modals/absence-parameters/absence-parameters-modal.component';
 import { AbsenceRequestsFilterComponent } from './modals/absence-requests-filter/absence-requests-filter.component';
-import { ConfirmActionComponent } from './modals/confirm-action/confirm-action.component';
 import { CreateEditAbsenceModule } from './modals/create-edit-absence/create-edit-absence.module';
-import { DeleteAbsenceComponent } from './modals/delete-absence/delete-absence.component';
 import { DetailsParametersComponent } from './modals/details-parameters/details-parameters.component';
 import { AbsenceEmployeeDetailParametersModalComponent } from './modals/employee-parameters/employee-parameters-modal.component';
 import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
@@ -28,10 +26,8 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
     DetailsParametersComponent,
     AbsenceEmployeeDetailComponent,
     AbsenceEmployeeDetailParametersModalComponent,
-    DeleteAbsenceComponent,
     AbsenceRequestsComponent,
     AbsenceRequestsFilterComponent,
-    ConfirmActionComponent,
   ],
   imports: [KitModule, SharedModule, CreateEditAbsenceModule, ListScreenModule, IonContent, AbsenceRoutingModule],
 })

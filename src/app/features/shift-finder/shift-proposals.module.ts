@@ -5,7 +5,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { KitModule } from '@app/kit/kit.module';
 import { ListScreenModule, SharedModule } from '@app/shared';
 import { AuthorizationRequestComponent } from './modals/authorization-request/authorization-request.component';
-import { CancelRequestComponent } from './modals/cancel-request/cancel-request.component';
 import { CreateEditShiftProposalModalComponent } from './modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
 import { DetailShiftProposalModalComponent } from './modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';
 import { ShiftProposalSummaryComponent } from './modals/shift-proposal-summary/shift-proposal-summary.component';
@@ -20,7 +19,6 @@ import { ShiftProposalsRoutingModule } from './shift-proposals-routing.module';
     ShiftProposalSummaryComponent,
     DetailShiftProposalModalComponent,
     AuthorizationRequestComponent,
-    CancelRequestComponent,
     ShiftProposalsFilterModalComponent,
     CreateEditShiftProposalModalComponent,
   ],

@@ -12,7 +12,7 @@ const TEXTS: Record<string, string> = { 'grid.error': 'Error retrieving data', '
   selector: 'app-list-screen-host',
   standalone: false,
   template: `
-    <app-list-screen [list]="list" [itemSize]="40" [trackRow]="track" [busy]="busy()" (refresh)="pulls = pulls + 1">
+    <app-list-screen [list]="list" [itemSize]="40" [trackRow]="track" (refresh)="pulls = pulls + 1">
       <ng-template let-row [appListRow]="list">
         <p class="row">{{ row }}</p>
       </ng-template>
@@ -26,7 +26,6 @@ class HostComponent {
     hasError: signal(false),
     isEmpty: signal(false),
   };
-  readonly busy = signal(false);
   readonly track = (row: string) => row;
   pulls = 0;
 }
@@ -49,9 +48,8 @@ function render() {
 }
 
 describe('ListScreenComponent', () => {
-  it.each<[string, Partial<Record<'isLoading' | 'hasError' | 'isEmpty' | 'busy', boolean>>, string[]]>([
+  it.each<[string, Partial<Record<'isLoading' | 'hasError' | 'isEmpty', boolean>>, string[]]>([
     ['a load under way', { isLoading: true }, ['spinner', 'list']],
-    ['a write under way', { busy: true }, ['spinner', 'list']],
     ['a failed load', { hasError: true }, ['error']],
     ['an empty reply', { isEmpty: true }, ['no data']],
     ['rows', {}, ['list']],
@@ -60,7 +58,6 @@ describe('ListScreenComponent', () => {
     host.list.isLoading.set(state.isLoading ?? false);
     host.list.hasError.set(state.hasError ?? false);
     host.list.isEmpty.set(state.isEmpty ?? false);
-    host.busy.set(state.busy ?? false);
     fixture.detectChanges();
     const parts = {
       spinner: element.querySelector('zel-spinner ion-spinner'),

@@ -27,8 +27,6 @@ export class ListScreenComponent<Row> {
   readonly options = input<FabOption[]>([]);
   /** Marks the floating button with the filter dot; default false. */
   readonly filterApplied = input(false);
-  /** A write of the screen is under way: the spinner turns as during a load; default false. */
-  readonly busy = input(false);
   /** The user pulled the list down; the gesture has already ended. */
   readonly refresh = output<void>();
 

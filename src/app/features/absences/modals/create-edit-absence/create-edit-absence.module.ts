@@ -4,7 +4,6 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { KitModule } from '@app/kit/kit.module';
-import { DeleteDocumentAbsenceComponent } from '../delete-document-absence/delete-document-absence.component';
 import { CommentsComponent } from './comments/comments.component';
 import { CreateEditAbsenceModalComponent } from './create-edit-absence-modal.component';
 import { HistoryComponent } from './history/history.component';
@@ -17,7 +16,6 @@ import { UploadDocumentComponent } from './upload-document/upload-document.compo
   declarations: [
     CreateEditAbsenceModalComponent,
     UploadDocumentComponent,
-    DeleteDocumentAbsenceComponent,
     CommentsComponent,
     HistoryComponent,
     AbsenceRenovationComponent,

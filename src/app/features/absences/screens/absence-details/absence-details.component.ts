@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Subject, catchError, skip, startWith, switchMap } from 'rxjs';
@@ -104,16 +104,15 @@ export class AbsenceDetailsComponent {
 
   /** Creates an absence for this row's unit when the row is a business unit, else for a unit the user picks. */
   private async createAbsence(permissions: AbsencePermissions): Promise<void> {
-    const absenceEmitter = new EventEmitter<void>();
-    // The row's totals and employees change with the new absence.
-    absenceEmitter
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.onParameters(this.absenceFilters.detailFilter));
-    await openAbsenceEditor(
+    const saved = await openAbsenceEditor(
       this.modalService,
-      { absenceEmitter, unitId: editorUnitFor(this.absenceFilters.detailFilter, this.id), permissions },
+      { unitId: editorUnitFor(this.absenceFilters.detailFilter, this.id), permissions },
       this.i18n.translate('modal.create-absence'),
     );
+    // The row's totals and employees change with the new absence.
+    if (saved) {
+      this.onParameters(this.absenceFilters.detailFilter);
+    }
   }
 
   private onParameters(parameters: AbsenceParameters): void {

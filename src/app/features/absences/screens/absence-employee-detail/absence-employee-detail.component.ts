@@ -1,17 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { map, take } from 'rxjs';
+import { map } from 'rxjs';
 
-import { ApiException } from '@app/api/api-exception';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';
-import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
-import { ListScreenState, getApiErrorMessage } from '@app/shared';
+import { ConfirmationService, ListScreenState } from '@app/shared';
+import { deleteAbsenceConfirmation, reviewAbsenceConfirmation } from '../../absence-confirmations';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import {
   canDelete,
@@ -24,8 +22,6 @@ import { AbsencePermissions } from '../../absence-records';
 import { AbsenceEmployeeRow } from '../../absence-rows';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
-import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
-import { DeleteAbsenceComponent } from '../../modals/delete-absence/delete-absence.component';
 import { AbsenceEmployeeDetailParametersModalComponent } from '../../modals/employee-parameters/employee-parameters-modal.component';
 
 interface ListedAbsence {
@@ -48,9 +44,9 @@ interface ListedAbsence {
 export class AbsenceEmployeeDetailComponent {
   private readonly absenceService = inject(AbsenceService);
   private readonly absenceFilters = inject(AbsenceFilters);
-  private readonly toaster = inject(ToasterService);
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
+  private readonly confirmations = inject(ConfirmationService);
   private readonly dateService = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly route = inject(ActivatedRoute).snapshot.paramMap;
@@ -77,8 +73,6 @@ export class AbsenceEmployeeDetailComponent {
     const parameters = this.list.filter();
     return parameters !== null && isEmployeeFilterApplied(parameters);
   });
-
-  private isWriting = false;
 
   constructor() {
     // The next employee starts unfiltered.
@@ -109,14 +103,13 @@ export class AbsenceEmployeeDetailComponent {
     );
   }
 
-  protected edit(row: AbsenceEmployeeRow): void {
+  protected async edit(row: AbsenceEmployeeRow): Promise<void> {
     if (!this.permissions) {
       return;
     }
-    void openAbsenceEditor(
+    const saved = await openAbsenceEditor(
       this.modalService,
       {
-        absenceEmitter: this.reloadingEmitter(),
         unitId: this.unitId,
         employeeId: this.employeeId,
         absence: row,
@@ -125,29 +118,26 @@ export class AbsenceEmployeeDetailComponent {
       },
       row.Type ?? this.i18n.translate('absence.title'),
     );
+    this.reloadIf(saved);
   }
 
-  private createAbsence(): void {
+  private async createAbsence(): Promise<void> {
     if (!this.permissions) {
       return;
     }
-    void openAbsenceEditor(
+    const saved = await openAbsenceEditor(
       this.modalService,
-      {
-        absenceEmitter: this.reloadingEmitter(),
-        unitId: this.unitId,
-        employeeId: this.employeeId,
-        permissions: this.permissions,
-      },
+      { unitId: this.unitId, employeeId: this.employeeId, permissions: this.permissions },
       this.i18n.translate('modal.create-absence'),
     );
+    this.reloadIf(saved);
   }
 
-  /** An emitter for the editor: once it has saved, the list is asked for again. */
-  private reloadingEmitter(): EventEmitter<void> {
-    const saved = new EventEmitter<void>();
-    saved.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.list.enter());
-    return saved;
+  /** The list is asked for again once a modal closes having changed an absence. */
+  private reloadIf(changed: boolean): void {
+    if (changed) {
+      this.list.enter();
+    }
   }
 
   private buildOptions(permissions: AbsencePermissions): FabOption[] {
@@ -158,76 +148,18 @@ export class AbsenceEmployeeDetailComponent {
       options.push({
         name: this.i18n.translate('modal.create-absence'),
         icon: 'add',
-        onClick: () => this.createAbsence(),
+        onClick: () => void this.createAbsence(),
       });
     }
     return options;
   }
 
-  protected confirmDelete(row: AbsenceEmployeeRow): void {
-    const confirmed = new EventEmitter<void>();
-    confirmed.pipe(take(1)).subscribe(() =>
-      this.write(this.absenceService.deleteAbsenteeism(row), 'absence.delete-absence-ok', () => ({
-        key: 'absence.delete-absence-error',
-      })),
-    );
-    void this.modalService.showModal(
-      DeleteAbsenceComponent,
-      { deleteAbsenceEmitter: confirmed },
-      'small',
-      this.i18n.translate('modal.delete-text'),
-    );
+  protected async confirmDelete(row: AbsenceEmployeeRow): Promise<void> {
+    this.reloadIf(await this.confirmations.ask(deleteAbsenceConfirmation(this.absenceService, row)));
   }
 
-  protected confirmReview(row: AbsenceEmployeeRow, review: boolean): void {
-    const accepted = new EventEmitter<void>();
-    const fixedKey = review ? 'absence.review-absence-error' : 'absence.unreview-absence-error';
-    accepted.pipe(take(1)).subscribe(() =>
-      this.write(
-        this.absenceService.reviewUnreviewAbsenteeism(row, review),
-        review ? 'absence.review-absence-ok' : 'absence.unreview-absence-ok',
-        (error) => {
-          const message = error instanceof ApiException && error.status !== 500 ? getApiErrorMessage(error) : undefined;
-          // The server's text is looked up as a key, so a text that is one shows translated.
-          return { key: message || fixedKey };
-        },
-      ),
-    );
-    // The texts follow whether the absence is reviewed now.
-    void this.modalService.showModal(
-      ConfirmActionComponent,
-      {
-        message: this.i18n.translate(row.Revised ? 'modal.unreview-absence-text' : 'modal.review-absence-text'),
-        buttonText: this.i18n.translate(row.Revised ? 'modal.unreview' : 'modal.review'),
-        buttonColor: row.Revised ? 'danger' : 'success',
-        accepted,
-      },
-      'small',
-      this.i18n.translate(row.Revised ? 'modal.unreview-absence' : 'modal.review-absence'),
-    );
-  }
-
-  private write(
-    request: ReturnType<AbsenceService['deleteAbsenteeism']>,
-    okKey: string,
-    failure: (error: unknown) => { key: string },
-  ) {
-    // A second confirmation while a write travels would write twice.
-    if (this.isWriting) {
-      return;
-    }
-    this.isWriting = true;
-    request.subscribe({
-      next: () => {
-        this.isWriting = false;
-        this.toaster.show({ key: okKey }, 'success');
-        this.list.enter();
-      },
-      error: (error: unknown) => {
-        this.isWriting = false;
-        this.toaster.show(failure(error), 'danger');
-      },
-    });
+  protected async confirmReview(row: AbsenceEmployeeRow, review: boolean): Promise<void> {
+    this.reloadIf(await this.confirmations.ask(reviewAbsenceConfirmation(this.absenceService, row, review)));
   }
 
   private async openFilter(): Promise<void> {

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ErrorHandler,
-  EventEmitter,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, startWith, switchMap, tap } from 'rxjs';
@@ -178,20 +169,20 @@ export class AbsenceOverviewComponent {
     if (!permissions) {
       return;
     }
-    const absenceEmitter = new EventEmitter<void>();
-    absenceEmitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.loadTotals();
-      // A new configuration object makes the grid load its rows again from the first page.
-      const grid = this.grid();
-      if (grid) {
-        this.grid.set({ ...grid, configuration: { ...grid.configuration } });
-      }
-    });
-    await openAbsenceEditor(
+    const saved = await openAbsenceEditor(
       this.modalService,
-      { absenceEmitter, permissions },
+      { permissions },
       this.i18n.translate('modal.create-absence'),
     );
+    if (!saved) {
+      return;
+    }
+    this.loadTotals();
+    // A new configuration object makes the grid load its rows again from the first page.
+    const grid = this.grid();
+    if (grid) {
+      this.grid.set({ ...grid, configuration: { ...grid.configuration } });
+    }
   }
 
   private async chooseLevelGroup(): Promise<void> {

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, map, switchMap, take } from 'rxjs';
+import { map, switchMap } from 'rxjs';
 
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
@@ -10,7 +10,8 @@ import { Navigation } from '@app/core/navigation/navigation';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
-import { ListScreenState, getApiErrorMessage } from '@app/shared';
+import { ConfirmationService, ListScreenState } from '@app/shared';
+import { answerRequestConfirmation } from '../../absence-confirmations';
 import { AbsencePermissions } from '../../absence-records';
 import { absenceRequestPanels } from '../../absence-request-panels';
 import { formatRequestPeriod, isRequestFilterApplied, showRequestActions } from '../../absence-request-view';
@@ -19,16 +20,12 @@ import { AbsenceRequestRow } from '../../absence-rows';
 import { isInActivePeriod } from '../../absence-rules';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceRequestsFilterComponent } from '../../modals/absence-requests-filter/absence-requests-filter.component';
-import { ConfirmActionComponent } from '../../modals/confirm-action/confirm-action.component';
 
 /** The floating button's entries, in the order offered. */
 export enum AbsenceRequestsOptions {
   Absences = 'Absences',
   Filter = 'Filter',
 }
-
-/** What a failed answer shows when the server gives no text of its own. */
-const ANSWER_ERROR_KEY = 'absence-requests.error-answering';
 
 interface ListedRequest {
   row: AbsenceRequestRow;
@@ -50,6 +47,7 @@ export class AbsenceRequestsComponent {
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
+  private readonly confirmations = inject(ConfirmationService);
   private readonly toaster = inject(ToasterService);
   private readonly router = inject(Router);
 
@@ -79,8 +77,6 @@ export class AbsenceRequestsComponent {
     { initialValue: null },
   );
   protected readonly panels = computed(() => absenceRequestPanels(this.summary()));
-  /** An answer is on its way: the spinner turns, and a second confirmation sends nothing. */
-  protected readonly isAnswering = signal(false);
 
   ionViewWillEnter(): void {
     this.list.enter();
@@ -93,54 +89,14 @@ export class AbsenceRequestsComponent {
     this.list.reload();
   }
 
-  protected answer(row: AbsenceRequestRow, approve: boolean): void {
+  protected async answer(row: AbsenceRequestRow, approve: boolean): Promise<void> {
     if (!isInActivePeriod(row)) {
       this.toaster.show({ key: 'absence-requests.error-out-active-period' }, 'danger');
       return;
     }
-    // The modal takes this emitter in place of its own output, so the answer is sent from here.
-    const accepted = new EventEmitter<void>();
-    accepted.pipe(take(1)).subscribe(() => this.send(row, approve));
-    void this.modalService.showModal(
-      ConfirmActionComponent,
-      {
-        message: this.i18n.translate(
-          approve ? 'absence-requests.approve-request-text' : 'absence-requests.deny-request-text',
-        ),
-        buttonText: this.i18n.translate(approve ? 'absence-requests.approve' : 'absence-requests.deny'),
-        buttonColor: approve ? 'success' : 'danger',
-        isIrreversible: true,
-        accepted,
-      },
-      'small',
-      this.i18n.translate(approve ? 'absence-requests.approve-request' : 'absence-requests.deny-request'),
-    );
-  }
-
-  private send(row: AbsenceRequestRow, approve: boolean): void {
-    // A second confirmation while the first answer travels would answer twice.
-    if (this.isAnswering()) {
-      return;
+    if (await this.confirmations.ask(answerRequestConfirmation(this.requestsService, row, approve))) {
+      this.list.enter();
     }
-    this.isAnswering.set(true);
-    const request: Observable<unknown> = approve
-      ? this.requestsService.approveAbsenteeismRequest(row.Id)
-      : this.requestsService.denyAbsenteeismRequest(row.Id);
-    request.subscribe({
-      next: () => {
-        this.isAnswering.set(false);
-        this.toaster.show(
-          { key: approve ? 'absence-requests.approve-ok-text' : 'absence-requests.deny-ok-text' },
-          'success',
-        );
-        this.list.enter();
-      },
-      error: (error: unknown) => {
-        this.isAnswering.set(false);
-        // The server's own words, looked up as a key first (some refusals are one); else the fixed text.
-        this.toaster.show({ key: getApiErrorMessage(error) || ANSWER_ERROR_KEY }, 'danger');
-      },
-    });
   }
 
   private async openFilter(): Promise<void> {

@@ -3,10 +3,8 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnInit,
-  Output,
   ViewChild,
   computed,
   inject,
@@ -61,7 +59,10 @@ const PUBLISH_ERROR = 'modal.create-request-send-proposal-error';
 /** A request that got no reply (a dropped connection, the time limit): the server may have stored it anyway. */
 const isLostReply = (error: unknown) => ApiException.isApiException(error) && error.status === 0;
 
-/** Writes a new shift proposal, or edits one pending authorisation, in three steps, and publishes it. */
+/**
+ * Writes a new shift proposal, or edits one pending authorisation, in three steps, and publishes it; it closes
+ * with the published proposal.
+ */
 @Component({
   selector: 'app-create-edit-shift-proposal-modal',
   standalone: false,
@@ -80,8 +81,6 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   /** The listed proposal to edit; none when creating. */
   @Input() proposalToEdit?: DisplayedShiftProposal | null;
-  /** Fires after a successful publication. */
-  @Output() readonly sendEmitter = new EventEmitter<void>();
 
   @ViewChild(CdkVirtualScrollViewport) private candidatesViewport?: CdkVirtualScrollViewport;
   @ViewChild(IonContent) private content?: IonContent;
@@ -316,8 +315,8 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   private onShiftProposalSent(reply: ShiftProposalDto, isEdit: boolean): void {
     this.toaster.show({ key: 'modal.create-request-send-proposal' }, 'success');
-    void this.modalController.dismiss();
-    this.sendEmitter.emit();
+    // The opener reads its list again with the published proposal in it.
+    void this.modalController.dismiss(reply);
     if (!isEdit && reply.StateProposal === ShiftProposalState.PENDING && reply.Id !== undefined) {
       this.shiftProposalsService.sendPushNotificationsToZelStaff(reply.Id);
     }

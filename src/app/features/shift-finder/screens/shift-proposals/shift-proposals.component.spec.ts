@@ -1,6 +1,5 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EventEmitter } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
@@ -22,8 +21,8 @@ describe('the proposals list', () => {
   let rows: () => Observable<DisplayedShiftProposal[]>;
   let loads: number;
   const handleError = vi.fn();
-  /** Each opened modal's props and the way to close it. */
-  let opened: { props: Record<string, unknown>; close: () => void }[];
+  /** Each opened modal's props and the way to close it, with a result or without. */
+  let opened: { props: Record<string, unknown>; close: (result?: unknown) => void }[];
   let candidateReplies: Subject<unknown[]>[];
 
   beforeEach(() => {
@@ -40,7 +39,7 @@ describe('the proposals list', () => {
           provide: ModalService,
           useValue: {
             showModal: (_component: unknown, props: Record<string, unknown>) =>
-              new Promise<void>((close) => opened.push({ props, close: () => close() })),
+              new Promise<unknown>((close) => opened.push({ props, close })),
           },
         },
         { provide: ErrorHandler, useValue: { handleError } },
@@ -134,17 +133,62 @@ describe('the proposals list', () => {
     expect(handleError).toHaveBeenCalled();
   });
 
-  it('reloads on a modal’s report and stops listening to it once it closes', async () => {
+  type Opener = 'create' | 'edit' | 'cancel' | 'authorise' | 'unauthorise';
+  const open: Record<Opener, (screen: Record<string, (...args: unknown[]) => Promise<void>>) => Promise<void>> = {
+    create: (screen) => screen['createShiftProposalsModal'](),
+    edit: (screen) => screen['editShiftProposal'](row),
+    cancel: (screen) => screen['cancelShiftProposal'](row),
+    authorise: (screen) => screen['authorizeShiftProposal'](row, true),
+    unauthorise: (screen) => screen['authorizeShiftProposal'](row, false),
+  };
+
+  it.each<[Opener, string, unknown, number]>([
+    ['create', 'the published proposal', { ...row, Id: 9 }, 1],
+    ['create', 'nothing', undefined, 0],
+    ['edit', 'the published proposal', row, 1],
+    ['edit', 'nothing', undefined, 0],
+    ['cancel', 'a confirmed cancellation', true, 1],
+    ['cancel', 'nothing', undefined, 0],
+    ['authorise', 'a stored change', true, 1],
+    ['authorise', 'a failed change', false, 0],
+    ['unauthorise', 'a stored change', true, 1],
+    ['unauthorise', 'a closing by the backdrop', undefined, 0],
+  ])('after %s closed with %s, reads the list again only after a change', async (opener, _result, result, reloads) => {
     const { screen } = page();
     screen.ionViewWillEnter();
-    (screen as unknown as { cancelShiftProposal(row: unknown): void }).cancelShiftProposal(row);
+    const opening = open[opener](screen as never);
     await new Promise((resolve) => setTimeout(resolve));
-    const emitter = opened[0].props['cancelEmitter'] as EventEmitter<void>;
     const before = loads;
-    emitter.emit();
-    expect(loads - before).toBe(1);
-    opened[0].close();
+    opened[0].close(result);
+    await opening;
+    expect(loads - before).toBe(reloads);
+  });
+
+  it('passes the row to edit, to authorise and the direction, and no emitter', async () => {
+    const { screen } = page();
+    screen.ionViewWillEnter();
+    const editing = open.edit(screen as never);
     await new Promise((resolve) => setTimeout(resolve));
-    expect(emitter.observed).toBe(false);
+    opened[0].close();
+    await editing;
+    void open.unauthorise(screen as never);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(opened.map(({ props }) => props)).toEqual([
+      { proposalToEdit: row },
+      { proposal: row, modalForAuthorize: false },
+    ]);
+  });
+
+  it.each<[Opener, Opener]>([
+    ['authorise', 'authorise'],
+    ['create', 'edit'],
+    ['cancel', 'cancel'],
+  ])('opens one modal when %s and %s are tapped together', async (first, second) => {
+    const { screen } = page();
+    screen.ionViewWillEnter();
+    void open[first](screen as never);
+    void open[second](screen as never);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(opened).toHaveLength(1);
   });
 });

@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Type,
   computed,
   inject,
@@ -19,9 +18,9 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalSize } from '@app/core/modal/modal-size';
 import { ModalService } from '@app/core/modal/modal.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
-import { ListScreenModals, ListScreenState, isEmptyUnitsFilter } from '@app/shared';
+import { ConfirmationService, ListScreenModals, ListScreenState, isEmptyUnitsFilter } from '@app/shared';
+import { cancelProposalConfirmation } from '../../cancel-proposal-confirmation';
 import { AuthorizationRequestComponent } from '../../modals/authorization-request/authorization-request.component';
-import { CancelRequestComponent } from '../../modals/cancel-request/cancel-request.component';
 import { CreateEditShiftProposalModalComponent } from '../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.component';
 import { DetailShiftProposalModalComponent } from '../../modals/detail-shift-proposal-modal/detail-shift-proposal-modal.component';
 import { ShiftProposalsFilterModalComponent } from '../../modals/shift-proposals-filter-modal/shift-proposals-filter-modal.component';
@@ -82,6 +81,7 @@ export class ShiftProposalsComponent {
   private readonly i18n = inject(I18nService);
   private readonly modalService = inject(ModalService);
   private readonly listScreenModals = inject(ListScreenModals);
+  private readonly confirmations = inject(ConfirmationService);
   private readonly shiftProposalService = inject(ShiftProposalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
@@ -128,6 +128,8 @@ export class ShiftProposalsComponent {
 
   /** A row's detail is loading or open: further taps open nothing more. */
   private isShowingDetail = false;
+  /** The wizard or the authorisation is open: a second tap opens no second one to write again. */
+  private isShowingChange = false;
 
   protected readonly trackRow = (row: ShiftProposalRow) => row.proposal.Id;
 
@@ -181,38 +183,31 @@ export class ShiftProposalsComponent {
       });
   }
 
-  protected createShiftProposalsModal(): void {
-    this.openReportingModal(
-      CreateEditShiftProposalModalComponent,
-      'sendEmitter',
-      {},
-      'default',
-      'modal.create-request',
+  protected async createShiftProposalsModal(): Promise<void> {
+    this.reloadIf(
+      await this.openChangingModal(CreateEditShiftProposalModalComponent, {}, 'default', 'modal.create-request'),
     );
   }
 
-  protected editShiftProposal(proposalToEdit: DisplayedShiftProposal): void {
-    this.openReportingModal(
-      CreateEditShiftProposalModalComponent,
-      'sendEmitter',
-      { proposalToEdit },
-      'default',
-      'modal.edit-request',
+  protected async editShiftProposal(proposalToEdit: DisplayedShiftProposal): Promise<void> {
+    this.reloadIf(
+      await this.openChangingModal(
+        CreateEditShiftProposalModalComponent,
+        { proposalToEdit },
+        'default',
+        'modal.edit-request',
+      ),
     );
   }
 
-  protected cancelShiftProposal(proposal: DisplayedShiftProposal): void {
-    this.openReportingModal(CancelRequestComponent, 'cancelEmitter', { proposal }, 'small', 'modal.delete-text');
+  protected async cancelShiftProposal(proposal: DisplayedShiftProposal): Promise<void> {
+    this.reloadIf(await this.confirmations.ask(cancelProposalConfirmation(this.shiftProposalService, proposal)));
   }
 
-  protected authorizeShiftProposal(proposal: DisplayedShiftProposal, modalForAuthorize: boolean): void {
+  protected async authorizeShiftProposal(proposal: DisplayedShiftProposal, modalForAuthorize: boolean): Promise<void> {
     const title = modalForAuthorize ? 'shift-finder.authorise' : 'shift-finder.unauthorise';
-    this.openReportingModal(
-      AuthorizationRequestComponent,
-      'authorizationEmitter',
-      { proposal, modalForAuthorize },
-      'small',
-      title,
+    this.reloadIf(
+      await this.openChangingModal(AuthorizationRequestComponent, { proposal, modalForAuthorize }, 'small', title),
     );
   }
 
@@ -228,25 +223,35 @@ export class ShiftProposalsComponent {
     void this.listScreenModals.openTitled(ShiftProposalsFilterModalComponent, 'modal.filter', {});
   }
 
-  /** Opens a modal that reports a change through its output; the list reloads on the report. */
-  private openReportingModal(
+  /**
+   * Opens a modal that closes with what it changed (a published proposal, true) or with nothing; resolves with
+   * whether anything changed. A modal that could not open is reported and changed nothing; while one is open, a
+   * further tap opens nothing.
+   */
+  private async openChangingModal(
     component: Type<unknown>,
-    output: string,
     props: object,
     size: ModalSize,
     titleKey: string,
-  ): void {
-    const emitter = new EventEmitter<void>();
-    const reports = emitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.reload());
-    // The modal reports as it closes; its subscription ends with it.
-    this.modalService
-      .showModal(component, { ...props, [output]: emitter }, size, this.i18n.translate(titleKey))
-      .catch((error: unknown) => this.errorHandler.handleError(error))
-      .finally(() => reports.unsubscribe());
+  ): Promise<boolean> {
+    if (this.isShowingChange) {
+      return false;
+    }
+    this.isShowingChange = true;
+    try {
+      return !!(await this.modalService.showModal(component, props, size, this.i18n.translate(titleKey)));
+    } catch (error: unknown) {
+      this.errorHandler.handleError(error);
+      return false;
+    } finally {
+      this.isShowingChange = false;
+    }
   }
 
-  private reload(): void {
-    this.list.reload();
+  private reloadIf(changed: boolean): void {
+    if (changed) {
+      this.list.reload();
+    }
   }
 
   private fabOptions(isHistoric: boolean, permissions: ShiftFinderPermissions): FabOption[] {
@@ -267,7 +272,7 @@ export class ShiftProposalsComponent {
       options.push({
         name: this.i18n.translate('modal.create-request'),
         icon: 'add',
-        onClick: () => this.createShiftProposalsModal(),
+        onClick: () => void this.createShiftProposalsModal(),
       });
     }
     return options;
