@@ -81,6 +81,9 @@ export class DatetimeComponent implements ControlValueAccessor, Validator {
   /** True blocks the picker; default false. */
   @Input() disabled = false;
 
+  /** The field's name for screen readers, already translated, read before its text; none by default. */
+  @Input() ariaLabel?: string;
+
   value: DatetimeValue;
   protected text = '';
   protected isOpen = false;
