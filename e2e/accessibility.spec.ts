@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 import { expectDashboardDrawn } from './support/dashboard';
+import { openDatePicker } from './support/date-picker';
 import { FINDER_USERS, chooseOption, openShiftFinder, pickDateTime, runFabOption } from './support/shift-finder';
 
 // Staff on Shift and Absences are checked after the loop, once their rows are drawn; Shift Finder's own page where
@@ -81,6 +82,30 @@ test.describe('accessibility', () => {
       await checkModal(page, 'app-filters-modal');
     });
   }
+
+  test("a select's pick list and a date field's calendar, open over the units filter", async ({ page }) => {
+    await signIn(page, USERS.allFeatures);
+    await page.goto('/staff-on-shift');
+    const shown = page.locator('app-staff-on-shift:not(.ion-page-hidden)');
+    await expect(shown.locator('zel-grid zel-data-row').first()).toBeVisible();
+    await screenOption(shown, 'Filter');
+    const filters = page.locator('ion-modal.show-modal app-filters-modal');
+    await expect(filters.locator('zel-spinner ion-spinner')).toHaveCount(0);
+
+    await filters.locator('zel-select ion-select').first().click();
+    const pickList = page.locator('ion-alert');
+    await expect(pickList.getByRole('radio').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await pickList.getByRole('button', { name: 'Cancel' }).click();
+    await expect(pickList).toHaveCount(0);
+
+    await filters.locator('button.datetime__field').first().click();
+    const calendar = openDatePicker(page);
+    await expect(calendar).toHaveClass(/datetime-ready/);
+    await expectNoSeriousA11yViolations(page);
+    await calendar.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-modal.datetime__modal.show-modal')).toHaveCount(0);
+  });
 
   test('the change-operator modal', async ({ page }) => {
     await signIn(page, USERS.operatorSwitch);
