@@ -407,6 +407,7 @@ test.describe('the absences screens', () => {
     await answer(approved.EmployeeName, 'Check');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to approve?');
     await expect(page.locator('ion-modal')).toContainText('This change will be irreversible!');
+    await expectNoSeriousA11yViolations(page);
     await acceptModal(page);
     await expect(page.locator('ion-toast', { hasText: 'The request has been approved.' }).first()).toBeVisible();
     await expect.poll(() => stateOf(approved.Id)).toBe(AbsenceState.APPROVED);
@@ -414,6 +415,7 @@ test.describe('the absences screens', () => {
 
     await answer(denied.EmployeeName, 'Uncheck');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to deny?');
+    await expectNoSeriousA11yViolations(page);
     await acceptModal(page);
     await expect(page.locator('ion-toast', { hasText: 'The request has been denied.' }).first()).toBeVisible();
     await expect.poll(() => stateOf(denied.Id)).toBe(AbsenceState.DENIED);
