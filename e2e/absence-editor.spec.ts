@@ -118,7 +118,7 @@ test.describe('absence editor', () => {
     await editor(page).locator('ion-textarea textarea').fill('Agreed with the unit manager');
     await editor(page).getByRole('button', { name: 'Send' }).click();
     await expect(editor(page).locator('zel-message').getByText('Agreed with the unit manager')).toBeInViewport();
-    // The comment, now in sight, is checked too: the kit's grey comment texts are the kit's to mend.
+    // The comment, now in sight, is checked too: its name, bubble and date.
     await expectNoSeriousA11yViolations(page);
     await openTab(page, 3);
     await expect(editor(page).getByRole('row').nth(1)).toContainText('Created');
