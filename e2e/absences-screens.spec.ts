@@ -8,13 +8,7 @@ import type { AbsenceTotalsDto } from '../src/app/api/models/absence-totals.dto'
 import { AbsenceState } from '../src/app/api/enums/absence-state';
 import { formatPercent } from '../src/app/kit/number/format-percent';
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
-import {
-  A11yExclusion,
-  DANGER_TOAST_TEXT,
-  KIT_FINDINGS,
-  TRAFFIC_LIGHT_FIGURES,
-  expectNoSeriousA11yViolations,
-} from './support/accessibility';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
 import {
   MENU_LABELS,
@@ -42,23 +36,11 @@ import { deviceZone, shownDate } from './support/screen-dates';
 const reader = USERS.absenceScreensReader;
 const writer = USERS.absenceScreensWriter;
 
-/** Kept out of the check: the panels' traffic-light figures and the kit's own findings, as on every screen. */
-const SCREEN_FINDINGS: A11yExclusion[] = [...TRAFFIC_LIGHT_FIGURES, ...KIT_FINDINGS];
-
-/** The confirmations' accept buttons in the theme's success and danger colours, as chosen for each action. */
-const CONFIRM_BUTTONS: A11yExclusion[] = ['ion-modal zel-modal-footer-options zel-button'];
-
-/** A disabled select's faded text: inactive controls carry no contrast requirement. */
-const DISABLED_SELECT: A11yExclusion[] = ['ion-select.select-disabled'];
-
 /** What a list shows in place of rows it could not load. */
 const GRID_ERROR = 'Error retrieving data';
 
 /** A failed load reaches the app's error handler, which logs it; the browser logs the failed request. */
 const REPORTED_FAILURE = /^(ApiException: |Failed to load resource: )/;
-
-/** The toasts in the same colours, white on success or danger, as the app shows every outcome. */
-const TOASTS: A11yExclusion[] = ['ion-toast'];
 
 // Operator 3's Bogotá Chicó (unit 1008): these tests write its rows that no other test touches. The backend's own
 // tests write its first two employees and the requests screen's tests answer its first two waiting requests.
@@ -242,7 +224,7 @@ test.describe('the absences screens', () => {
     const overview = await openAbsences(page);
 
     await expectOverview(request, token, overview, 'Business Unit', {});
-    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     // By unit the group level is offered, and the requests with the first totals that count them.
     const fab = overview.locator('zel-fab-button');
     await fab.locator('.fab__main').click();
@@ -261,7 +243,7 @@ test.describe('the absences screens', () => {
       const modal = page.locator('ion-modal');
       await expect(modal.locator('zel-modal-header')).toContainText(/parameters/i);
       if (analysis === 1) {
-        await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+        await expectNoSeriousA11yViolations(page);
       }
       await pick(page, modal, 0, label);
       await acceptModal(page);
@@ -303,7 +285,7 @@ test.describe('the absences screens', () => {
         expect(shown[index]).toContain(employee.TypeAbbrev);
       }
     }
-    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     // Sorted by employee, an absent employee is still listed with the abbreviation of the absence.
     const all = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
       ...body,
@@ -346,7 +328,7 @@ test.describe('the absences screens', () => {
     await expect(employee.locator('zel-header')).toContainText(target.EmployeeName);
     const items = employee.locator('zel-list-item');
     await expect(items).toHaveCount(before.length);
-    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     // The absence's row, by its type and its first day as the screen writes them; the edit keeps both.
     const firstDay = shownDate(new Date(target.StartDate!), await deviceZone(page));
     const item = items.filter({ hasText: target.Type! }).filter({ hasText: firstDay });
@@ -357,7 +339,7 @@ test.describe('the absences screens', () => {
       const modal = page.locator('ion-modal');
       await expect(modal).toContainText(question);
       await expect(modal.locator('ion-footer')).toContainText(button);
-      await expectNoSeriousA11yViolations(page, [...SCREEN_FINDINGS, ...CONFIRM_BUTTONS, ...TOASTS]);
+      await expectNoSeriousA11yViolations(page);
       await acceptModal(page);
     };
 
@@ -422,7 +404,7 @@ test.describe('the absences screens', () => {
     await expect(panelValue(requests, 'Approved')).toHaveText(String(totals.Accepted));
     await expect(panelValue(requests, 'Requested')).toHaveText(String(totals.Requested));
     await expect(panelValue(requests, 'Denied')).toHaveText(String(totals.Denied));
-    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
 
     // A cancelled filter changes nothing; then the unit's waiting requests, nearest to today first.
     await chooseFabEntry(requests, 'Filter');
@@ -433,7 +415,7 @@ test.describe('the absences screens', () => {
     const filter = page.locator('ion-modal');
     await pick(page, filter, 2, WRITER_UNIT);
     await pick(page, filter, 3, 'Requested');
-    await expectNoSeriousA11yViolations(page, [...SCREEN_FINDINGS, ...DISABLED_SELECT]);
+    await expectNoSeriousA11yViolations(page);
     await acceptModal(page);
     const items = requests.locator('zel-list-item');
     const item = (name: string) => items.filter({ hasText: name });
@@ -449,12 +431,13 @@ test.describe('the absences screens', () => {
         .first(),
     ).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...SCREEN_FINDINGS]);
+    await expectNoSeriousA11yViolations(page);
     expect(await stateOf(closed.Id)).toBe(AbsenceState.REQUESTED);
 
     await answer(approved.EmployeeName, 'Check');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to approve?');
     await expect(page.locator('ion-modal')).toContainText('This change will be irreversible!');
+    await expectNoSeriousA11yViolations(page);
     await acceptModal(page);
     await expect(page.locator('ion-toast', { hasText: 'The request has been approved.' }).first()).toBeVisible();
     await expect.poll(() => stateOf(approved.Id)).toBe(AbsenceState.APPROVED);
@@ -462,6 +445,7 @@ test.describe('the absences screens', () => {
 
     await answer(denied.EmployeeName, 'Uncheck');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to deny?');
+    await expectNoSeriousA11yViolations(page);
     await acceptModal(page);
     await expect(page.locator('ion-toast', { hasText: 'The request has been denied.' }).first()).toBeVisible();
     await expect.poll(() => stateOf(denied.Id)).toBe(AbsenceState.DENIED);

@@ -8,8 +8,6 @@ import { clearFaults, injectFault } from './support/backend';
 import {
   FINDER_PASSWORD,
   FINDER_USERS,
-  KIT_PLACEHOLDERS,
-  ROW_DATE_BADGE,
   chooseOption,
   drawnRowOf,
   listedProposals,
@@ -76,7 +74,7 @@ test.describe('Shift Finder: the proposals list', () => {
     const newest = [...rows].sort((a, b) => String(b.BusinessDate).localeCompare(String(a.BusinessDate)))[0];
     await expect(proposalRows(page).first()).toContainText(newest.Center);
     await expect(filterDot(page)).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, [ROW_DATE_BADGE]);
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
   });
 
@@ -93,7 +91,7 @@ test.describe('Shift Finder: the proposals list', () => {
     await expect((await drawnRowOf(page, expired)).getByText('Not responded')).toBeVisible();
     expect(await actionsOf(page, expired)).toEqual([]);
     await expect(filterDot(page)).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, [ROW_DATE_BADGE]);
+    await expectNoSeriousA11yViolations(page);
 
     await runFabOption(page, 'Current Requests');
     await expect(subtitle(page)).toContainText('Current Requests');
@@ -177,7 +175,7 @@ test.describe('Shift Finder: the proposals list', () => {
     await runFabOption(page, 'Filter');
     const modal = page.locator('app-shift-proposals-filter-modal');
     await expect(modal.getByText('Date from')).toBeVisible();
-    await expectNoSeriousA11yViolations(page, [ROW_DATE_BADGE, ...KIT_PLACEHOLDERS]);
+    await expectNoSeriousA11yViolations(page);
     await chooseOption(modal.locator('.proposals-filter__field').filter({ hasText: 'Status' }), 'Pending');
     await modal.locator('zel-modal-footer-options').getByRole('button', { name: 'Accept' }).click();
 

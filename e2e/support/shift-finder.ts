@@ -1,7 +1,6 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
 import type { ShiftProposalDto } from '../../src/app/api/models/shift-proposal.dto';
-import type { A11yExclusion } from './accessibility';
 import { scrollUntilDrawn, signIn } from './app';
 import { apiCall, passwordGrant } from './backend';
 
@@ -47,30 +46,6 @@ export function proposalRow(page: Page, ...texts: string[]): Locator {
 export function swipeAction(row: Locator, name: string): Locator {
   return row.getByLabel(name, { exact: true });
 }
-
-/**
- * The expiry of a proposal's summary is written in the theme's success or danger colour, which the summary
- * prescribes and which does not reach a 4.5:1 contrast on white.
- */
-export const SUMMARY_EXPIRY_TEXT = '.proposal-summary__expiration';
-
-/**
- * The accept button of the authorise and cancel modals: white on the theme's "success" green or "danger" orange,
- * the colours those modals prescribe, below 4.5:1.
- */
-export const COLOURED_ACCEPT_BUTTON = 'zel-modal-footer-options zel-button:nth-child(2)';
-
-/**
- * The date badge of a list row: the kit writes it in the row's state colour on that colour's tint (the warning,
- * concern and success colours of the states), below 4.5:1.
- */
-export const ROW_DATE_BADGE = 'zel-list-item .list-item__box';
-
-/** The kit's placeholder texts of empty date pickers and selects: light grey on white, below 4.5:1. */
-export const KIT_PLACEHOLDERS: A11yExclusion[] = [
-  'zel-datetime .datetime__field--empty',
-  { fromShadowDom: ['zel-select ion-select', '.select-placeholder'] },
-];
 
 /** What the device relay was sent by the user's calls, oldest first. */
 export async function sentNotifications(request: APIRequestContext, email: string): Promise<unknown[]> {
