@@ -3,7 +3,7 @@ import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test
 import type { AbsenceDocumentDto } from '../src/app/api/models/absence-document.dto';
 import type { AbsenceEmployeeRowDto } from '../src/app/api/models/absence-employee-row.dto';
 import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
-import { DANGER_TOAST_TEXT, KIT_FINDINGS, expectNoSeriousA11yViolations } from './support/accessibility';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { chooseFabEntry, pressSwipeAction, signIn } from './support/app';
 import { TokenReply, USERS, apiCall, clearFaults, injectFault, passwordGrant } from './support/backend';
 
@@ -40,7 +40,7 @@ async function absenceItem(
 async function deleteDocument(page: Page, name: string): Promise<void> {
   const row = editor(page).locator('.simple-list__row', { hasText: name });
   await row.getByRole('button', { name: 'rubbish' }).click();
-  const confirmation = page.locator('app-delete-document-absence');
+  const confirmation = page.locator('app-confirmation-modal');
   await confirmation.getByRole('button', { name: 'Delete' }).click();
   await expect(confirmation).toHaveCount(0);
   await expect(editor(page).getByText(name)).toHaveCount(0);
@@ -68,12 +68,6 @@ async function fillNewHoliday(
     await expect(editor(page).getByText(file.name)).toBeVisible();
   }
 }
-
-/**
- * The history writes each state in its theme colour; the green of CREATED and APPROVED is the palette's own
- * (below 4.5:1 on white), kept as the state colours of every absence list.
- */
-const STATE_COLOUR_TEXT = 'app-history .c--success';
 
 const certificate = { name: 'holiday-form.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 form') };
 
@@ -124,12 +118,12 @@ test.describe('absence editor', () => {
     await editor(page).locator('ion-textarea textarea').fill('Agreed with the unit manager');
     await editor(page).getByRole('button', { name: 'Send' }).click();
     await expect(editor(page).locator('zel-message').getByText('Agreed with the unit manager')).toBeInViewport();
-    // The comment, now in sight, is checked too: the kit's grey comment texts are the kit's to mend.
-    await expectNoSeriousA11yViolations(page, KIT_FINDINGS);
+    // The comment, now in sight, is checked too: its name, bubble and date.
+    await expectNoSeriousA11yViolations(page);
     await openTab(page, 3);
     await expect(editor(page).getByRole('row').nth(1)).toContainText('Created');
     await expect(editor(page).getByRole('row').nth(1)).toBeInViewport();
-    await expectNoSeriousA11yViolations(page, [STATE_COLOUR_TEXT]);
+    await expectNoSeriousA11yViolations(page);
     await editor(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-toast').getByText('The absence has been successfully edited')).toBeVisible();
     await expect(editor(page)).toBeHidden();
@@ -164,7 +158,7 @@ test.describe('absence editor', () => {
       page.locator('ion-toast').getByText('The document storage capacity limit has been exceeded'),
     ).toBeVisible();
     await expect(editor(page).getByText('scan.pdf')).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('keeps a new absence open with its file when the upload fails, and sends the file on the next accept', async ({

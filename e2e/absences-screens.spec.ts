@@ -6,14 +6,9 @@ import type { AbsenceRequestRowDto } from '../src/app/api/models/absence-request
 import type { AbsenceRequestTotalsDto } from '../src/app/api/models/absence-request-totals.dto';
 import type { AbsenceTotalsDto } from '../src/app/api/models/absence-totals.dto';
 import { AbsenceState } from '../src/app/api/enums/absence-state';
+import { formatPercent } from '../src/app/kit/number/format-percent';
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
-import {
-  A11yExclusion,
-  DANGER_TOAST_TEXT,
-  KIT_FINDINGS,
-  TRAFFIC_LIGHT_FIGURES,
-  expectNoSeriousA11yViolations,
-} from './support/accessibility';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { absencesOf, chooseOption, dayText, editor, field, freeDay, pickDay } from './support/absence-editor';
 import {
   MENU_LABELS,
@@ -21,27 +16,31 @@ import {
   menuRows,
   openMenu,
   pressSwipeAction,
+  pullToRefresh,
   scrollUntilDrawn,
   signIn,
   watchErrors,
 } from './support/app';
-import { TokenReply, USERS, apiCall, clearClock, passwordGrant, setClock, worldAnchor } from './support/backend';
+import {
+  TokenReply,
+  USERS,
+  apiCall,
+  clearClock,
+  failNextCall,
+  passwordGrant,
+  setClock,
+  worldAnchor,
+} from './support/backend';
 import { deviceZone, shownDate } from './support/screen-dates';
 
 const reader = USERS.absenceScreensReader;
 const writer = USERS.absenceScreensWriter;
 
-/** Kept out of the check: the panels' traffic-light figures and the kit's own findings, as on every screen. */
-const SCREEN_FINDINGS: A11yExclusion[] = [...TRAFFIC_LIGHT_FIGURES, ...KIT_FINDINGS];
+/** What a list shows in place of rows it could not load. */
+const GRID_ERROR = 'Error retrieving data';
 
-/** The confirmations' accept buttons in the theme's success and danger colours, as chosen for each action. */
-const CONFIRM_BUTTONS: A11yExclusion[] = ['ion-modal zel-modal-footer-options zel-button'];
-
-/** A disabled select's faded text: inactive controls carry no contrast requirement. */
-const DISABLED_SELECT: A11yExclusion[] = ['ion-select.select-disabled'];
-
-/** The toasts in the same colours, white on success or danger, as the app shows every outcome. */
-const TOASTS: A11yExclusion[] = ['ion-toast'];
+/** A failed load reaches the app's error handler, which logs it; the browser logs the failed request. */
+const REPORTED_FAILURE = /^(ApiException: |Failed to load resource: )/;
 
 // Operator 3's Bogotá Chicó (unit 1008): these tests write its rows that no other test touches. The backend's own
 // tests write its first two employees and the requests screen's tests answer its first two waiting requests.
@@ -123,14 +122,27 @@ function panelValue(container: Locator, caption: string): Locator {
   return container.locator('zel-panel').filter({ hasText: caption }).locator('.panel__box');
 }
 
-async function expectPanels(
-  container: Locator,
-  totals: { Operating: number; Vacation: number; Sick: number; Other: number },
-) {
-  await expect(panelValue(container, 'Working')).toHaveText(String(totals.Operating));
-  await expect(panelValue(container, 'Holidays')).toHaveText(String(totals.Vacation));
-  await expect(panelValue(container, 'Sick leaves')).toHaveText(String(totals.Sick));
-  await expect(panelValue(container, 'Other')).toHaveText(String(totals.Other));
+/** The share shown under the figure of the panel captioned `caption`. */
+function panelShare(container: Locator, caption: string): Locator {
+  return container.locator('zel-panel').filter({ hasText: caption }).locator('.panel__percentage');
+}
+
+/** The overview's and the details' panels, each with its caption and the figures of the totals it shows. */
+const ABSENCE_PANELS = [
+  { caption: 'Working', count: 'Operating', share: 'OperatingPercentage' },
+  { caption: 'Holidays', count: 'Vacation', share: 'VacationPercentage' },
+  { caption: 'Sick leaves', count: 'Sick', share: 'SickPercentage' },
+  { caption: 'Other', count: 'Other', share: 'OtherPercentage' },
+] as const;
+
+/** Each panel's count, and its share in per cent in the English number format, one or two decimals. */
+async function expectPanels(container: Locator, totals: AbsenceTotalsDto) {
+  for (const { caption, count, share } of ABSENCE_PANELS) {
+    await expect(panelValue(container, caption)).toHaveText(String(totals[count]));
+    await expect(panelShare(container, caption)).toHaveText(
+      formatPercent(totals[share] / 100, 'en', { min: 1, max: 2 }),
+    );
+  }
 }
 
 /** Opens the select at `index` of the modal and picks the option `label`. */
@@ -212,7 +224,7 @@ test.describe('the absences screens', () => {
     const overview = await openAbsences(page);
 
     await expectOverview(request, token, overview, 'Business Unit', {});
-    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     // By unit the group level is offered, and the requests with the first totals that count them.
     const fab = overview.locator('zel-fab-button');
     await fab.locator('.fab__main').click();
@@ -231,7 +243,7 @@ test.describe('the absences screens', () => {
       const modal = page.locator('ion-modal');
       await expect(modal.locator('zel-modal-header')).toContainText(/parameters/i);
       if (analysis === 1) {
-        await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+        await expectNoSeriousA11yViolations(page);
       }
       await pick(page, modal, 0, label);
       await acceptModal(page);
@@ -273,7 +285,7 @@ test.describe('the absences screens', () => {
         expect(shown[index]).toContain(employee.TypeAbbrev);
       }
     }
-    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     // Sorted by employee, an absent employee is still listed with the abbreviation of the absence.
     const all = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
       ...body,
@@ -316,7 +328,7 @@ test.describe('the absences screens', () => {
     await expect(employee.locator('zel-header')).toContainText(target.EmployeeName);
     const items = employee.locator('zel-list-item');
     await expect(items).toHaveCount(before.length);
-    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     // The absence's row, by its type and its first day as the screen writes them; the edit keeps both.
     const firstDay = shownDate(new Date(target.StartDate!), await deviceZone(page));
     const item = items.filter({ hasText: target.Type! }).filter({ hasText: firstDay });
@@ -327,7 +339,7 @@ test.describe('the absences screens', () => {
       const modal = page.locator('ion-modal');
       await expect(modal).toContainText(question);
       await expect(modal.locator('ion-footer')).toContainText(button);
-      await expectNoSeriousA11yViolations(page, [...SCREEN_FINDINGS, ...CONFIRM_BUTTONS, ...TOASTS]);
+      await expectNoSeriousA11yViolations(page);
       await acceptModal(page);
     };
 
@@ -392,7 +404,7 @@ test.describe('the absences screens', () => {
     await expect(panelValue(requests, 'Approved')).toHaveText(String(totals.Accepted));
     await expect(panelValue(requests, 'Requested')).toHaveText(String(totals.Requested));
     await expect(panelValue(requests, 'Denied')).toHaveText(String(totals.Denied));
-    await expectNoSeriousA11yViolations(page, SCREEN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
 
     // A cancelled filter changes nothing; then the unit's waiting requests, nearest to today first.
     await chooseFabEntry(requests, 'Filter');
@@ -403,7 +415,7 @@ test.describe('the absences screens', () => {
     const filter = page.locator('ion-modal');
     await pick(page, filter, 2, WRITER_UNIT);
     await pick(page, filter, 3, 'Requested');
-    await expectNoSeriousA11yViolations(page, [...SCREEN_FINDINGS, ...DISABLED_SELECT]);
+    await expectNoSeriousA11yViolations(page);
     await acceptModal(page);
     const items = requests.locator('zel-list-item');
     const item = (name: string) => items.filter({ hasText: name });
@@ -419,12 +431,13 @@ test.describe('the absences screens', () => {
         .first(),
     ).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...SCREEN_FINDINGS]);
+    await expectNoSeriousA11yViolations(page);
     expect(await stateOf(closed.Id)).toBe(AbsenceState.REQUESTED);
 
     await answer(approved.EmployeeName, 'Check');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to approve?');
     await expect(page.locator('ion-modal')).toContainText('This change will be irreversible!');
+    await expectNoSeriousA11yViolations(page);
     await acceptModal(page);
     await expect(page.locator('ion-toast', { hasText: 'The request has been approved.' }).first()).toBeVisible();
     await expect.poll(() => stateOf(approved.Id)).toBe(AbsenceState.APPROVED);
@@ -432,11 +445,69 @@ test.describe('the absences screens', () => {
 
     await answer(denied.EmployeeName, 'Uncheck');
     await expect(page.locator('ion-modal')).toContainText('Are you sure you want to deny?');
+    await expectNoSeriousA11yViolations(page);
     await acceptModal(page);
     await expect(page.locator('ion-toast', { hasText: 'The request has been denied.' }).first()).toBeVisible();
     await expect.poll(() => stateOf(denied.Id)).toBe(AbsenceState.DENIED);
     await expect(item(denied.EmployeeName)).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test("an employee's absences that fail to load say so, and a pull reads them again", async ({ page, request }) => {
+    const errors = watchErrors(page);
+    const token = await passwordGrant(request, reader);
+    const [unit] = await readJson<AbsenceGridRowDto[]>(request, token, 'absenteeismsKVGrid', {
+      ...overviewBody(),
+      Skip: 0,
+      Top: 10,
+    });
+    const employees = await readJson<AbsenceEmployeeRowDto[]>(request, token, 'absenteeismsKVEmployees', {
+      ...overviewBody({ IsDetail: true, UnitsFilter: { UnitId: unit.Id } }),
+      Skip: 0,
+      Top: 100,
+    });
+    // An employee away today, who has an absence to list.
+    const away = employees.find((employee) => employee.TypeAbbrev)!;
+    expect(away).toBeDefined();
+    await signIn(page, reader);
+    const overview = await openAbsences(page);
+    await overview.locator('zel-data-row').filter({ hasText: unit.Description }).click();
+    const details = screen(page, 'app-absence-details');
+    const employeeRow = details.locator('zel-data-row').filter({ hasText: away.EmployeeName });
+    const drawn = await scrollUntilDrawn(details.locator('cdk-virtual-scroll-viewport'), employeeRow);
+
+    await failNextCall(page, 'absenteeismsKVEmployees');
+    await drawn.click();
+    const employee = screen(page, 'app-absence-employee-detail');
+    await expect(employee.getByRole('alert')).toHaveText(GRID_ERROR);
+    await expect(employee.getByRole('progressbar')).toHaveCount(0);
+    await expect(employee.locator('zel-list-item')).toHaveCount(0);
+
+    await pullToRefresh(employee);
+    await expect(employee.locator('zel-list-item').first()).toBeVisible();
+    await expect(employee.getByRole('alert')).toHaveCount(0);
+    expect(errors.filter((error) => !REPORTED_FAILURE.test(error))).toEqual([]);
+  });
+
+  test('absence requests whose rights cannot be read say so, and a pull reads the rights and the list', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await signIn(page, reader);
+    const overview = await openAbsences(page);
+    await expect(overview.locator('zel-data-row').first()).toBeVisible();
+
+    await failNextCall(page, 'absenteeismPermissions');
+    await chooseFabEntry(overview, 'Requests');
+    const requests = screen(page, 'app-absence-requests');
+    await expect(requests.getByRole('alert')).toHaveText(GRID_ERROR);
+    await expect(requests.getByRole('progressbar')).toHaveCount(0);
+    await expect(requests.locator('zel-list-item')).toHaveCount(0);
+
+    await pullToRefresh(requests);
+    await expect(requests.locator('zel-list-item').first()).toBeVisible();
+    await expect(requests.getByRole('alert')).toHaveCount(0);
+    expect(errors.filter((error) => !REPORTED_FAILURE.test(error))).toEqual([]);
   });
 
   test("creating from the overview picks the unit; from a business unit's details the unit is fixed", async ({

@@ -1,51 +1,15 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import {
-  A11yExclusion,
-  KIT_FINDINGS,
-  TRAFFIC_LIGHT_FIGURES,
-  expectNoSeriousA11yViolations,
-} from './support/accessibility';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn } from './support/app';
 import { USERS } from './support/backend';
 import { expectDashboardDrawn } from './support/dashboard';
-import {
-  FINDER_USERS,
-  KIT_PLACEHOLDERS,
-  SUMMARY_EXPIRY_TEXT,
-  chooseOption,
-  openShiftFinder,
-  pickDateTime,
-  runFabOption,
-} from './support/shift-finder';
+import { openDatePicker } from './support/date-picker';
+import { FINDER_USERS, chooseOption, openShiftFinder, pickDateTime, runFabOption } from './support/shift-finder';
 
-// Staff on Shift and Absences are checked after the loop with their known findings; Shift Finder's own page where
+// Staff on Shift and Absences are checked after the loop, once their rows are drawn; Shift Finder's own page where
 // its list is tried (shift-finder-list.spec.ts).
 const FEATURE_PAGES = [MENU_LABELS.rotas];
-
-/**
- * The absences overview's panels are painted in the palette's success, warning, danger and purple, as the panels
- * prescribe, and the kit's grid gives its rows the role "row" without a "grid" around them.
- */
-const ABSENCES_KNOWN = ['app-absence-overview zel-panel .panel__box', 'app-absence-overview zel-grid'];
-
-/** The same panels and grid on a unit's details, under its filter modal. */
-const ABSENCE_DETAILS_KNOWN = ['app-absence-details zel-panel .panel__box', 'app-absence-details zel-grid'];
-
-/**
- * A select the filter forms disable (the type, until a group is chosen) shows its placeholder greyed out, as Ionic
- * draws a disabled control.
- */
-const DISABLED_SELECT_TEXT: A11yExclusion = { fromShadowDom: ['ion-modal ion-select.select-disabled', '.select-text'] };
-
-/** The delete confirmation's accept button takes the colour of its action (danger orange), as every delete does. */
-const DELETE_BUTTON = 'app-delete-document-absence zel-modal-footer-options zel-button:nth-child(2)';
-
-/**
- * The kit's step bar of the Shift Finder wizard: labels of steps not reached are grey on white (below 4.5:1) and its
- * list items carry a button role, which the list rule refuses.
- */
-const WIZARD_STEPPER = 'zel-stepper ol';
 
 /** Runs one option of a screen's floating button, by its caption. */
 async function screenOption(screen: Locator, name: string): Promise<void> {
@@ -54,10 +18,10 @@ async function screenOption(screen: Locator, name: string): Promise<void> {
 }
 
 /** Waits for the modal of `selector` to stand still, then checks the page and closes the modal with its Cancel. */
-async function checkModal(page: Page, selector: string, exclude: A11yExclusion[]): Promise<void> {
+async function checkModal(page: Page, selector: string): Promise<void> {
   const modal = page.locator(`ion-modal.show-modal ${selector}`);
   await expect(modal).toBeVisible();
-  await expectNoSeriousA11yViolations(page, exclude);
+  await expectNoSeriousA11yViolations(page);
   await modal.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.locator(selector)).toHaveCount(0);
 }
@@ -82,7 +46,7 @@ test.describe('accessibility', () => {
     await menuRows(page).filter({ hasText: MENU_LABELS.staffOnShift }).click();
     const staffOnShift = page.locator('app-staff-on-shift:not(.ion-page-hidden)');
     await expect(staffOnShift.locator('zel-data-row').first()).toBeVisible();
-    await expectNoSeriousA11yViolations(page, [...TRAFFIC_LIGHT_FIGURES, ...KIT_FINDINGS]);
+    await expectNoSeriousA11yViolations(page);
     await staffOnShift.locator('zel-header ion-menu-button').click();
     await expect(page.locator('ion-menu.show-menu')).toBeVisible();
 
@@ -98,7 +62,49 @@ test.describe('accessibility', () => {
     await menuRows(page).filter({ hasText: MENU_LABELS.absences }).click();
     const absences = page.locator('app-absence-overview:not(.ion-page-hidden)');
     await expect(absences.locator('zel-grid zel-data-row').first()).toBeVisible();
-    await expectNoSeriousA11yViolations(page, ABSENCES_KNOWN);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  for (const { address, screen } of [
+    { address: '/staff-on-shift', screen: 'app-staff-on-shift' },
+    { address: '/rotas', screen: 'app-rotas' },
+    { address: '/absences', screen: 'app-absence-overview' },
+  ]) {
+    test(`the units filter of ${address}, with its lists read`, async ({ page }) => {
+      await signIn(page, USERS.allFeatures);
+      await page.goto(address);
+      const shown = page.locator(`${screen}:not(.ion-page-hidden)`);
+      await expect(shown.locator('zel-grid zel-data-row').first()).toBeVisible();
+      await screenOption(shown, 'Filter');
+      const filters = page.locator('ion-modal.show-modal app-filters-modal');
+      await expect(filters.locator('zel-select').first()).toBeVisible();
+      await expect(filters.locator('zel-spinner ion-spinner')).toHaveCount(0);
+      await checkModal(page, 'app-filters-modal');
+    });
+  }
+
+  test("a select's pick list and a date field's calendar, open over the units filter", async ({ page }) => {
+    await signIn(page, USERS.allFeatures);
+    await page.goto('/staff-on-shift');
+    const shown = page.locator('app-staff-on-shift:not(.ion-page-hidden)');
+    await expect(shown.locator('zel-grid zel-data-row').first()).toBeVisible();
+    await screenOption(shown, 'Filter');
+    const filters = page.locator('ion-modal.show-modal app-filters-modal');
+    await expect(filters.locator('zel-spinner ion-spinner')).toHaveCount(0);
+
+    await filters.locator('zel-select ion-select').first().click();
+    const pickList = page.locator('ion-alert');
+    await expect(pickList.getByRole('radio').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await pickList.getByRole('button', { name: 'Cancel' }).click();
+    await expect(pickList).toHaveCount(0);
+
+    await filters.locator('button.datetime__field').first().click();
+    const calendar = openDatePicker(page);
+    await expect(calendar).toHaveClass(/datetime-ready/);
+    await expectNoSeriousA11yViolations(page);
+    await calendar.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-modal.datetime__modal.show-modal')).toHaveCount(0);
   });
 
   test('the change-operator modal', async ({ page }) => {
@@ -130,20 +136,20 @@ test.describe('accessibility', () => {
     const overview = page.locator('app-absence-overview:not(.ion-page-hidden)');
     await expect(overview.locator('zel-grid zel-data-row').first()).toBeVisible();
     await screenOption(overview, 'Group by');
-    await checkModal(page, 'app-level-group-modal', [...ABSENCES_KNOWN, ...KIT_FINDINGS]);
+    await checkModal(page, 'app-level-group-modal');
 
     await overview.locator('zel-grid').getByText('Barcelona Diagonal', { exact: true }).click();
     const details = page.locator('app-absence-details');
     await expect(details.locator('zel-grid zel-data-row').first()).toBeVisible();
     await screenOption(details, 'Filter');
-    await checkModal(page, 'app-details-parameters', [...ABSENCE_DETAILS_KNOWN, DISABLED_SELECT_TEXT]);
+    await checkModal(page, 'app-details-parameters');
 
     await details.locator('zel-grid').getByText('Employee', { exact: true }).click();
     await details.locator('zel-grid zel-data-row').first().click();
     const employee = page.locator('app-absence-employee-detail');
     await expect(employee.locator('zel-list-item').first()).toBeVisible();
     await screenOption(employee, 'Filter');
-    await checkModal(page, 'app-employee-parameters-modal', [DISABLED_SELECT_TEXT, ...KIT_PLACEHOLDERS]);
+    await checkModal(page, 'app-employee-parameters-modal');
 
     // A new absence's document, chosen and then taken back before anything is sent.
     await screenOption(employee, 'Create Absence');
@@ -162,7 +168,7 @@ test.describe('accessibility', () => {
       .locator('ion-button')
       .last()
       .click();
-    await checkModal(page, 'app-delete-document-absence', [DELETE_BUTTON]);
+    await checkModal(page, 'app-confirmation-modal');
 
     // A one-day absence of a type that takes several incidences, with its incidence lines open.
     await editor.locator('[data-testid="tab-0"]').click();
@@ -174,7 +180,7 @@ test.describe('accessibility', () => {
     await pickDateTime(editor.locator('zel-icon-wrapper').filter({ has: toLabel }).first(), `${day}T00:00:00`);
     await editor.locator('app-absence-multiple ion-toggle').click();
     await expect(editor.locator('app-absence-multiple .multiple__line').first()).toBeVisible();
-    await expectNoSeriousA11yViolations(page, KIT_PLACEHOLDERS);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test("the Shift Finder wizard's summary step", async ({ page }) => {
@@ -193,6 +199,6 @@ test.describe('accessibility', () => {
     await next.click();
     await expect(wizard.locator('app-shift-proposal-summary')).toContainText('10:00 - 14:00');
     // Nothing is published: the wizard closes with the page.
-    await expectNoSeriousA11yViolations(page, [WIZARD_STEPPER, SUMMARY_EXPIRY_TEXT]);
+    await expectNoSeriousA11yViolations(page);
   });
 });

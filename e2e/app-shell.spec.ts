@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, openMenu, signIn, skipWelcome, submitLogin, watchErrors } from './support/app';
 import { USERS } from './support/backend';
 import { expectDashboardDrawn } from './support/dashboard';
@@ -36,7 +36,7 @@ test.describe('start-up and sign-in', () => {
     await submitLogin(page, { email: USERS.allFeatures.email, password: 'not-the-password' });
 
     await expect(page.locator('ion-toast')).toContainText('Invalid Credentials');
-    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
+    await expectNoSeriousA11yViolations(page);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByPlaceholder('Email')).toHaveValue(USERS.allFeatures.email);
 

@@ -2,7 +2,7 @@ import { Page, Response, expect, test } from '@playwright/test';
 
 import { operationUrl } from '../dev-backend/src/operations';
 import { shownDay } from './support/screen-dates';
-import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { MENU_LABELS, menuRows, signIn, watchErrors } from './support/app';
 import { Operation, USERS, clearFaults, injectFault } from './support/backend';
 import {
@@ -146,7 +146,7 @@ test.describe('dashboard', () => {
           for (const other of TILE_TITLES.filter((shown) => shown !== title)) {
             await expect(dashboardTile(page, other).locator('zel-no-data')).toHaveCount(0);
           }
-          await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
+          await expectNoSeriousA11yViolations(page);
         } finally {
           await clearFaults(request, user.email);
         }

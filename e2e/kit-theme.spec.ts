@@ -61,7 +61,8 @@ test.describe('kit theme', () => {
       tile: 'rgb(101, 109, 143)',
       tileLight: 'rgb(180, 185, 208)',
       menuActive: 'rgb(48, 30, 74)',
-      stepperNotPassed: 'rgb(180, 185, 208)',
+      // Parma grey's readable tone: the steps not reached are labelled in it.
+      stepperNotPassed: 'rgb(99, 102, 114)',
       tab: 'rgb(230, 229, 236)',
       progressTrack: 'rgb(218, 219, 231)',
       sizes: ['49px', '12px', '15px', '35px'],
@@ -97,6 +98,50 @@ test.describe('kit theme', () => {
     expect(colours.danger).toEqual({ background: 'rgb(243, 117, 86)', color: 'rgb(255, 255, 255)' });
     expect(colours.stone).toEqual({ background: 'rgb(207, 207, 221)', color: 'rgb(80, 89, 113)' });
     expect(colours.brand.background).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  test('writes text in a bright key in a darker tone of its hue that reads at 4.5:1, and white on that tone', async ({
+    page,
+  }) => {
+    const tones = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      document.body.appendChild(probe);
+      const channels = (className: string, property: 'color' | 'backgroundColor') => {
+        probe.className = className;
+        return getComputedStyle(probe)[property].match(/\d+/g)!.slice(0, 3).map(Number);
+      };
+      const result = ['danger', 'warning', 'concern', 'success', 'purple', 'manhattan', 'korvane'].map((key) => ({
+        key,
+        value: channels(`bg--${key}`, 'backgroundColor'),
+        text: channels(`c--${key}`, 'color'),
+      }));
+      probe.remove();
+      return result;
+    });
+
+    const luminance = (rgb: number[]) => {
+      const [r, g, b] = rgb.map((channel) => {
+        const value = channel / 255;
+        return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (one: number[], other: number[]) => {
+      const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    // Darkened by mixing with black: every channel shrinks by one factor, so the hue stays.
+    const ratios = (rgb: number[]) => [rgb[1] / rgb[0], rgb[2] / rgb[0]];
+    const white = [255, 255, 255];
+    const cotton = [243, 242, 245];
+    for (const { key, value, text } of tones) {
+      expect.soft(contrast(text, white), `${key} text on white`).toBeGreaterThanOrEqual(4.5);
+      expect.soft(contrast(text, cotton), `${key} text on cotton`).toBeGreaterThanOrEqual(4.5);
+      ratios(text).forEach((ratio, index) => expect.soft(ratio, `${key} hue`).toBeCloseTo(ratios(value)[index], 1));
+    }
+    // Korvane reads as it is and keeps its value; the bright keys do not.
+    expect(tones.find(({ key }) => key === 'korvane')!.text).toEqual([178, 33, 103]);
+    expect(tones.find(({ key }) => key === 'danger')!.text).toEqual([170, 82, 60]);
   });
 
   test('writes in the bundled Montserrat face', async ({ page }) => {

@@ -1,7 +1,16 @@
 import { Page, Request, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { MENU_LABELS, chooseFabEntry, menuRows, openMenu, signIn, submitLogin, watchErrors } from './support/app';
+import {
+  MENU_LABELS,
+  chooseFabEntry,
+  menuRows,
+  openMenu,
+  signIn,
+  skipWelcome,
+  submitLogin,
+  watchErrors,
+} from './support/app';
 import { USERS, apiCall, passwordGrant, setClock, worldAnchor } from './support/backend';
 import { deviceMidnight as midnightIn, deviceZone, shownDay } from './support/screen-dates';
 
@@ -93,6 +102,44 @@ async function expectedUnits(request: Parameters<typeof passwordGrant>[0], weekS
   });
   return reply.json();
 }
+
+test.describe('the day strip in each language', () => {
+  for (const { locale, password, enter } of [
+    { locale: 'en-GB', password: 'Password', enter: 'Enter' },
+    { locale: 'es-ES', password: 'Contraseña', enter: 'Entrar' },
+    { locale: 'fr-FR', password: 'Mot de passe', enter: 'Entrer' },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('shows all seven days of the week whole on a phone', async ({ page }) => {
+        await page.clock.install({ time: new Date(`${anchor}T12:00:00Z`) });
+        await skipWelcome(page);
+        await page.goto('/rotas');
+        const form = page.locator('zel-auth-password-login form');
+        await form.getByPlaceholder('Email').fill(USERS.rotas.email);
+        await form.getByPlaceholder(password).fill(USERS.rotas.password);
+        await form.getByRole('button', { name: enter }).click();
+        await expect(page).toHaveURL(/\/rotas$/);
+        await unitRows(page).first().click();
+
+        const days = detailScreen(page).locator('zel-range-calendar button');
+        await expect(days).toHaveCount(7);
+        const width = page.viewportSize()!.width;
+        for (const day of await days.all()) {
+          await expect(day).toBeInViewport({ ratio: 1 });
+          const box = (await day.boundingBox())!;
+          expect(box.x).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width).toBeLessThanOrEqual(width);
+          // Neither the day's number nor its weekday is cut.
+          expect(await day.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+        }
+        const strip = detailScreen(page).locator('.range-calendar');
+        expect(await strip.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      });
+    });
+  }
+});
 
 test.describe('rotas', () => {
   test('the week shows each unit’s rota state and the totals of each state with its share', async ({
@@ -267,6 +314,60 @@ test.describe('rotas', () => {
     await expect(clockings.first()).toBeVisible();
     expect(await clockings.count()).toBeGreaterThan(0);
     await expect(dayButton(page, thursday)).toHaveAttribute('aria-pressed', 'true');
+    expect(errors).toEqual([]);
+  });
+
+  test('a unit comment keeps its line breaks, and its box counts the limit as it nears and takes no more', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openRotas(page);
+    // The last unit on the week's Saturday: no other test reads or writes its comments.
+    await unitRows(page).last().click();
+    const saturday = dayFrom(monday, 5);
+    await dayButton(page, saturday).click();
+    await expect(dayButton(page, saturday)).toHaveAttribute('aria-pressed', 'true');
+    await chooseFabEntry(detailScreen(page), 'Comments');
+    const modal = page.locator('app-comments-modal');
+    const text = modal.locator('zel-comment-input textarea');
+    const counter = modal.locator('.comment-input__counter');
+    const send = modal.getByRole('button', { name: 'Send' });
+
+    // No comment yet: the list says so.
+    await expect(modal.locator('zel-no-data')).toBeInViewport();
+    await text.fill(' \n  ');
+    await expect(send).toBeDisabled();
+
+    await text.fill('x'.repeat(1900));
+    await expect(counter).toHaveText('1900 / 2000');
+    await expect(counter).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+    // A paste beyond the limit keeps what fits, and the count says the box is full.
+    await text.fill('');
+    await expect(counter).toBeHidden();
+    await text.focus();
+    await page.keyboard.insertText('y'.repeat(2100));
+    await expect(counter).toHaveText('2000 / 2000');
+    expect(await text.inputValue()).toBe('y'.repeat(2000));
+    await send.click();
+    await expect(page.locator('ion-toast')).toContainText('The comment has been succesfully created');
+    const full = modal
+      .locator('zel-message .message__bubble')
+      .filter({ hasText: 'y'.repeat(2000) })
+      .last();
+    await expect(full).toBeVisible();
+    // The longest comment wraps inside its bubble instead of widening the list.
+    expect(await full.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    await expect(modal.locator('zel-no-data')).toHaveCount(0);
+
+    await text.fill('Delivery came two hours late\nCall the supplier');
+    await send.click();
+    const bubble = modal.locator('zel-message .message__bubble').filter({ hasText: 'Call the supplier' }).last();
+    await expect(bubble).toBeVisible();
+    expect(await bubble.evaluate((element) => (element as HTMLElement).innerText)).toBe(
+      'Delivery came two hours late\nCall the supplier',
+    );
+    await expect(text).toHaveValue('');
     expect(errors).toEqual([]);
   });
 

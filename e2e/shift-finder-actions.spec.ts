@@ -1,10 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { ShiftProposalState } from '../src/app/api/enums/shift-proposal-state';
-import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { uncoverSwipeActions, watchErrors } from './support/app';
 import {
-  COLOURED_ACCEPT_BUTTON,
   candidatesOf,
   drawnRowOf,
   FINDER_USERS,
@@ -12,7 +11,6 @@ import {
   proposalById,
   seededProposal,
   sentNotifications,
-  SUMMARY_EXPIRY_TEXT,
   swipeAction,
 } from './support/shift-finder';
 
@@ -30,7 +28,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await uncoverSwipeActions(row);
     await swipeAction(row, 'Check').click();
     await expect(modal(page).getByText('Authorise', { exact: true }).first()).toBeVisible();
-    await expectNoSeriousA11yViolations(page, [COLOURED_ACCEPT_BUTTON]);
+    await expectNoSeriousA11yViolations(page);
     // While focused the text area also holds a disabled copy of itself, for the mobile kit's scroll assist.
     const comment = modal(page).getByRole('textbox', { name: 'Comments' }).and(page.locator(':not(.cloned-input)'));
     await comment.fill('x'.repeat(300));
@@ -66,9 +64,12 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     const row = await drawnRowOf(page, proposal);
     await uncoverSwipeActions(row);
     await swipeAction(row, 'Uncheck').click();
+    await expect(modal(page).getByRole('button', { name: 'Unauthorise' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await modal(page).getByRole('button', { name: 'Unauthorise' }).click();
 
     await expect(toast(page, 'The proposal has been successfully unauthorised.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await expect((await drawnRowOf(page, proposal)).getByText('Unauthorised', { exact: true })).toBeVisible();
     expect(await proposalById(request, user, proposal.Id!)).toMatchObject({
       StateProposal: ShiftProposalState.UNAUTHORISED,
@@ -87,7 +88,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await swipeAction(row, 'Delete').click();
     await expect(modal(page).getByText('Are you sure you want to delete?')).toBeVisible();
     await expect(modal(page).getByText('This change will be irreversible!')).toBeVisible();
-    await expectNoSeriousA11yViolations(page, [COLOURED_ACCEPT_BUTTON]);
+    await expectNoSeriousA11yViolations(page);
     await modal(page).getByRole('button', { name: 'Delete' }).click();
 
     await expect(toast(page, 'The proposal has been successfully canceled.')).toBeVisible();
@@ -111,7 +112,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await modal(page).getByRole('button', { name: 'Authorise' }).click();
 
     await expect(toast(page, /is not available that day .*: the proposal cannot be authorised\./)).toBeVisible();
-    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT]);
+    await expectNoSeriousA11yViolations(page);
     await expect((await drawnRowOf(page, proposal)).getByText('Pending Authorisation', { exact: true })).toBeVisible();
     expect(await proposalById(request, user, proposal.Id!)).toEqual(proposal);
   });
@@ -127,7 +128,7 @@ test.describe('Shift Finder: authorise, unauthorise and cancel', () => {
     await expect(detail.getByText(proposal.Center).first()).toBeVisible();
     await expect(detail.getByText('Sick leave cover')).toBeVisible();
     await expect(detail.locator('zel-candidates-by-unit').getByText('Accepted').first()).toBeVisible();
-    await expectNoSeriousA11yViolations(page, [SUMMARY_EXPIRY_TEXT]);
+    await expectNoSeriousA11yViolations(page);
     await detail.getByRole('button', { name: 'Close' }).click();
     await expect(detail).toHaveCount(0);
   });

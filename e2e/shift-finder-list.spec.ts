@@ -3,19 +3,17 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { ShiftProposalState } from '../src/app/api/enums/shift-proposal-state';
 import type { ShiftProposalDto } from '../src/app/api/models/shift-proposal.dto';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { signIn, skipWelcome, uncoverSwipeActions, watchErrors } from './support/app';
+import { pullToRefresh, scrollUntilDrawn, signIn, skipWelcome, uncoverSwipeActions, watchErrors } from './support/app';
 import { clearFaults, injectFault } from './support/backend';
 import {
   FINDER_PASSWORD,
   FINDER_USERS,
-  KIT_PLACEHOLDERS,
-  ROW_DATE_BADGE,
   chooseOption,
-  drawnRow,
   drawnRowOf,
   listedProposals,
   openShiftFinder,
   pickDateTime,
+  proposalList,
   proposalRows,
   runFabOption,
   seededProposal,
@@ -76,7 +74,7 @@ test.describe('Shift Finder: the proposals list', () => {
     const newest = [...rows].sort((a, b) => String(b.BusinessDate).localeCompare(String(a.BusinessDate)))[0];
     await expect(proposalRows(page).first()).toContainText(newest.Center);
     await expect(filterDot(page)).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, [ROW_DATE_BADGE]);
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
   });
 
@@ -93,7 +91,7 @@ test.describe('Shift Finder: the proposals list', () => {
     await expect((await drawnRowOf(page, expired)).getByText('Not responded')).toBeVisible();
     expect(await actionsOf(page, expired)).toEqual([]);
     await expect(filterDot(page)).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, [ROW_DATE_BADGE]);
+    await expectNoSeriousA11yViolations(page);
 
     await runFabOption(page, 'Current Requests');
     await expect(subtitle(page)).toContainText('Current Requests');
@@ -177,7 +175,7 @@ test.describe('Shift Finder: the proposals list', () => {
     await runFabOption(page, 'Filter');
     const modal = page.locator('app-shift-proposals-filter-modal');
     await expect(modal.getByText('Date from')).toBeVisible();
-    await expectNoSeriousA11yViolations(page, [ROW_DATE_BADGE, ...KIT_PLACEHOLDERS]);
+    await expectNoSeriousA11yViolations(page);
     await chooseOption(modal.locator('.proposals-filter__field').filter({ hasText: 'Status' }), 'Pending');
     await modal.locator('zel-modal-footer-options').getByRole('button', { name: 'Accept' }).click();
 
@@ -273,8 +271,8 @@ test.describe('Shift Finder: the proposals list', () => {
         await expect(page).toHaveURL(/\/shift-finder$/);
 
         const inState = async (label: string) =>
-          drawnRow(
-            page,
+          scrollUntilDrawn(
+            proposalList(page),
             proposalRows(page).filter({ has: page.locator('zel-chip').getByText(label, { exact: true }) }),
           );
         const white = 'rgb(255, 255, 255)';
@@ -305,11 +303,28 @@ test.describe('Shift Finder: the proposals list', () => {
 
     await expect(page.getByText('Error retrieving data')).toBeVisible();
     await expect(page.locator('app-shift-proposals zel-spinner ion-spinner')).toHaveCount(0);
-    await page.locator('app-shift-proposals ion-refresher').evaluate((refresher) => {
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
-    });
+    await pullToRefresh(page.locator('app-shift-proposals'));
     await expect(proposalRows(page).first()).toBeVisible();
     await expect(page.getByText('Error retrieving data')).toHaveCount(0);
     await clearFaults(request, user);
+  });
+
+  test('the last row scrolls clear of the floating button', async ({ page }) => {
+    await openShiftFinder(page, FINDER_USERS.allRights);
+    const list = proposalList(page);
+    const button = page.locator('app-shift-proposals zel-fab-button ion-fab-button.fab__main');
+    // The room below the last row is drawn with it: the list is taken to its end again until the end stays.
+    await expect
+      .poll(async () => {
+        const isAtEnd = await list.evaluate(async (element) => {
+          element.scrollTo({ top: element.scrollHeight, behavior: 'instant' });
+          await new Promise(requestAnimationFrame);
+          return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        });
+        const [row, fab] = await Promise.all([proposalRows(page).last().boundingBox(), button.boundingBox()]);
+        return isAtEnd && row!.y + row!.height <= fab!.y;
+      })
+      .toBe(true);
+    await expect(proposalRows(page).last()).toBeInViewport();
   });
 });

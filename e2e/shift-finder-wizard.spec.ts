@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { ShiftProposalState } from '../src/app/api/enums/shift-proposal-state';
-import { DANGER_TOAST_TEXT, expectNoSeriousA11yViolations } from './support/accessibility';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { uncoverSwipeActions, watchErrors } from './support/app';
 import {
   FINDER_USERS,
@@ -16,12 +16,6 @@ import {
   sentNotifications,
   swipeAction,
 } from './support/shift-finder';
-
-/**
- * The kit's step bar: its labels of steps not reached are grey on white (below 4.5:1) and its list items carry a
- * button role, which the list rule refuses; both belong to the kit, not to the wizard.
- */
-const STEPPER = 'zel-stepper ol';
 
 const wizard = (page: Page) => page.locator('app-create-edit-shift-proposal-modal');
 const block = (page: Page, label: string) => wizard(page).locator('zel-icon-wrapper').filter({ hasText: label });
@@ -61,7 +55,7 @@ test.describe('Shift Finder: the create and edit wizard', () => {
     await pickDateTime(block(page, 'End Time'), `${day}T02:00:00`);
     await pickDateTime(block(page, 'Start Time'), `${day}T22:00:00`);
     await wizard(page).getByRole('textbox', { name: 'Comments' }).fill('Night cover from the wizard');
-    await expectNoSeriousA11yViolations(page, [STEPPER]);
+    await expectNoSeriousA11yViolations(page);
     // The first step is long: left scrolled to its end, it must not carry that scroll into the next step.
     await wizard(page)
       .locator('ion-content')
@@ -80,7 +74,7 @@ test.describe('Shift Finder: the create and edit wizard', () => {
     const chosen = [await nameOf(0), await nameOf(1)];
     await cards.nth(0).click();
     await cards.nth(1).click();
-    await expectNoSeriousA11yViolations(page, [STEPPER, DANGER_TOAST_TEXT]);
+    await expectNoSeriousA11yViolations(page);
     await footerButton(page, 'Next').click();
 
     const summary = wizard(page).locator('app-shift-proposal-summary');

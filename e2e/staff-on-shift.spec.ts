@@ -1,11 +1,6 @@
 import { APIRequestContext, Locator, Page, test as base, expect } from '@playwright/test';
 
-import {
-  DANGER_TOAST_TEXT,
-  KIT_FINDINGS,
-  TRAFFIC_LIGHT_FIGURES,
-  expectNoSeriousA11yViolations,
-} from './support/accessibility';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { chooseFabEntry, returnToForeground, signIn, skipWelcome, watchErrors } from './support/app';
 import { createStaffOnShiftParameters } from '../src/app/shared/parameters/initial-parameters';
 import { apiCall, clearFaults, injectFault, passwordGrant, setClock, worldAnchor } from './support/backend';
@@ -22,8 +17,6 @@ const SOS_USERS = {
 } as const;
 
 type User = (typeof SOS_USERS)[keyof typeof SOS_USERS];
-
-const KNOWN_FINDINGS = [...TRAFFIC_LIGHT_FIGURES, ...KIT_FINDINGS];
 
 const test = base.extend<{ now: Date }>({
   // The backend's world is built around its anchor day; 11:00 UTC of it has people at work in every unit.
@@ -175,7 +168,7 @@ test.describe('Staff on Shift list', () => {
         await expect(headerRow(page)).toContainText('Business Unit');
         await expect(headerRow(page)).toContainText(shownDate(now, device));
         await expect(headerRow(page)).toContainText(shownTime(now, device));
-        await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+        await expectNoSeriousA11yViolations(page);
         // One load on entry: one totals request for the three panels, one page of rows.
         expect(requests.sort()).toEqual(['StaffOnShiftLabor', 'TotalsStaffOnShift']);
         expect(errors).toEqual([]);
@@ -194,7 +187,7 @@ test.describe('Staff on Shift list', () => {
     await chooseFabEntry(list(page), 'Group by');
     const groupBy = page.locator('app-level-group-modal');
     await groupBy.getByRole('button', { name: 'Region' }).click();
-    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     await groupBy.getByRole('button', { name: 'Accept' }).click();
     await expect(headerRow(page)).toContainText('Region');
     await expect(list(page).locator('zel-data-row')).toHaveText([/Iberia/]);
@@ -202,7 +195,7 @@ test.describe('Staff on Shift list', () => {
     await chooseFabEntry(list(page), 'Parameters');
     const parameters = page.locator('app-staff-on-shift-parameters-modal');
     await expect(parameters.locator('zel-modal-header')).toContainText('Parameters');
-    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     await parameters.locator('zel-select').first().click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Category' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
@@ -240,7 +233,7 @@ test.describe('Staff on Shift list', () => {
     expect(franchised.length).toBeGreaterThan(0);
     await expectRows(page, franchised);
     await expect(dot).toBeVisible();
-    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
 
     await chooseFabEntry(list(page), 'Filter');
     await filters.getByRole('button', { name: 'Reset' }).click();
@@ -305,7 +298,7 @@ test.describe('Staff on Shift list', () => {
 
     await expect(page.locator('ion-toast')).toContainText('Error retrieving data');
     await expect(list(page).locator('zel-panel .panel__box')).toHaveCount(3);
-    await expectNoSeriousA11yViolations(page, [DANGER_TOAST_TEXT, ...KNOWN_FINDINGS]);
+    await expectNoSeriousA11yViolations(page);
 
     // The next load answers again.
     await chooseFabEntry(list(page), 'Group by');
@@ -351,7 +344,7 @@ test.describe('Staff on Shift detail and comments', () => {
         employee.ShiftStart ? `${time(employee.ShiftStart)} - ${time(employee.ShiftEnd)}`.trim() : '',
       );
     }
-    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
   });
 
@@ -383,7 +376,7 @@ test.describe('Staff on Shift detail and comments', () => {
     const modal = page.locator('app-comments-modal');
     await expect(modal.locator('zel-message')).toHaveCount(1);
     await expect(modal.locator('zel-message')).toContainText('Ortega Vidal, Ana');
-    await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+    await expectNoSeriousA11yViolations(page);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
 
@@ -440,7 +433,7 @@ test.describe('Staff on Shift in each language', () => {
         await expect(list(page).locator('zel-header .header__title')).toHaveText(title);
         await expect(list(page).locator('zel-panel').first()).toContainText(working);
         await expect(list(page).locator('zel-data-row').first()).toBeVisible();
-        await expectNoSeriousA11yViolations(page, KNOWN_FINDINGS);
+        await expectNoSeriousA11yViolations(page);
       });
     });
   }

@@ -98,20 +98,49 @@ export async function pressSwipeAction(row: Locator, action: string): Promise<vo
 }
 
 /**
- * Scrolls a virtual list down from its top, a screenful at a time, until `row` is drawn; only the rows near the view
- * are in the page, and the list loads page after page as it nears its end.
+ * Scrolls a virtual list down from its top until `row` is drawn, and centres it: only the rows near the view are in
+ * the page, and a grid loads page after page as it nears its end. A row left slid open holds the list still, so
+ * open rows are closed first.
  */
 export async function scrollUntilDrawn(viewport: Locator, row: Locator): Promise<Locator> {
   await expect(viewport).toBeVisible();
-  await viewport.evaluate((element) => element.scrollTo(0, 0));
-  for (let step = 0; step < 80 && (await row.count()) === 0; step++) {
+  const openRows = viewport.locator('ion-item-sliding.item-sliding-active-slide');
+  await openRows.evaluateAll((rows) =>
+    Promise.all(rows.map((sliding) => (sliding as HTMLElement & { close(): Promise<void> }).close())),
+  );
+  await expect(openRows).toHaveCount(0);
+  // Instant scrolls: a smooth one still under way would take the list back where it was going.
+  await viewport.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
+  for (let step = 0; step < 120; step++) {
+    // A row drawn at the edge may be dropped again as the list settles; it is then looked for again.
+    const isCentred =
+      (await row.count()) > 0 &&
+      (await row
+        .first()
+        .evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }), null, {
+          timeout: 1000,
+        })
+        .then(
+          () => true,
+          () => false,
+        ));
+    if (isCentred && (await row.count()) > 0) {
+      break;
+    }
     await viewport.evaluate((element) => {
-      element.scrollBy(0, element.clientHeight * 0.8);
+      element.scrollBy({ top: element.clientHeight * 0.5, behavior: 'instant' });
       return new Promise(requestAnimationFrame);
     });
   }
-  await row.first().scrollIntoViewIfNeeded();
+  await expect(row.first()).toBeAttached();
   return row.first();
+}
+
+/** Pulls a screen's list down to refresh it, as the gesture ends. */
+export async function pullToRefresh(screen: Locator): Promise<void> {
+  await screen.locator('ion-refresher').evaluate((refresher) => {
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+  });
 }
 
 /** The tab is hidden and shown again, which the app takes for a return to the foreground. */

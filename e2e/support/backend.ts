@@ -1,4 +1,4 @@
-import { APIRequestContext, expect } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
 
 import { OperationName, operationUrl } from '../../dev-backend/src/operations';
 import {
@@ -73,6 +73,18 @@ export async function injectFault(
 ): Promise<void> {
   const reply = await request.post('/__test__/fault', { data: rule });
   expect(reply.status()).toBe(204);
+}
+
+/**
+ * Makes the page's next call of the operation answer the backend's server error, without the backend: the calls
+ * after it, and those of other pages, reach the backend as ever.
+ */
+export async function failNextCall(page: Page, operation: Operation): Promise<void> {
+  await page.route(
+    `**${operationUrl(operation).url}`,
+    (route) => route.fulfill({ status: 500, json: { Title: 'Internal Server Error', Status: 500 } }),
+    { times: 1 },
+  );
 }
 
 /** Lets every call of the user answer normally again. */

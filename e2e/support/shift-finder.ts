@@ -1,8 +1,7 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
 import type { ShiftProposalDto } from '../../src/app/api/models/shift-proposal.dto';
-import type { A11yExclusion } from './accessibility';
-import { signIn } from './app';
+import { scrollUntilDrawn, signIn } from './app';
 import { apiCall, passwordGrant } from './backend';
 
 /** Shift Finder users of the local backend; each has a book of proposals of its own. */
@@ -47,30 +46,6 @@ export function proposalRow(page: Page, ...texts: string[]): Locator {
 export function swipeAction(row: Locator, name: string): Locator {
   return row.getByLabel(name, { exact: true });
 }
-
-/**
- * The expiry of a proposal's summary is written in the theme's success or danger colour, which the summary
- * prescribes and which does not reach a 4.5:1 contrast on white.
- */
-export const SUMMARY_EXPIRY_TEXT = '.proposal-summary__expiration';
-
-/**
- * The accept button of the authorise and cancel modals: white on the theme's "success" green or "danger" orange,
- * the colours those modals prescribe, below 4.5:1.
- */
-export const COLOURED_ACCEPT_BUTTON = 'zel-modal-footer-options zel-button:nth-child(2)';
-
-/**
- * The date badge of a list row: the kit writes it in the row's state colour on that colour's tint (the warning,
- * concern and success colours of the states), below 4.5:1.
- */
-export const ROW_DATE_BADGE = 'zel-list-item .list-item__box';
-
-/** The kit's placeholder texts of empty date pickers and selects: light grey on white, below 4.5:1. */
-export const KIT_PLACEHOLDERS: A11yExclusion[] = [
-  'zel-datetime .datetime__field--empty',
-  { fromShadowDom: ['zel-select ion-select', '.select-placeholder'] },
-];
 
 /** What the device relay was sent by the user's calls, oldest first. */
 export async function sentNotifications(request: APIRequestContext, email: string): Promise<unknown[]> {
@@ -134,45 +109,14 @@ export function rowOf(page: Page, proposal: ShiftProposalDto): Locator {
   return proposalRow(page, proposal.Center, proposal.ShiftAsString ?? '');
 }
 
-/**
- * Scrolls the list down from its top until a row is drawn; only the rows near the view are in the page. A row left
- * slid open holds the list still, so it is closed first.
- */
-export async function drawnRow(page: Page, row: Locator): Promise<Locator> {
-  const viewport = page.locator('app-shift-proposals cdk-virtual-scroll-viewport');
-  await expect(proposalRows(page).first()).toBeVisible();
-  await proposalRows(page)
-    .locator('ion-item-sliding.item-sliding-active-slide')
-    .evaluateAll((rows) =>
-      Promise.all(rows.map((sliding) => (sliding as HTMLElement & { close(): Promise<void> }).close())),
-    );
-  await expect(page.locator('ion-item-sliding.item-sliding-active-slide')).toHaveCount(0);
-  // Instant scrolls: a smooth one still under way would take the list back where it was going.
-  await viewport.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
-  for (let step = 0; step < 40; step++) {
-    // A row drawn at the edge may be dropped again as the list settles; it is then looked for again.
-    const centred = await row
-      .first()
-      .evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }), null, { timeout: 1000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (centred && (await row.count()) > 0) {
-      break;
-    }
-    await viewport.evaluate((element) => {
-      element.scrollBy({ top: element.clientHeight * 0.5, behavior: 'instant' });
-      return new Promise(requestAnimationFrame);
-    });
-  }
-  await expect(row.first()).toBeAttached();
-  return row.first();
+/** The scrolling list of the proposals. */
+export function proposalList(page: Page): Locator {
+  return page.locator('app-shift-proposals cdk-virtual-scroll-viewport');
 }
 
 /** The list row of a proposal the backend holds, scrolled to until drawn. */
 export function drawnRowOf(page: Page, proposal: ShiftProposalDto): Promise<Locator> {
-  return drawnRow(page, rowOf(page, proposal));
+  return scrollUntilDrawn(proposalList(page), rowOf(page, proposal));
 }
 
 /**

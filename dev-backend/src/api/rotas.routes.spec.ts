@@ -4,6 +4,7 @@ import type { RotasEmployeeDayDto } from '../../../src/app/api/models/rotas-empl
 import type { RotasTotalsDto } from '../../../src/app/api/models/rotas-totals.dto.js';
 import type { RotasUnitRowDto } from '../../../src/app/api/models/rotas-unit-row.dto.js';
 import { AppConstants } from '../../../src/app/api/constants/app-constants.js';
+import { CommentLimits } from '../../../src/app/api/constants/comment-limits.js';
 import { shiftsOfUnitOnDay } from '../figures/staff.js';
 import { call, testServer, TestServer } from '../testing/server.js';
 
@@ -222,6 +223,22 @@ describe('unit comments', () => {
       expect(server.world.unitShiftComments.some((comment) => comment.UnitId === 1004)).toBe(false);
     },
   );
+
+  it.each([
+    { length: CommentLimits.UNIT_SHIFT, status: 200 },
+    { length: CommentLimits.UNIT_SHIFT + 1, status: 400 },
+  ])('answers $status to a comment of $length characters', async ({ length, status }) => {
+    const body = {
+      UnitId: 1003,
+      BusinessDay: '2026-12-21T00:00:00.000Z',
+      Author: 'Ana Ortega Vidal',
+      Date: '2026-12-26T12:00:00.000Z',
+      Text: 'x'.repeat(length),
+    };
+    expect((await call(server.app, token, 'createUnitComment', { body })).statusCode).toBe(status);
+    const stored = server.world.unitShiftComments.filter((comment) => comment.Text === body.Text);
+    expect(stored).toHaveLength(status === 200 ? 1 : 0);
+  });
 
   it.each(['Someone Else', '', undefined])(
     'stores a comment under the signed-in user’s name, whatever the body’s Author (%j)',

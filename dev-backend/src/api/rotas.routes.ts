@@ -6,6 +6,7 @@ import type { RotasTotalsDto } from '../../../src/app/api/models/rotas-totals.dt
 import type { RotasUnitRowDto } from '../../../src/app/api/models/rotas-unit-row.dto.js';
 import type { ShiftCommentDto } from '../../../src/app/api/models/shift-comment.dto.js';
 import { AppConstants } from '../../../src/app/api/constants/app-constants.js';
+import { CommentLimits } from '../../../src/app/api/constants/comment-limits.js';
 import { DaySortKey, employeeDayRows, sortEmployeeDays } from '../figures/rota-day.js';
 import { unitRows, weekTotals, weeksAround } from '../figures/rota-week.js';
 import { mondayOf } from '../seed/rota-states.js';
@@ -30,7 +31,7 @@ import {
 } from './validation.js';
 
 /** The longest unit comment kept. */
-const MAX_COMMENT_LENGTH = 2000;
+const MAX_COMMENT_LENGTH = CommentLimits.UNIT_SHIFT;
 
 /** The week a request names by its `Date` (the week's first day, as `toApiDate` sends it): its Monday. */
 function requestedWeek(request: FastifyRequest, body: Record<string, unknown>): string {

@@ -1,5 +1,6 @@
 import { FastifyRequest } from 'fastify';
 
+import { CommentLimits } from '../../../src/app/api/constants/comment-limits.js';
 import { ShiftProposalState } from '../../../src/app/api/enums/shift-proposal-state.js';
 import type { ShiftProposalDto } from '../../../src/app/api/models/shift-proposal.dto.js';
 import type { StaffShiftProposalDto } from '../../../src/app/api/models/staff-shift-proposal.dto.js';
@@ -16,7 +17,7 @@ import { userUnits } from './units-filter.js';
 import { BadRequest, deviceTimeZone, readBoolean, readInstant, readNumber, readText } from './validation.js';
 
 /** The longest comment the back office stores. */
-export const MAX_COMMENT_LENGTH = 280;
+export const MAX_COMMENT_LENGTH = CommentLimits.SHIFT_PROPOSAL;
 
 export function toStaffProposalDto(
   world: World,

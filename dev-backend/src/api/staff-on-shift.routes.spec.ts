@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { CommentLimits } from '../../../src/app/api/constants/comment-limits.js';
 import { call, TEST_ANCHOR, TEST_NOW, TestServer, testServer } from '../testing/server.js';
 
 const USER = 'sos.figures@korvane.test';
@@ -93,10 +94,29 @@ describe('Staff on Shift routes', () => {
     );
   });
 
+  it('stores a comment of exactly the limit', async () => {
+    const token = server.tokenFor(WRITER);
+    const body = { ...parameters(), Skip: 0, Top: 100 };
+    const [employee] = (await call(server.app, token, 'staffOnShiftDetail', { body })).json();
+    const comment = {
+      EmployeeId: employee.EmployeeId,
+      BusinessDay: `${TEST_ANCHOR}T00:00:00.000+00:00`,
+      Author: 'Camille Roux',
+      Date: TEST_NOW.toISOString(),
+      Text: 'x'.repeat(CommentLimits.EMPLOYEE_SHIFT),
+    };
+    expect((await call(server.app, token, 'createStaffOnShiftComment', { body: comment })).json()).toBe(true);
+  });
+
   it.each([
     { case: 'an empty text', change: { Text: '  ' }, field: 'Text' },
     { case: 'an employee of other units', change: { EmployeeId: 50001 }, field: 'EmployeeId' },
     { case: 'no business day', change: { BusinessDay: 'soon' }, field: 'BusinessDay' },
+    {
+      case: 'a text over the limit',
+      change: { Text: 'x'.repeat(CommentLimits.EMPLOYEE_SHIFT + 1) },
+      field: 'Text',
+    },
   ])('refuses a comment with $case', async ({ change, field }) => {
     const token = server.tokenFor(WRITER);
     const comment = {

@@ -5,6 +5,7 @@ import type { StaffOnShiftEmployeeDto } from '../../../src/app/api/models/staff-
 import type { StaffOnShiftRowDto } from '../../../src/app/api/models/staff-on-shift-row.dto.js';
 import type { StaffOnShiftTotalsDto } from '../../../src/app/api/models/staff-on-shift-totals.dto.js';
 import { AppConstants, UnitsFilterFieldMap } from '../../../src/app/api/constants/app-constants.js';
+import { CommentLimits } from '../../../src/app/api/constants/comment-limits.js';
 import {
   Analysis,
   countHeads,
@@ -36,7 +37,8 @@ import {
   readWallClock,
 } from './validation.js';
 
-const MAX_COMMENT_LENGTH = 1000;
+/** The longest comment on an employee's day kept. */
+const MAX_COMMENT_LENGTH = CommentLimits.EMPLOYEE_SHIFT;
 
 /** What a staff-on-shift body asks for, read and checked. */
 interface StaffOnShiftQuery {

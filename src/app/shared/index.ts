@@ -49,11 +49,16 @@ export { ParametersService, mapToSelectType } from './master-data/parameters.ser
 export { FilterFormControls } from './forms/filter-form-controls';
 export type { FilterFormTemplate } from './forms/filter-form-controls';
 export { markFormAsTouched } from './forms/mark-form-as-touched';
+export { followFilter } from './forms/follow-filter';
 export type { EmployeeFilterFields, EmployeeFilterFormValue } from './forms/employee-filter-fields';
 export { toEmployeeFilterFields } from './forms/employee-filter-fields';
 export type { FilterField, FilterFieldFormat } from './filters-modal/filter-field';
 export { FiltersService } from './filters-modal/filters.service';
+export type { Confirmation, ConfirmedWrite } from './confirmation-modal/confirmation';
+export { ConfirmationService } from './confirmation-modal/confirmation.service';
 export type { GridState } from './list-screen/analysis-grid-state';
 export { analysisGridState } from './list-screen/analysis-grid-state';
 export { ListScreenModals } from './list-screen/list-screen-modals.service';
+export type { ListScreenSource, ListScreenView } from './list-screen/list-screen-state';
+export { ListScreenState } from './list-screen/list-screen-state';
 export type { EmployeeCellRow } from './employee-cell/employee-cell.component';

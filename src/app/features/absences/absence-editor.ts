@@ -1,5 +1,3 @@
-import { EventEmitter } from '@angular/core';
-
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
@@ -8,10 +6,9 @@ import { AppConstants } from '@app/shared';
 import { AbsencePermissions } from './absence-records';
 import { canManageLeaves, canManageVacations } from './absence-rules';
 
-/** What the absence editor is opened with; `absenceEmitter` fires once after a save. */
+/** What the absence editor is opened with. */
 export interface AbsenceEditorInputs {
   permissions: AbsencePermissions;
-  absenceEmitter?: EventEmitter<void>;
   unitId?: number;
   employeeId?: number;
   absence?: AbsenceEmployeeRowDto;
@@ -24,15 +21,16 @@ const loadEditor: ModalLoader = () =>
   import('./modals/create-edit-absence/create-edit-absence.module').then((m) => m.CreateEditAbsenceModalComponent);
 
 /**
- * Opens the absence editor and resolves once it has closed; a tap while it loads or is open opens nothing more.
- * Every screen goes through here, so the editor is named in one place.
+ * Opens the absence editor and resolves once it has closed: with true when it stored anything, so the opener reads
+ * its rows again, and false when it closed otherwise. Every screen goes through here, so the editor is named in one
+ * place.
  */
 export async function openAbsenceEditor(
   lazyModals: LazyModals,
   inputs: AbsenceEditorInputs,
   label: string,
-): Promise<void> {
-  await lazyModals.open(loadEditor, inputs, 'default', label);
+): Promise<boolean> {
+  return (await lazyModals.open<boolean>(loadEditor, inputs, 'default', label)) === true;
 }
 
 /**

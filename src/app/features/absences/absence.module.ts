@@ -1,21 +1,16 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { FabButtonModule } from '@app/kit/fab-button/fab-button.module';
 import { GridModule } from '@app/kit/grid/grid.module';
 import { HeaderModule } from '@app/kit/header/header.module';
 import { IconModule } from '@app/kit/icon/icon.module';
 import { ListItemModule } from '@app/kit/list-item/list-item.module';
-import { NoDataModule } from '@app/kit/no-data/no-data.module';
 import { PanelContainerModule } from '@app/kit/panel-container/panel-container.module';
 import { PanelModule } from '@app/kit/panel/panel.module';
 import { DateFormatPipeModule } from '@app/kit/pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
-import { SpinnerModule } from '@app/kit/spinner/spinner.module';
+import { ListScreenModule } from '@app/shared/list-screen/list-screen.module';
 import { AbsenceRoutingModule } from './absence-routing.module';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
 import { AbsenceDetailCellComponent } from './cells/absence-detail-cell.component';
@@ -40,10 +35,6 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
   ],
   imports: [
     CommonModule,
-    ScrollingModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     HeaderModule,
     I18nPipeModule,
     DateFormatPipeModule,
@@ -51,10 +42,9 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
     PanelContainerModule,
     PanelModule,
     GridModule,
-    SpinnerModule,
     ListItemModule,
-    NoDataModule,
     FabButtonModule,
+    ListScreenModule,
     AbsenceRoutingModule,
   ],
 })

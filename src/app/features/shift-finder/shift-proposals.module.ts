@@ -1,18 +1,12 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { FabButtonModule } from '@app/kit/fab-button/fab-button.module';
 import { HeaderModule } from '@app/kit/header/header.module';
 import { ListItemModule } from '@app/kit/list-item/list-item.module';
-import { NoDataModule } from '@app/kit/no-data/no-data.module';
 import { PanelContainerModule } from '@app/kit/panel-container/panel-container.module';
 import { PanelModule } from '@app/kit/panel/panel.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
-import { SpinnerModule } from '@app/kit/spinner/spinner.module';
+import { ListScreenModule } from '@app/shared/list-screen/list-screen.module';
 import { ShiftProposalsComponent } from './screens/shift-proposals/shift-proposals.component';
 import { ShiftProposalsRoutingModule } from './shift-proposals-routing.module';
 
@@ -24,18 +18,12 @@ import { ShiftProposalsRoutingModule } from './shift-proposals-routing.module';
   declarations: [ShiftProposalsComponent],
   imports: [
     CommonModule,
-    ScrollingModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     HeaderModule,
     I18nPipeModule,
     PanelContainerModule,
     PanelModule,
-    SpinnerModule,
     ListItemModule,
-    NoDataModule,
-    FabButtonModule,
+    ListScreenModule,
     ShiftProposalsRoutingModule,
   ],
 })

@@ -31,17 +31,9 @@ class HostComponent {
 class HostModule {}
 
 describe('ButtonComponent', () => {
-  const root = document.documentElement;
-
   beforeEach(() => {
-    root.style.setProperty('--zel-color-danger', '#F37556');
-    root.style.setProperty('--zel-color-danger-contrast', '#fff');
-    root.style.setProperty('--zel-color-stone', '#CFCFDD');
-    root.style.setProperty('--zel-color-stone-contrast', '#505971');
     TestBed.configureTestingModule({ imports: [HostModule], providers: [provideIonicAngular()] });
   });
-
-  afterEach(() => root.removeAttribute('style'));
 
   function render(changes: Partial<HostComponent> = {}) {
     const fixture = TestBed.createComponent(HostComponent);
@@ -51,10 +43,11 @@ describe('ButtonComponent', () => {
     return { fixture, host, button: host.querySelector<HTMLElement>('ion-button')! };
   }
 
+  // The colours the references resolve to, readable tones included, are checked in the browser (kit-theme e2e).
   it.each([
-    { color: 'danger' as const, background: '#F37556', text: '#fff' },
-    { color: 'stone' as const, background: '#CFCFDD', text: '#505971' },
-  ])('paints $color with its value and contrast colour', ({ color, background, text }) => {
+    { color: 'danger' as const, background: 'var(--zel-color-danger)', text: 'var(--zel-color-danger-contrast)' },
+    { color: 'stone' as const, background: 'var(--zel-color-stone)', text: 'var(--zel-color-stone-contrast)' },
+  ])('paints $color with its palette colour and contrast colour', ({ color, background, text }) => {
     const { button } = render({ color });
     expect(button.style.getPropertyValue('--background')).toBe(background);
     expect(button.style.getPropertyValue('--color')).toBe(text);

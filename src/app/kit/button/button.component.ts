@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, HostBinding, Input, inject } from '@angular/core';
 
 import { ThemeColor } from '../theme/theme-color';
-import { getThemeColor, getThemeContrastColor } from '../theme/theme-functions';
 
 export type ButtonDisplayMode = 'text' | 'icon';
 export type ButtonFill = 'solid' | 'clear' | 'outline' | 'default';
@@ -38,8 +37,9 @@ export class ButtonComponent {
 
   /** Palette key of the background; the text takes its contrast colour. */
   @Input() set color(key: ThemeColor | undefined) {
-    this.background = key ? getThemeColor(key) : null;
-    this.foreground = key ? getThemeContrastColor(key) : null;
+    // References, not values: the button's styles lay the readable tone of a bright key under its white label.
+    this.background = key ? `var(--zel-color-${key})` : null;
+    this.foreground = key ? `var(--zel-color-${key}-contrast)` : null;
   }
 
   protected background: string | null = null;

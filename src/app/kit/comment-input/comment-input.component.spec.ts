@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { UserInfoDto } from '@app/api/models/user-info.dto';
 import { UserClient } from '@app/api/user.client';
@@ -13,7 +13,7 @@ import { CommentInputModule } from './comment-input.module';
 const TEXTS: Record<string, string> = { 'common.send': 'Send' };
 
 describe('CommentInputComponent', () => {
-  function render(reply: () => Observable<UserInfoDto | null>, preventBreakline = true) {
+  function render(reply: () => Observable<UserInfoDto | null>, preventBreakline = true, maxLength?: number) {
     const userInfo = vi.fn(reply);
     const handleError = vi.fn();
     TestBed.configureTestingModule({
@@ -27,6 +27,9 @@ describe('CommentInputComponent', () => {
     });
     const fixture = TestBed.createComponent(CommentInputComponent);
     fixture.componentRef.setInput('preventBreakline', preventBreakline);
+    if (maxLength !== undefined) {
+      fixture.componentRef.setInput('maxLength', maxLength);
+    }
     fixture.detectChanges();
     const component = fixture.componentInstance;
     const sent: CommentInputEvent[] = [];
@@ -63,12 +66,78 @@ describe('CommentInputComponent', () => {
     expect(sent[0].text).toBe(text);
   });
 
-  it('enables sending for blanks and sends them as the empty text', () => {
-    const { component, sent, type } = render(() => of(ana));
-    type('   ');
-    expect(component.isEnabled).toBe(true);
-    component.sendComment();
-    expect(sent).toEqual([{ text: '', author: 'Ana García López' }]);
+  describe('rules of the text typed', () => {
+    const LIMIT = 1000;
+    const x = (length: number) => 'x'.repeat(length);
+
+    it.each([
+      { case: 'far from the limit', typed: x(899), kept: x(899), counter: '', isEnabled: true },
+      { case: 'near the limit', typed: x(900), kept: x(900), counter: '900 / 1000', isEnabled: true },
+      { case: 'at the limit', typed: x(LIMIT), kept: x(LIMIT), counter: '1000 / 1000', isEnabled: true },
+      {
+        case: 'over the limit by a paste',
+        typed: x(LIMIT + 25),
+        kept: x(LIMIT),
+        counter: '1000 / 1000',
+        isEnabled: true,
+      },
+      { case: 'blanks only', typed: '   ', kept: '   ', counter: '', isEnabled: false },
+      { case: 'line breaks and tabs only', typed: ' \n\t\n ', kept: ' \n\t\n ', counter: '', isEnabled: false },
+      { case: 'two lines', typed: 'first\nsecond', kept: 'first\nsecond', counter: '', isEnabled: true },
+    ])('$case: keeps what fits, counts near the limit, sends only text', ({ typed, kept, counter, isEnabled }) => {
+      const { fixture, component } = render(() => of(ana), false, LIMIT);
+      const area: HTMLElement & { value?: string } = fixture.nativeElement.querySelector('ion-textarea');
+      area.value = typed;
+      area.dispatchEvent(new CustomEvent('ionInput'));
+      fixture.detectChanges();
+
+      expect(area.value).toBe(kept);
+      expect(component.counter).toBe(counter);
+      expect(fixture.nativeElement.querySelector('.comment-input__counter').textContent.trim()).toBe(counter);
+      expect(component.isEnabled).toBe(isEnabled);
+      expect(fixture.nativeElement.querySelector('zel-button').classList.contains('button--disabled')).toBe(!isEnabled);
+    });
+
+    it('reports the text cut at the limit to the form', () => {
+      const { component } = render(() => of(ana), true, 10);
+      const changed = vi.fn();
+      component.registerOnChange(changed);
+      component.onInput({ value: 'Covered the bar' });
+      expect(changed).toHaveBeenCalledWith('Covered th');
+    });
+
+    it('never keeps half of a character cut by the limit', () => {
+      const { component } = render(() => of(ana), true, 4);
+      const area = { value: 'abc😀' };
+      component.onInput(area);
+      expect(area.value).toBe('abc');
+    });
+
+    it('counts nothing without a limit', () => {
+      const { component } = render(() => of(ana));
+      component.onInput({ value: x(5000) });
+      expect(component.counter).toBe('');
+    });
+
+    it('sends nothing, and asks for no one, for blanks and line breaks only', () => {
+      const { component, sent, userInfo, type } = render(() => of(ana));
+      type(' \n  ');
+      component.sendComment();
+      expect(sent).toEqual([]);
+      expect(userInfo).not.toHaveBeenCalled();
+    });
+
+    it('sends a text once for a double tap', () => {
+      const replies = [new Subject<UserInfoDto>(), new Subject<UserInfoDto>()];
+      const queued = [...replies];
+      const { component, sent, type } = render(() => queued.shift()!);
+      type('Late arrival');
+      component.sendComment();
+      component.sendComment();
+      replies[1].next(ana);
+      replies[0].next(ana);
+      expect(sent).toEqual([{ text: 'Late arrival', author: 'Ana García López' }]);
+    });
   });
 
   it('names a user without first name by the last names alone', () => {

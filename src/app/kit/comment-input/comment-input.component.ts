@@ -15,13 +15,17 @@ import { UserInfoDto } from '@app/api/models/user-info.dto';
 import { UserClient } from '@app/api/user.client';
 import { filterNil } from '../rx/filter-nil';
 import { CommentInputEvent } from './comment-input-event';
+import { commentCounter, commentToSend, withinCommentLimit } from './comment-limit';
 
 function authorOf(user: UserInfoDto): string {
   const lastNames = user.LastNames ?? '';
   return user.FirstName ? `${user.FirstName} ${lastNames}` : lastNames;
 }
 
-/** A text area with a send button that emits the text with the signed-in user's name. */
+/**
+ * A text area with a send button that emits the text with the signed-in user's name. Given a limit, it takes no more
+ * characters than that and shows the count as the text nears it.
+ */
 @Component({
   selector: 'zel-comment-input',
   standalone: false,
@@ -41,6 +45,9 @@ export class CommentInputComponent implements ControlValueAccessor {
   /** True sends line feeds as blanks; default true. */
   @Input() preventBreakline = true;
 
+  /** The most characters the area takes, counted as the text nears them; no limit by default. */
+  @Input() maxLength: number | null = null;
+
   /** One event per completed send. */
   @Output() readonly comment = new EventEmitter<CommentInputEvent>();
 
@@ -48,17 +55,30 @@ export class CommentInputComponent implements ControlValueAccessor {
 
   private onChange: (value: string) => void = () => undefined;
 
-  /** True while anything is typed; blanks count. */
+  /** True while there is something to send: blanks and line breaks alone are nothing. */
   get isEnabled(): boolean {
-    return this.text !== '';
+    return commentToSend(this.text) !== '';
+  }
+
+  /** The count beside the area once the text nears the limit ("960 / 1000"), else empty text. */
+  get counter(): string {
+    return this.maxLength === null ? '' : commentCounter(this.text.length, this.maxLength);
   }
 
   onInput(target: EventTarget | { value?: string | null } | null): void {
-    this.text = (target as { value?: string | null } | null)?.value ?? '';
+    const area = target as { value?: string | null } | null;
+    this.text = withinCommentLimit(area?.value ?? '', this.maxLength);
+    // The area refuses typing beyond the limit itself; a text set another way is cut there too.
+    if (area && area.value !== this.text) {
+      area.value = this.text;
+    }
     this.onChange(this.text);
   }
 
   sendComment(): void {
+    if (!this.isEnabled) {
+      return;
+    }
     // The name is fetched on every send: the user may have changed since the last one.
     this.userClient
       .userInfo()
@@ -70,7 +90,7 @@ export class CommentInputComponent implements ControlValueAccessor {
   }
 
   writeValue(value: string | null | undefined): void {
-    this.text = value ?? '';
+    this.text = withinCommentLimit(value ?? '', this.maxLength);
     this.changeDetector.markForCheck();
   }
 
@@ -83,10 +103,10 @@ export class CommentInputComponent implements ControlValueAccessor {
   }
 
   private send(author: string): void {
-    if (author === '') {
+    const trimmed = commentToSend(this.text);
+    if (author === '' || trimmed === '') {
       return;
     }
-    const trimmed = this.text.trim();
     const text = this.preventBreakline ? trimmed.replace(/\r?\n/g, ' ') : trimmed;
     this.comment.emit({ text, author });
     this.text = '';

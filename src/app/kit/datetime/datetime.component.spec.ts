@@ -23,7 +23,10 @@ class HostComponent {
   invalid?: string;
 }
 
-@NgModule({ declarations: [HostComponent], imports: [DatetimeModule, ReactiveFormsModule] })
+@Component({ standalone: false, template: `<zel-datetime type="date" ariaLabel="From" />` })
+class NamedHostComponent {}
+
+@NgModule({ declarations: [HostComponent, NamedHostComponent], imports: [DatetimeModule, ReactiveFormsModule] })
 class HostModule {}
 
 describe('picker text', () => {
@@ -148,5 +151,20 @@ describe('DatetimeComponent', () => {
     expect(component['maxValue']).toBe('2022-01-31T00:00:00');
     expect(component['minValue']).toBe('2021-01-01T00:00:00');
     expect(component.disabled).toBe(true);
+  });
+
+  it('names an empty field and its calendar after its aria label, which screen readers read before the text', () => {
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [
+        provideIonicAngular(),
+        { provide: I18nService, useValue: { translate: (k: string) => texts[k] ?? k, getCurrentCulture: () => 'en' } },
+      ],
+    });
+    const fixture = TestBed.createComponent(NamedHostComponent);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('.datetime__field .visually-hidden')?.textContent?.trim()).toBe('From');
+    expect(element.querySelector('ion-modal')?.getAttribute('aria-label')).toBe('From');
   });
 });

@@ -81,6 +81,12 @@ export class DatetimeComponent implements ControlValueAccessor, Validator {
   /** True blocks the picker; default false. */
   @Input() disabled = false;
 
+  /**
+   * The field's name for screen readers, already translated, read before its text and naming its calendar (else the
+   * placeholder names the calendar); none by default.
+   */
+  @Input() ariaLabel?: string;
+
   value: DatetimeValue;
   protected text = '';
   protected isOpen = false;

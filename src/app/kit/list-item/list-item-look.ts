@@ -7,15 +7,17 @@ export interface ListItemLook {
 }
 
 const palette = (key: string) => `var(--zel-color-${key})`;
+// The box's date is small text: in the readable tone of its key, which reads on white and on the tints below.
+const readable = (key: string) => `var(--zel-color-${key}-readable)`;
 
 // The tinted boxes are fixed shades that the palette does not hold.
 const LOOKS: Record<string, ListItemLook> = {
-  purple: { bar: palette('purple'), boxBackground: '#f1effd', boxContent: '#9994d7' },
-  danger: { bar: palette('danger'), boxBackground: '#feeeeb', boxContent: palette('danger') },
-  warning: { bar: palette('warning'), boxBackground: '#fef6ef', boxContent: palette('warning') },
-  concern: { bar: palette('concern'), boxBackground: '#fef8ea', boxContent: '#d9ae47' },
+  purple: { bar: palette('purple'), boxBackground: '#f1effd', boxContent: readable('purple') },
+  danger: { bar: palette('danger'), boxBackground: '#feeeeb', boxContent: readable('danger') },
+  warning: { bar: palette('warning'), boxBackground: '#fef6ef', boxContent: readable('warning') },
+  concern: { bar: palette('concern'), boxBackground: '#fef8ea', boxContent: readable('concern') },
   // The success tint of the kit's other badges, so a row of a good outcome is marked as the others are.
-  success: { bar: palette('success'), boxBackground: '#e9f9f5', boxContent: palette('success') },
+  success: { bar: palette('success'), boxBackground: '#e9f9f5', boxContent: readable('success') },
   // "grey" is no palette key: the list item alone knows it, for the rows of working days.
   grey: { bar: palette('evening-sky'), boxBackground: palette('cotton'), boxContent: palette('evening-sky') },
 };
@@ -25,5 +27,5 @@ export function listItemLook(color: string | null | undefined): ListItemLook {
   if (!color) {
     return { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-text-color)' };
   }
-  return LOOKS[color] ?? { bar: null, boxBackground: '#fff', boxContent: palette(color) };
+  return LOOKS[color] ?? { bar: null, boxBackground: '#fff', boxContent: readable(color) };
 }

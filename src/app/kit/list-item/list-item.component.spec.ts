@@ -53,10 +53,22 @@ class HostModule {}
 
 describe('listItemLook', () => {
   it.each([
-    { color: 'purple', look: { bar: 'var(--zel-color-purple)', boxBackground: '#f1effd', boxContent: '#9994d7' } },
+    // The box's content is the readable tone of its key, which reads on the tint (checked in the browser).
+    {
+      color: 'purple',
+      look: {
+        bar: 'var(--zel-color-purple)',
+        boxBackground: '#f1effd',
+        boxContent: 'var(--zel-color-purple-readable)',
+      },
+    },
     {
       color: 'concern',
-      look: { bar: 'var(--zel-color-concern)', boxBackground: '#fef8ea', boxContent: '#d9ae47' },
+      look: {
+        bar: 'var(--zel-color-concern)',
+        boxBackground: '#fef8ea',
+        boxContent: 'var(--zel-color-concern-readable)',
+      },
     },
     {
       color: 'grey',
@@ -68,9 +80,13 @@ describe('listItemLook', () => {
     },
     {
       color: 'success',
-      look: { bar: 'var(--zel-color-success)', boxBackground: '#e9f9f5', boxContent: 'var(--zel-color-success)' },
+      look: {
+        bar: 'var(--zel-color-success)',
+        boxBackground: '#e9f9f5',
+        boxContent: 'var(--zel-color-success-readable)',
+      },
     },
-    { color: 'stone', look: { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-color-stone)' } },
+    { color: 'stone', look: { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-color-stone-readable)' } },
     { color: undefined, look: { bar: null, boxBackground: '#fff', boxContent: 'var(--zel-text-color)' } },
   ])('paints a $color row', ({ color, look }) => {
     expect(listItemLook(color)).toEqual(look);
@@ -132,7 +148,9 @@ describe('ListItemComponent', () => {
   it('paints the bar and the box after the colour', () => {
     const element = render({ color: 'concern' });
     expect(element.querySelector<HTMLElement>('.list-item__bar')!.style.background).toBe('var(--zel-color-concern)');
-    expect(element.querySelector<HTMLElement>('.list-item__box')!.style.color).toBe('rgb(217, 174, 71)');
+    expect(element.querySelector<HTMLElement>('.list-item__box')!.style.color).toBe(
+      'var(--zel-color-concern-readable)',
+    );
   });
 
   it('shows a danger dot while the status is false, whatever its colour', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { formatPercent } from '../number/format-percent';
@@ -17,29 +17,31 @@ const BOX_COLORS: readonly string[] = ['success', 'danger', 'purple', 'concern',
 })
 export class PanelComponent {
   /** The figure as decimal text; absent or empty shows a loading block. */
-  @Input() value?: string | null;
+  readonly value = input<string | null>();
   /** A fraction (0.25 is 25 %) as number or decimal text; null while loading, absent or empty for none. */
-  @Input() percentage?: number | string | null;
+  readonly percentage = input<number | string | null>();
   /** The caption, already translated. */
-  @Input() text?: string | null;
-  /** The panel's colour. */
-  @Input() set color(color: ThemeColor | null | undefined) {
-    this.boxColor = color && BOX_COLORS.includes(color) ? color : 'default';
-    this.tint = color ? `var(--zel-color-${color}-rgb)` : null;
-  }
+  readonly text = input<string | null>();
+  /** The panel's colour; absent draws the neutral box. */
+  readonly color = input<ThemeColor | null>();
 
   /** The UI language when the panel was created: its figures keep that number format. */
   private readonly locale = inject(I18nService).getCurrentCulture() ?? 'en';
-  protected boxColor = 'default';
-  protected tint: string | null = null;
-
+  protected readonly boxColor = computed(() => {
+    const color = this.color();
+    return color && BOX_COLORS.includes(color) ? color : 'default';
+  });
+  protected readonly tint = computed(() => {
+    const color = this.color();
+    return color ? `var(--zel-color-${color}-rgb)` : null;
+  });
   /** Whether a percentage is given; null is still loading. */
-  protected get hasPercentage(): boolean {
-    return this.percentage !== null && this.percentage !== undefined && this.percentage !== '';
-  }
-
+  protected readonly hasPercentage = computed(() => {
+    const percentage = this.percentage();
+    return percentage !== null && percentage !== undefined && percentage !== '';
+  });
   /** The percentage with one or two decimals; throws when it does not read as a number. */
-  protected get shownPercentage(): string {
-    return formatPercent(this.percentage ?? '', this.locale, { min: 1, max: 2 });
-  }
+  protected readonly shownPercentage = computed(() =>
+    this.hasPercentage() ? formatPercent(this.percentage() ?? '', this.locale, { min: 1, max: 2 }) : '',
+  );
 }

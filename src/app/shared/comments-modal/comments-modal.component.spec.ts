@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
@@ -7,6 +8,7 @@ import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { ShiftCommentDto } from '@app/api/models/shift-comment.dto';
 import { UserClient } from '@app/api/user.client';
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { CommentInputComponent } from '@app/kit/comment-input/comment-input.component';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { toApiTimestamp } from '../dates/api-dates';
 import { CommentsModalComponent } from './comments-modal.component';
@@ -108,6 +110,44 @@ describe('CommentsModalComponent', () => {
       component.refreshData({ target: { complete } });
       expect(complete).toHaveBeenCalledTimes(1);
       expect(executeLoadComments).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('the list', () => {
+    it('says there are no comments once an empty list has loaded, not before', () => {
+      const comments = new Subject<ShiftCommentDto[]>();
+      const { fixture } = render({ load: () => comments });
+      const notice = () => fixture.nativeElement.querySelector('.comments-modal__list zel-no-data');
+      expect(notice()).toBeNull();
+
+      comments.next([]);
+      fixture.detectChanges();
+      expect(notice()).not.toBeNull();
+    });
+
+    it('shows no notice when the first load fails', () => {
+      const { fixture } = render({ load: () => throwError(() => new Error('offline')) });
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('zel-no-data')).toBeNull();
+    });
+
+    it('shows a comment as text, its line breaks kept', () => {
+      const Text = 'Late delivery\n<b>call</b> the supplier';
+      const { fixture } = render({ load: () => of([{ ...COMMENT, Text }]) });
+      fixture.detectChanges();
+      const bubble: HTMLElement = fixture.nativeElement.querySelector('.message__bubble');
+      expect(bubble.textContent).toBe(Text);
+      expect(bubble.querySelector('b')).toBeNull();
+      expect(fixture.nativeElement.querySelector('zel-no-data')).toBeNull();
+    });
+
+    it('hands the store’s limit to the input and keeps the line breaks typed', () => {
+      const { fixture } = render({});
+      fixture.componentRef.setInput('maxCommentLength', 1000);
+      fixture.detectChanges();
+      const input = fixture.debugElement.query(By.directive(CommentInputComponent)).componentInstance;
+      expect(input.maxLength).toBe(1000);
+      expect(input.preventBreakline).toBe(false);
     });
   });
 

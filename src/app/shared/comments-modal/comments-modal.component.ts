@@ -65,6 +65,8 @@ export class CommentsModalComponent implements OnInit {
   @Input() executeLoadComments!: () => Observable<ShiftCommentDto[] | null>;
   /** Stores a new comment: a stream of one result, truthy when stored. */
   @Input() executeAddComment!: (comment: NewShiftComment) => Observable<unknown>;
+  /** The longest comment the store takes, in characters; no limit by default. */
+  @Input() maxCommentLength: number | null = null;
 
   private readonly reloads = new Subject<void>();
   /** The comments of the latest load; a slower earlier load never replaces them. */
@@ -73,7 +75,10 @@ export class CommentsModalComponent implements OnInit {
       switchMap(() =>
         this.executeLoadComments().pipe(
           map((comments) => (comments ?? []).map((comment) => this.toBubble(comment))),
-          tap(() => this.showSpinner.set(false)),
+          tap(() => {
+            this.showSpinner.set(false);
+            this.hasLoaded.set(true);
+          }),
           // A failed load leaves the list as it was and is reported; a pull tries again.
           catchError((error: unknown) => {
             this.showSpinner.set(false);
@@ -86,6 +91,8 @@ export class CommentsModalComponent implements OnInit {
     { initialValue: [] },
   );
   readonly showSpinner = signal(true);
+  /** True once a load has answered, so an empty list says there are no comments rather than nothing yet. */
+  readonly hasLoaded = signal(false);
   /** True while a comment is being stored; the input is locked meanwhile so that it is sent once. */
   readonly isSending = signal(false);
   /** The typed text; given back to the input when storing fails. */

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -10,6 +9,7 @@ import { CommentInputModule } from '@app/kit/comment-input/comment-input.module'
 import { MessageModule } from '@app/kit/message/message.module';
 import { ModalFooterOptionsModule } from '@app/kit/modal-footer-options/modal-footer-options.module';
 import { ModalHeaderModule } from '@app/kit/modal-header/modal-header.module';
+import { NoDataModule } from '@app/kit/no-data/no-data.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
 import { SpinnerModule } from '@app/kit/spinner/spinner.module';
 import { CommentsModalComponent } from './comments-modal.component';
@@ -19,7 +19,6 @@ import { CommentsModalComponent } from './comments-modal.component';
   declarations: [CommentsModalComponent],
   imports: [
     CommonModule,
-    ScrollingModule,
     ReactiveFormsModule,
     IonContent,
     IonRefresher,
@@ -28,6 +27,7 @@ import { CommentsModalComponent } from './comments-modal.component';
     ModalHeaderModule,
     ModalFooterOptionsModule,
     MessageModule,
+    NoDataModule,
     CommentInputModule,
     SpinnerModule,
   ],

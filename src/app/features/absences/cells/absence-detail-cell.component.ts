@@ -14,8 +14,11 @@ import { AbsenceDetailRow } from '../absence-rows';
         <zel-icon class="absence-detail-cell__icon" [icon]="data.Icon" [color]="iconColor" />
         <strong>{{ data.TypeAbbrev }}</strong>
       </div>
-      <div class="absence-detail-cell__days text--ellipsis">
-        {{ data.StartDate ?? '' | date }}-{{ data.EndDate ?? '' | date }}
+      <!-- Each day stays whole; in a narrow column the last one goes below the first. -->
+      <div class="absence-detail-cell__days">
+        <span class="absence-detail-cell__day">{{ data.StartDate ?? '' | date }}-</span>
+        <wbr />
+        <span class="absence-detail-cell__day">{{ data.EndDate ?? '' | date }}</span>
       </div>
     } @else {
       <zel-icon class="absence-detail-cell__icon" icon="valid" color="success" />
@@ -39,6 +42,10 @@ import { AbsenceDetailRow } from '../absence-rows';
     .absence-detail-cell__days {
       max-width: 100%;
       font-size: 0.75rem;
+      text-align: center;
+    }
+    .absence-detail-cell__day {
+      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,6 +8,7 @@ import { ModalService } from '@app/core/modal/modal.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
+import { ListScreenView } from '@app/shared';
 import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { AbsenceRequestsService } from '../absence-requests.service';
 import { AbsenceService } from '../absence.service';
@@ -25,15 +26,15 @@ const ALL = {
   ReviewItsOthers: true,
 };
 
-/** A failed list reaches the app's error handler, and the screen shows its error state rather than a spinner. */
+/** A failed load reaches the app's error handler, and the screen shows its error state rather than a spinner. */
 describe('a failed absence list', () => {
-  function setUp(list: Subject<unknown[]>) {
+  function setUp(rights: Subject<typeof ALL>, list: Subject<unknown[]>) {
     const errorHandler = { handleError: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         {
           provide: AbsenceService,
-          useValue: { getAbsencesPermissions: () => of(ALL), getEmployeeDetail: () => list },
+          useValue: { getAbsencesPermissions: () => rights, getEmployeeDetail: () => list },
         },
         {
           provide: AbsenceRequestsService,
@@ -59,20 +60,30 @@ describe('a failed absence list', () => {
     return errorHandler;
   }
 
+  const failure = new Error('load failed');
+  const failRights = (rights: Subject<typeof ALL>) => rights.error(failure);
+  const failList = (rights: Subject<typeof ALL>, list: Subject<unknown[]>) => {
+    rights.next(ALL);
+    list.error(failure);
+  };
+
   it.each([
-    ['the employee’s absences', AbsenceEmployeeDetailComponent, 'showSpinner'],
-    ['the absence requests', AbsenceRequestsComponent, 'showLoading'],
-  ] as const)('%s', (_screen, type, spinner) => {
+    ['the employee’s absences', 'rights', AbsenceEmployeeDetailComponent, failRights],
+    ['the employee’s absences', 'list', AbsenceEmployeeDetailComponent, failList],
+    ['the absence requests', 'rights', AbsenceRequestsComponent, failRights],
+    ['the absence requests', 'list', AbsenceRequestsComponent, failList],
+  ] as const)('%s: the %s', (_screen, _fails, type, fail) => {
+    const rights = new Subject<typeof ALL>();
     const list = new Subject<unknown[]>();
-    const errorHandler = setUp(list);
+    const errorHandler = setUp(rights, list);
     TestBed.overrideComponent(type, { set: { template: '' } });
-    const screen = TestBed.createComponent(type as never).componentInstance as Record<string, () => boolean> & {
+    const screen = TestBed.createComponent(type as never).componentInstance as {
+      list: ListScreenView<unknown>;
       ionViewWillEnter?: () => void;
     };
     screen.ionViewWillEnter?.();
-    const failure = new Error('list failed');
-    list.error(failure);
+    fail(rights, list);
     expect(errorHandler.handleError).toHaveBeenCalledWith(failure);
-    expect([screen['hasError'](), screen[spinner]()]).toEqual([true, false]);
+    expect([screen.list.hasError(), screen.list.isLoading()]).toEqual([true, false]);
   });
 });

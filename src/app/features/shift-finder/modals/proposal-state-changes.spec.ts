@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { ApiException } from '@app/api/api-exception';
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { LoadingService } from '@app/core/loading/loading.service';
+import { TranslatableMessage } from '@app/core/toaster/toast-request';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ShiftProposalService } from '../shift-proposal.service';
 import { AuthorizationRequestComponent } from './authorization-request/authorization-request.component';
-import { CancelRequestComponent } from './cancel-request/cancel-request.component';
+import { cancelProposalConfirmation } from '../cancel-proposal-confirmation';
 
 const { PENDING_AUTHORISATION, PENDING, UNAUTHORISED, CANCELLED } = ShiftProposalState;
 
@@ -22,7 +23,7 @@ describe('authorising, unauthorising and cancelling a listed proposal', () => {
   let reply: () => Observable<ShiftProposalDto | null>;
   const toasts: [unknown, string][] = [];
   const relay = vi.fn();
-  const dismiss = vi.fn(async () => true);
+  const dismiss = vi.fn(async (_result?: unknown) => true);
   const order: string[] = [];
 
   beforeEach(() => {
@@ -33,7 +34,10 @@ describe('authorising, unauthorising and cancelling a listed proposal', () => {
     dismiss.mockClear();
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: { dismiss: () => (order.push('closed'), dismiss()) } },
+        {
+          provide: ModalController,
+          useValue: { dismiss: (result?: unknown) => (order.push(`closed with ${String(result)}`), dismiss(result)) },
+        },
         { provide: I18nService, useValue: { translate: (key: string) => `[${key}]` } },
         {
           provide: LoadingService,
@@ -65,11 +69,8 @@ describe('authorising, unauthorising and cancelling a listed proposal', () => {
     modal.modalForAuthorize = modalForAuthorize;
     modal.proposal = proposal;
     modal.ngOnInit();
-    const reported = vi.fn(() => order.push('reported'));
-    modal.authorizationEmitter.subscribe(reported);
     return {
       modal,
-      reported,
       type: (text: string) => (modal as unknown as { onCommentInput(v: string): void }).onCommentInput(text),
     };
   }
@@ -120,6 +121,7 @@ describe('authorising, unauthorising and cancelling a listed proposal', () => {
     expect(toasts).toEqual([
       [{ key: authorise ? 'shift-finder.authorise.ok' : 'shift-finder.unauthorise.ok' }, 'success'],
     ]);
+    expect(order).toEqual(['overlay up', 'overlay down', 'closed with true']);
   });
 
   it.each<[string, () => Observable<ShiftProposalDto | null>, unknown]>([
@@ -135,15 +137,31 @@ describe('authorising, unauthorising and cancelling a listed proposal', () => {
       { key: 'Ana is on holiday' },
     ],
     ['a refusal without a reason', () => throwError(() => failure(400)), { key: 'shift-finder.authorise.error' }],
-  ])('reports %s in danger, then closes and reports', async (_case, answer, message) => {
+  ])('reports %s in danger, then closes as unchanged, the listed row untouched', async (_case, answer, message) => {
     reply = answer;
-    const { modal, reported } = authorisation(true);
+    const proposal = listed();
+    const { modal, type } = authorisation(true, proposal);
+    type('Budget approved');
     await modal.sendRequest();
     await settle();
     expect(toasts).toEqual([[message, 'danger']]);
     expect(relay).not.toHaveBeenCalled();
-    expect(order).toEqual(['overlay up', 'overlay down', 'closed', 'reported']);
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['overlay up', 'overlay down', 'closed with false']);
+    expect(sent[0]).toMatchObject({ StateProposal: PENDING, AuthorisationComment: 'Budget approved' });
+    expect(proposal).toEqual(listed());
+  });
+
+  it('closes only once a late reply has come', async () => {
+    const pending = new Subject<ShiftProposalDto | null>();
+    reply = () => pending;
+    const { modal } = authorisation(true);
+    await modal.sendRequest();
+    await settle();
+    expect(order).toEqual(['overlay up']);
+    pending.next({ Id: 41, StateProposal: PENDING } as ShiftProposalDto);
+    pending.complete();
+    await settle();
+    expect(order).toEqual(['overlay up', 'overlay down', 'closed with true']);
   });
 
   it('sends once however often accept is tapped', async () => {
@@ -155,29 +173,39 @@ describe('authorising, unauthorising and cancelling a listed proposal', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each<[string, () => Observable<ShiftProposalDto | null>, [unknown, string]]>([
+  it.each<[string, () => Observable<ShiftProposalDto | null>, 'stored' | TranslatableMessage]>([
+    ['cancels', () => of({ Id: 41, StateProposal: CANCELLED } as ShiftProposalDto), 'stored'],
+    ['fails on an empty reply', () => of(null), { key: 'shift-finder.cancel.error' }],
     [
-      'cancels',
-      () => of({ Id: 41, StateProposal: CANCELLED } as ShiftProposalDto),
-      [{ key: 'shift-finder.cancel.ok' }, 'success'],
-    ],
-    ['reports an empty reply', () => of(null), [{ key: 'shift-finder.cancel.error' }, 'danger']],
-    [
-      'shows a refusal\u2019s reason',
+      'fails with a refusal\u2019s reason',
       () => throwError(() => failure(400, '{"Value":"Already answered"}')),
-      [{ key: 'Already answered' }, 'danger'],
+      { key: 'Already answered' },
     ],
-  ])('the cancel confirmation %s, keeps the comment and relays nothing', async (_case, answer, toast) => {
+    [
+      'fails with its own text on a server fault',
+      () => throwError(() => failure(500, '{"Title":"Database down"}')),
+      { key: 'shift-finder.cancel.error' },
+    ],
+  ])('the cancel confirmation %s, sending a cancelled copy with the comment kept', async (_case, answer, outcome) => {
     reply = answer;
-    const modal = TestBed.runInInjectionContext(() => new CancelRequestComponent());
-    modal.proposal = listed();
-    const reported = vi.fn();
-    modal.cancelEmitter.subscribe(reported);
-    await modal.cancelProposal();
-    await settle();
+    const proposal = listed();
+    const { write, ...texts } = cancelProposalConfirmation(TestBed.inject(ShiftProposalService), proposal);
+    expect(texts).toEqual({
+      title: 'modal.cancel-request',
+      text: 'modal.delete-text',
+      acceptLabel: 'modal.delete',
+      isDanger: true,
+      isIrreversible: true,
+      icon: 'trash',
+    });
+    const result = await firstValueFrom(write!.send()).then(
+      () => 'stored' as const,
+      (error: unknown) => write!.failed(error),
+    );
+    expect(result).toEqual(outcome);
+    expect(write!.done).toEqual({ key: 'shift-finder.cancel.ok' });
     expect(sent).toEqual([{ ...listed(), StateProposal: CANCELLED }]);
-    expect(toasts).toEqual([toast]);
+    expect(proposal).toEqual(listed());
     expect(relay).not.toHaveBeenCalled();
-    expect(reported).toHaveBeenCalledTimes(1);
   });
 });

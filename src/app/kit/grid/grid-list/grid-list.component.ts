@@ -9,6 +9,8 @@ import { GridConfiguration, GridRow } from '../grid-configuration';
   template: `@for (item of data; track $index) {
     <zel-data-row [item]="item" [configuration]="configuration" />
   }`,
+  // The last row ends above the room kept for a screen's floating button.
+  styles: ':host { display: block; padding-bottom: var(--zel-list-end-space); }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridListComponent {

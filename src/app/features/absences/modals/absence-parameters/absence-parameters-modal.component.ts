@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject, startWith, switchMap, takeUntil } from 'rxjs';
+import { Observable, startWith, switchMap } from 'rxjs';
 
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls, ParametersService, toApiDateOnly } from '@app/shared';
+import { FilterFormControls, ParametersService, followFilter, toApiDateOnly } from '@app/shared';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
 
@@ -29,7 +28,7 @@ export class AbsenceParametersModalComponent implements OnInit {
   private readonly parametersService = inject(ParametersService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly accepted = new Subject<void>();
+  private stopFollowing?: () => void;
 
   readonly form = inject(FormBuilder).group({ analysis, date, categoriesGroup, categories, contractsGroup, contracts });
   readonly analysis$ = this.absenceService.getAnalysis();
@@ -44,9 +43,9 @@ export class AbsenceParametersModalComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    this.absenceFilters.parameters$
-      .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => this.fill(parameters));
+    this.stopFollowing = followFilter(this.absenceFilters.parameters$, this.destroyRef, (parameters) =>
+      this.fill(parameters),
+    );
   }
 
   accept(): void {
@@ -55,7 +54,7 @@ export class AbsenceParametersModalComponent implements OnInit {
     const contractGroup = (value['contractsGroup'] as Id) ?? null;
     const category = (value['categories'] as Id) ?? null;
     const contract = (value['contracts'] as Id) ?? null;
-    this.accepted.next();
+    this.stopFollowing?.();
     this.absenceFilters.setParameters({
       TypeOfAnalysis: (value['analysis'] as AbsenceAnalysisType | null) ?? AbsenceAnalysisType.UNIT,
       DateFrom: toApiDateOnly((value['date'] as string | Date | null) ?? new Date()),

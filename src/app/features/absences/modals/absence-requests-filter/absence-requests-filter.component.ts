@@ -6,7 +6,7 @@ import { EMPTY, catchError, combineLatest, first } from 'rxjs';
 
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls } from '@app/shared';
+import { FilterFormControls, followFilter } from '@app/shared';
 import { AbsenceRequestsService } from '../../absence-requests.service';
 import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';
 
@@ -35,6 +35,7 @@ export class AbsenceRequestsFilterComponent implements OnInit {
   protected readonly units = signal<Options>(undefined);
   protected readonly states = signal<Options>(undefined);
   private current: AbsenceParameters | null = null;
+  private stopFollowing?: () => void;
 
   ngOnInit(): void {
     // A list that cannot be read leaves its select as it is; the others still load.
@@ -44,7 +45,7 @@ export class AbsenceRequestsFilterComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((group) => enableTypeWithGroup(this.form.controls.absenceType, group));
 
-    this.requestsService.parameters$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((parameters) => {
+    this.stopFollowing = followFilter(this.requestsService.parameters$, this.destroyRef, (parameters) => {
       this.current = parameters;
       this.form.patchValue({
         absenceGroup: parameters.AbsenceGroupId?.[0] ?? null,
@@ -95,6 +96,7 @@ export class AbsenceRequestsFilterComponent implements OnInit {
     >;
     const group = absenceGroup ?? null;
     const unit = businessUnit ?? null;
+    this.stopFollowing?.();
     this.requestsService.setParameters({
       AbsenceGroupId: group === null ? null : [group],
       AbsenceIncidenceId: group !== null && absenceType != null ? [absenceType] : null,

@@ -154,8 +154,6 @@ function open(inputs: Partial<CreateEditAbsenceModalComponent> & { unitId?: numb
   const fixture = TestBed.createComponent(CreateEditAbsenceModalComponent);
   const component = fixture.componentInstance;
   Object.assign(component, { permissions: ALL, ...inputs });
-  const emitted = vi.fn();
-  component.absenceEmitter.subscribe(emitted);
   fixture.detectChanges();
   // The editor's protected parts, as its template reaches them.
   const editor = component as unknown as {
@@ -177,7 +175,7 @@ function open(inputs: Partial<CreateEditAbsenceModalComponent> & { unitId?: numb
   };
   /** Runs the editor's effects, as a change detection would. */
   const detect = () => TestBed.tick();
-  return { component, editor, service, server, toaster, modal, emitted, detect };
+  return { component, editor, service, server, toaster, modal, detect };
 }
 
 describe('CreateEditAbsenceModalComponent', () => {
@@ -200,7 +198,7 @@ describe('CreateEditAbsenceModalComponent', () => {
   });
 
   it('closes an untouched edit without a request, a toast or telling the opener', async () => {
-    const { editor, service, server, toaster, modal, emitted } = open({
+    const { editor, service, server, toaster, modal } = open({
       unitId: 1007,
       employeeId: 50270,
       absence: absence(),
@@ -210,12 +208,11 @@ describe('CreateEditAbsenceModalComponent', () => {
     await Promise.resolve();
     expect(service.editAbsenteeism).not.toHaveBeenCalled();
     expect(toaster.show).not.toHaveBeenCalled();
-    expect(modal.dismiss).toHaveBeenCalled();
-    expect(emitted).not.toHaveBeenCalled();
+    expect(modal.dismiss.mock.calls).toEqual([[false]]);
   });
 
   it('saves a comment on an approved absence with its values unchanged, then tells the opener and closes', () => {
-    const { editor, service, server, toaster, modal, emitted } = open({ absence: absence({ StateId: 0 }) });
+    const { editor, service, server, toaster, modal } = open({ absence: absence({ StateId: 0 }) });
     server.settle();
     expect(editor.form.disabled).toBe(true);
     editor.onCommentAdded({ name: 'Ana', surname: 'Ruiz', message: 'Approved by phone', date: new Date() });
@@ -232,8 +229,7 @@ describe('CreateEditAbsenceModalComponent', () => {
       }),
     );
     expect(toaster.show).toHaveBeenCalledWith({ key: 'absence.edit-absence.ok' }, 'success');
-    expect(emitted).toHaveBeenCalledTimes(1);
-    expect(modal.dismiss).toHaveBeenCalled();
+    expect(modal.dismiss.mock.calls).toEqual([[true]]);
   });
 
   it('saves a CREATED one-day, whole-day absence of a part-day type, its types answering after its documents', () => {

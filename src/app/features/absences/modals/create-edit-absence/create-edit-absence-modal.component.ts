@@ -2,10 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
   Input,
   OnInit,
-  Output,
   computed,
   effect,
   inject,
@@ -81,9 +79,6 @@ export class CreateEditAbsenceModalComponent implements OnInit {
   @Input() viewMode = false;
   /** False when the absence is of a type hidden from the user: everything is read-only; default true. */
   @Input() isVisibleAbsence = true;
-
-  /** Emits once after a successful save, just before the modal closes. */
-  @Output() absenceEmitter = new EventEmitter<void>();
 
   protected givenUnitId?: number;
   protected isEdit = false;
@@ -277,11 +272,9 @@ export class CreateEditAbsenceModalComponent implements OnInit {
     }
   }
 
+  /** Closes with true once anything was stored, so the opener reads its list again; else with false. */
   protected dismiss(): Promise<boolean> {
-    if (this.state.hasStored()) {
-      this.absenceEmitter.emit();
-    }
-    return this.modalController.dismiss();
+    return this.modalController.dismiss(this.state.hasStored());
   }
 
   private formValueForSave(): GeneralFormValue {

@@ -20,7 +20,6 @@ import { TabContainerModule } from '@app/kit/tab-container/tab-container.module'
 import { TabModule } from '@app/kit/tab/tab.module';
 import { ToggleModule } from '@app/kit/toggle/toggle.module';
 import { UsedSpaceModule } from '@app/kit/used-space/used-space.module';
-import { DeleteDocumentAbsenceComponent } from '../delete-document-absence/delete-document-absence.component';
 import { CommentsComponent } from './comments/comments.component';
 import { CreateEditAbsenceModalComponent } from './create-edit-absence-modal.component';
 import { HistoryComponent } from './history/history.component';
@@ -36,7 +35,6 @@ import { UploadDocumentComponent } from './upload-document/upload-document.compo
   declarations: [
     CreateEditAbsenceModalComponent,
     UploadDocumentComponent,
-    DeleteDocumentAbsenceComponent,
     CommentsComponent,
     HistoryComponent,
     AbsenceRenovationComponent,

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject, takeUntil } from 'rxjs';
 
-import { FilterFormControls } from '@app/shared';
+import { FilterFormControls, followFilter } from '@app/shared';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';
 
@@ -22,12 +21,12 @@ export class DetailsParametersComponent implements OnInit {
   private readonly absenceFilters = inject(AbsenceFilters);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly accepted = new Subject<void>();
   private readonly typeChoices = inject(AbsenceTypeChoices);
 
   readonly form = inject(FormBuilder).group({ absenceGroup, absenceType });
   readonly groups = this.typeChoices.groups;
   readonly types = this.typeChoices.types;
+  private stopFollowing?: () => void;
 
   ngOnInit(): void {
     const groupChanges = this.form.controls.absenceGroup.valueChanges;
@@ -35,16 +34,14 @@ export class DetailsParametersComponent implements OnInit {
     groupChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((group) => enableTypeWithGroup(this.form.controls.absenceType, group));
-    this.absenceFilters.detailParameters$
-      .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => {
-        const group = parameters.AbsenceGroupId?.[0] ?? null;
-        this.form.patchValue(
-          { absenceGroup: group, absenceType: parameters.AbsenceIncidenceId?.[0] ?? null },
-          { emitEvent: false },
-        );
-        enableTypeWithGroup(this.form.controls.absenceType, group);
-      });
+    this.stopFollowing = followFilter(this.absenceFilters.detailParameters$, this.destroyRef, (parameters) => {
+      const group = parameters.AbsenceGroupId?.[0] ?? null;
+      this.form.patchValue(
+        { absenceGroup: group, absenceType: parameters.AbsenceIncidenceId?.[0] ?? null },
+        { emitEvent: false },
+      );
+      enableTypeWithGroup(this.form.controls.absenceType, group);
+    });
   }
 
   reset(): void {
@@ -53,7 +50,7 @@ export class DetailsParametersComponent implements OnInit {
 
   accept(): void {
     const { absenceGroup: group, absenceType: type } = this.form.getRawValue() as Record<string, number | null>;
-    this.accepted.next();
+    this.stopFollowing?.();
     this.absenceFilters.setDetailParameters({
       AbsenceGroupId: group == null ? null : [group],
       AbsenceIncidenceId: group != null && type != null ? [type] : null,

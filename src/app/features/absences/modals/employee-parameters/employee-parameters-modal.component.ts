@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject, takeUntil } from 'rxjs';
 
-import { FilterFormControls } from '@app/shared';
+import { FilterFormControls, followFilter } from '@app/shared';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceTypeChoices } from '../absence-type-choices';
 
@@ -25,29 +23,27 @@ export class AbsenceEmployeeDetailParametersModalComponent implements OnInit {
   private readonly absenceFilters = inject(AbsenceFilters);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly accepted = new Subject<void>();
   private readonly typeChoices = inject(AbsenceTypeChoices);
 
   readonly form = inject(FormBuilder).group({ absenceGroup, absenceType, dateFrom, dateTo, reviewed });
   readonly groups = this.typeChoices.groups;
   readonly types = this.typeChoices.types;
+  private stopFollowing?: () => void;
 
   ngOnInit(): void {
     this.typeChoices.follow(this.form.controls.absenceGroup.valueChanges, undefined);
-    this.absenceFilters.employeeDetailsParameters$
-      .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) =>
-        this.form.patchValue(
-          {
-            absenceGroup: parameters.AbsenceGroupId?.[0] ?? null,
-            absenceType: parameters.AbsenceIncidenceId?.[0] ?? null,
-            dateFrom: parameters.DateFromDetail ? String(parameters.DateFromDetail) : null,
-            dateTo: parameters.DateToDetail ? String(parameters.DateToDetail) : null,
-            reviewed: parameters.Revised,
-          },
-          { emitEvent: false },
-        ),
-      );
+    this.stopFollowing = followFilter(this.absenceFilters.employeeDetailsParameters$, this.destroyRef, (parameters) =>
+      this.form.patchValue(
+        {
+          absenceGroup: parameters.AbsenceGroupId?.[0] ?? null,
+          absenceType: parameters.AbsenceIncidenceId?.[0] ?? null,
+          dateFrom: parameters.DateFromDetail ? String(parameters.DateFromDetail) : null,
+          dateTo: parameters.DateToDetail ? String(parameters.DateToDetail) : null,
+          reviewed: parameters.Revised,
+        },
+        { emitEvent: false },
+      ),
+    );
   }
 
   reset(): void {
@@ -58,7 +54,7 @@ export class AbsenceEmployeeDetailParametersModalComponent implements OnInit {
     const value = this.form.getRawValue() as Record<string, unknown>;
     const group = (value['absenceGroup'] as number | null) ?? null;
     const type = (value['absenceType'] as number | null) ?? null;
-    this.accepted.next();
+    this.stopFollowing?.();
     this.absenceFilters.setEmployeeDetailsParameters({
       DateFromDetail: (value['dateFrom'] as Day) ?? null,
       DateToDetail: (value['dateTo'] as Day) ?? null,

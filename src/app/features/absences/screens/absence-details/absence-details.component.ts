@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Subject, catchError, skip, switchMap, tap } from 'rxjs';
+import { EMPTY, Subject, catchError, skip, startWith, switchMap } from 'rxjs';
 
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
@@ -14,6 +14,7 @@ import { readDate, toApiDate } from '@app/shared';
 import { EmployeeCellComponent } from '@app/shared/employee-cell/employee-cell.component';
 import { editorUnitFor, mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
+import { absencePanels } from '../../absence-panels';
 import { AbsenceDetailRow, AbsenceDetailTotals } from '../../absence-rows';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
@@ -55,30 +56,41 @@ export class AbsenceDetailsComponent {
 
   readonly id = Number(this.route.snapshot.paramMap.get('id'));
   readonly subtitle = this.route.snapshot.paramMap.get('name') ?? '';
+  /** The figures of the latest totals load; null, the panels' placeholders, while it is under way. */
   readonly totals = signal<AbsenceDetailTotals | null>(null);
   readonly grid = signal<GridState | null>(null);
-  readonly filterApplied = signal(false);
-  readonly options = signal<FabOption[]>([
-    { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => void this.openFilter() },
-  ]);
+  protected readonly panels = computed(() => absencePanels(this.totals()));
+  readonly filterApplied = computed(() => (this.grid()?.filters.AbsenceGroupId?.length ?? 0) > 0);
+  readonly options = computed<FabOption[]>(() => {
+    const permissions = this.permissions();
+    return [
+      { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => void this.openFilter() },
+      ...(permissions && mayCreateAbsences(permissions)
+        ? [
+            {
+              name: this.i18n.translate('modal.create-absence'),
+              icon: 'add',
+              onClick: () => void this.createAbsence(permissions),
+            },
+          ]
+        : []),
+    ];
+  });
+
+  /** The rights of the reply on opening; none until it arrives, or when it fails. */
+  private readonly permissions = signal<AbsencePermissions | null>(null);
   private readonly totalsLoads = new Subject<void>();
-  private permissions: AbsencePermissions | null = null;
-  private detailFilters: AbsenceParameters = this.absenceFilters.detailFilter;
 
   constructor() {
     // Only the latest totals reach the panels.
     this.totalsLoads
       .pipe(
-        switchMap(() => this.absenceService.getTotalsDetail(true, this.id)),
+        switchMap(() => this.absenceService.getTotalsDetail(true, this.id).pipe(startWith(null))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((totals) => this.totals.set(totals));
     this.absenceFilters.detailParameters$
-      .pipe(
-        tap((parameters) => (this.detailFilters = parameters)),
-        skip(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((parameters) => this.onParameters(parameters));
     // The overview's filter laid over the details' starts the first load, and follows every change of it.
     this.absenceFilters.parameters$
@@ -91,41 +103,25 @@ export class AbsenceDetailsComponent {
         catchError(() => EMPTY),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((permissions) => {
-        this.permissions = permissions;
-        if (mayCreateAbsences(permissions)) {
-          this.options.update((options) => [
-            ...options,
-            {
-              name: this.i18n.translate('modal.create-absence'),
-              icon: 'add',
-              onClick: () => void this.createAbsence(),
-            },
-          ]);
-        }
-      });
+      .subscribe((permissions) => this.permissions.set(permissions));
   }
 
   /** Creates an absence for this row's unit when the row is a business unit, else for a unit the user picks. */
-  private async createAbsence(): Promise<void> {
-    if (!this.permissions) {
-      return;
-    }
-    const absenceEmitter = new EventEmitter<void>();
-    // The row's totals and employees change with the new absence.
-    absenceEmitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onParameters(this.detailFilters));
-    await openAbsenceEditor(
+  private async createAbsence(permissions: AbsencePermissions): Promise<void> {
+    const saved = await openAbsenceEditor(
       this.lazyModals,
-      { absenceEmitter, unitId: editorUnitFor(this.detailFilters, this.id), permissions: this.permissions },
+      { unitId: editorUnitFor(this.absenceFilters.detailFilter, this.id), permissions },
       this.i18n.translate('modal.create-absence'),
     );
+    // The row's totals and employees change with the new absence.
+    if (saved) {
+      this.onParameters(this.absenceFilters.detailFilter);
+    }
   }
 
   private onParameters(parameters: AbsenceParameters): void {
-    this.totals.set(null);
     this.totalsLoads.next();
     this.grid.set({ configuration: this.buildConfiguration(parameters), filters: parameters });
-    this.filterApplied.set((parameters.AbsenceGroupId?.length ?? 0) > 0);
   }
 
   private async openFilter(): Promise<void> {

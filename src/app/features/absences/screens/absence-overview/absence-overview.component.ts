@@ -1,20 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ErrorHandler,
-  EventEmitter,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, startWith, switchMap, tap } from 'rxjs';
 
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceGridRowDto } from '@app/api/models/absence-grid-row.dto';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
-import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { Navigation } from '@app/core/navigation/navigation';
@@ -31,6 +22,7 @@ import {
 } from '@app/shared';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
+import { absencePanels } from '../../absence-panels';
 import { AbsenceTotals } from '../../absence-rows';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
@@ -91,35 +83,78 @@ export class AbsenceOverviewComponent {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The figures of the latest totals load; null, the panels' placeholders, while it is under way. */
   readonly totals = signal<AbsenceTotals | null>(null);
   readonly grid = signal<AbsenceGridState | null>(null);
-  readonly options = signal<FabOption[]>([]);
-  readonly filterApplied = signal(false);
+  protected readonly panels = computed(() => absencePanels(this.totals()));
+  readonly filterApplied = computed(() => {
+    const parameters = this.parameters();
+    return !!parameters && !isEmptyUnitsFilter(parameters.UnitsFilter);
+  });
+  readonly options = computed(() => {
+    const analysis = this.parameters()?.TypeOfAnalysis ?? AbsenceAnalysisType.UNIT;
+    const permissions = this.permissions();
+    const canCreate = !!permissions && mayCreateAbsences(permissions);
+    return this.listScreenModals.translated(
+      overviewOptionKeys(analysis, this.hasRequests(), canCreate).map((key) => this.allOptions[key]),
+    );
+  });
 
-  private filters: AbsenceParameters | null = null;
-  private unitFilters: UnitsFilterDto = {};
+  /** The overview's filter as last received. */
+  private readonly parameters = signal<AbsenceParameters | null>(null);
+  /** The rights of the latest entry's reply; none until one arrives. */
+  private readonly permissions = signal<AbsencePermissions | null>(null);
   // Once requests were counted the option stays for the screen's life.
-  private hasRequests = false;
-  private permissions: AbsencePermissions | null = null;
+  private readonly hasRequests = signal(false);
+
+  private readonly allOptions: Record<AbsencesOptions, FabOption> = {
+    [AbsencesOptions.AbsenceRequests]: {
+      name: 'absence-requests.fab-option',
+      icon: 'report',
+      onClick: () => void this.router.navigateByUrl(Navigation.AbsenceRequests.link),
+    },
+    [AbsencesOptions.GroupBy]: { name: 'modal.group-by', icon: 'layers', onClick: () => void this.chooseLevelGroup() },
+    [AbsencesOptions.Filter]: { name: 'modal.filter', icon: 'filter', onClick: () => void this.openFilters() },
+    [AbsencesOptions.Parameters]: {
+      name: 'modal.parameters',
+      icon: 'options',
+      onClick: () => void this.listScreenModals.openTitled(loadParameters, 'modal.parameters'),
+    },
+    [AbsencesOptions.CreateAbsence]: {
+      name: 'modal.create-absence',
+      icon: 'add',
+      onClick: () => void this.createAbsence(),
+    },
+  };
   private readonly totalsLoads = new Subject<void>();
+  private readonly entries = new Subject<void>();
 
   constructor() {
     // Only the latest totals are shown: a newer load drops the reply of an older one.
     this.totalsLoads
       .pipe(
-        switchMap(() => this.absenceService.getTotals()),
+        switchMap(() => this.absenceService.getTotals().pipe(startWith(null))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((totals) => {
         this.totals.set(totals);
-        if (totals.TotalRequests !== 0 && !this.hasRequests) {
-          this.hasRequests = true;
-          this.rebuildOptions();
+        if (totals && totals.TotalRequests !== 0) {
+          this.hasRequests.set(true);
         }
       });
+    this.entries
+      .pipe(
+        // Without a reply the options stay as they were: creation is offered only once a reply allows it.
+        switchMap(() => this.absenceService.getAbsencesPermissions().pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((permissions) => this.permissions.set(permissions));
     this.absenceFilters.parameters$
       .pipe(
-        tap((parameters) => this.onParameters(parameters)),
+        tap((parameters) => {
+          this.parameters.set(parameters);
+          this.loadTotals();
+        }),
         switchMap((parameters) => this.buildGrid(parameters)),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -127,103 +162,43 @@ export class AbsenceOverviewComponent {
   }
 
   ionViewWillEnter(): void {
-    this.absenceService
-      .getAbsencesPermissions()
-      .pipe(
-        // Without a reply the options stay as they were: creation is offered only once a reply allows it.
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((permissions) => {
-        this.permissions = permissions;
-        this.rebuildOptions();
-      });
+    this.entries.next();
   }
 
   loadTotals(): void {
-    this.totals.set(null);
     this.totalsLoads.next();
   }
 
-  /** A count as the panel shows it; a missing one (null from the backend too) shows the panel's placeholder. */
-  protected textOf(value: number | null | undefined): string | undefined {
-    return value === undefined || value === null ? undefined : String(value);
-  }
-
-  protected percentageOf(value: string | undefined): string | null | undefined {
-    return value === '' ? null : value;
-  }
-
-  private onParameters(parameters: AbsenceParameters): void {
-    this.filters = parameters;
-    this.unitFilters = parameters.UnitsFilter;
-    this.filterApplied.set(!isEmptyUnitsFilter(parameters.UnitsFilter));
-    this.loadTotals();
-    this.rebuildOptions();
-  }
-
-  private rebuildOptions(): void {
-    const all: Record<AbsencesOptions, FabOption> = {
-      [AbsencesOptions.AbsenceRequests]: {
-        name: 'absence-requests.fab-option',
-        icon: 'report',
-        onClick: () => void this.router.navigateByUrl(Navigation.AbsenceRequests.link),
-      },
-      [AbsencesOptions.GroupBy]: {
-        name: 'modal.group-by',
-        icon: 'layers',
-        onClick: () => void this.chooseLevelGroup(),
-      },
-      [AbsencesOptions.Filter]: { name: 'modal.filter', icon: 'filter', onClick: () => this.openFilters() },
-      [AbsencesOptions.Parameters]: {
-        name: 'modal.parameters',
-        icon: 'options',
-        onClick: () => void this.listScreenModals.openTitled(loadParameters, 'modal.parameters'),
-      },
-      [AbsencesOptions.CreateAbsence]: {
-        name: 'modal.create-absence',
-        icon: 'add',
-        onClick: () => this.createAbsence(),
-      },
-    };
-    const analysis = this.filters?.TypeOfAnalysis ?? AbsenceAnalysisType.UNIT;
-    const canCreate = !!this.permissions && mayCreateAbsences(this.permissions);
-    this.options.set(
-      this.listScreenModals.translated(
-        overviewOptionKeys(analysis, this.hasRequests, canCreate).map((key) => all[key]),
-      ),
-    );
-  }
-
   private async createAbsence(): Promise<void> {
-    if (!this.permissions) {
+    const permissions = this.permissions();
+    if (!permissions) {
       return;
     }
-    const absenceEmitter = new EventEmitter<void>();
-    absenceEmitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.loadTotals();
-      // A new configuration object makes the grid load its rows again from the first page.
-      const grid = this.grid();
-      if (grid) {
-        this.grid.set({ ...grid, configuration: { ...grid.configuration } });
-      }
-    });
-    await openAbsenceEditor(
+    const saved = await openAbsenceEditor(
       this.lazyModals,
-      { absenceEmitter, permissions: this.permissions },
+      { permissions },
       this.i18n.translate('modal.create-absence'),
     );
+    if (!saved) {
+      return;
+    }
+    this.loadTotals();
+    // A new configuration object makes the grid load its rows again from the first page.
+    const grid = this.grid();
+    if (grid) {
+      this.grid.set({ ...grid, configuration: { ...grid.configuration } });
+    }
   }
 
   private async chooseLevelGroup(): Promise<void> {
-    const field = await this.listScreenModals.chooseLevelGroup(this.filters?.LevelGroups[0]?.Field ?? null);
+    const field = await this.listScreenModals.chooseLevelGroup(this.parameters()?.LevelGroups[0]?.Field ?? null);
     if (field !== undefined) {
       this.absenceFilters.setParameters({ LevelGroups: [{ Field: field, Id: null, Current: true }] });
     }
   }
 
   private async openFilters(): Promise<void> {
-    const result = await this.listScreenModals.chooseUnitsFilter(this.unitFilters);
+    const result = await this.listScreenModals.chooseUnitsFilter(this.parameters()?.UnitsFilter ?? {});
     if (result) {
       this.absenceFilters.setParameters({ UnitsFilter: result });
     }

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription, defer, shareReplay, startWith, switchMap, tap } from 'rxjs';
+import { Observable, defer, shareReplay, startWith, switchMap, tap } from 'rxjs';
 
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls, ParametersService, toEmployeeFilterFields } from '@app/shared';
+import { FilterFormControls, ParametersService, followFilter, toEmployeeFilterFields } from '@app/shared';
 import { RotasService } from '../../rotas.service';
 
 type Options = Observable<SelectOption[]>;
@@ -35,25 +35,23 @@ export class RotasDetailParametersModalComponent implements OnInit {
   readonly contracts$ = this.memberOptions('contractsGroup', (group) => this.parametersService.getContracts([group]));
   readonly workstations$ = this.memberOptions('workstationGroup', (group) => this.workstationsOf(group));
 
-  private subscription?: Subscription;
+  private stopFollowing?: () => void;
 
   ngOnInit(): void {
     this.attachGroupRule();
-    this.subscription = this.rotasService.detailParameters$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => {
-        this.control('showClockings').setValue(parameters.ClockIn);
-        this.control('categories').setValue(parameters.Categories?.[0] ?? null);
-        this.control('categoriesGroup').setValue(parameters.CategoryGroup);
-        this.control('contractsGroup').setValue(parameters.ContractGroup);
-        this.control('contracts').setValue(parameters.Contracts?.[0] ?? null);
-        this.control('workstationGroup').setValue(parameters.WorkstationsGroup);
-        this.control('workstations').setValue(parameters.WorkStations?.[0] ?? null);
-      });
+    this.stopFollowing = followFilter(this.rotasService.detailParameters$, this.destroyRef, (parameters) => {
+      this.control('showClockings').setValue(parameters.ClockIn);
+      this.control('categories').setValue(parameters.Categories?.[0] ?? null);
+      this.control('categoriesGroup').setValue(parameters.CategoryGroup);
+      this.control('contractsGroup').setValue(parameters.ContractGroup);
+      this.control('contracts').setValue(parameters.Contracts?.[0] ?? null);
+      this.control('workstationGroup').setValue(parameters.WorkstationsGroup);
+      this.control('workstations').setValue(parameters.WorkStations?.[0] ?? null);
+    });
   }
 
   accept(): void {
-    this.subscription?.unsubscribe();
+    this.stopFollowing?.();
     const value = this.form.getRawValue();
     this.rotasService.setDetailParameters({
       ClockIn: Boolean(value.showClockings),

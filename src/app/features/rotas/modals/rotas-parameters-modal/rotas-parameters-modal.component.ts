@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription, map, shareReplay, switchMap, take } from 'rxjs';
+import { Observable, map, shareReplay, switchMap, take } from 'rxjs';
 
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls } from '@app/shared';
+import { FilterFormControls, followFilter } from '@app/shared';
 import { RotasParametersService } from '../../rotas-parameters.service';
 import { ProjectedWeek } from '../../rotas-records';
 import { RotasService } from '../../rotas.service';
@@ -26,28 +25,26 @@ export class RotasParametersModalComponent implements OnInit {
   readonly form: FormGroup = inject(FormBuilder).group(FilterFormControls.ROTAs);
   weeks$?: Observable<SelectOption<ProjectedWeek>[]>;
 
-  private subscription?: Subscription;
+  private stopFollowing?: () => void;
 
   ngOnInit(): void {
     this.weeks$ = this.parametersService.getSelectWeeks().pipe(shareReplay(1));
-    this.subscription = this.weeks$
-      .pipe(
-        take(1),
-        switchMap((weeks) =>
-          // The option itself, not an equal copy: the select shows the option its value is identical to.
-          this.rotasService.parameters$.pipe(map(({ WeekId }) => weeks.find((week) => week.value.Id === WeekId))),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((option) => {
-        if (option) {
-          this.form.controls['week'].setValue(option.value);
-        }
-      });
+    const chosenWeek$ = this.weeks$.pipe(
+      take(1),
+      switchMap((weeks) =>
+        // The option itself, not an equal copy: the select shows the option its value is identical to.
+        this.rotasService.parameters$.pipe(map(({ WeekId }) => weeks.find((week) => week.value.Id === WeekId))),
+      ),
+    );
+    this.stopFollowing = followFilter(chosenWeek$, this.destroyRef, (option) => {
+      if (option) {
+        this.form.controls['week'].setValue(option.value);
+      }
+    });
   }
 
   accept(): void {
-    this.subscription?.unsubscribe();
+    this.stopFollowing?.();
     const week = this.form.controls['week'].value as ProjectedWeek | null;
     if (week?.DateFrom) {
       const chosen = { WeekId: week.Id, Date: week.DateFrom, DateTo: week.DateTo };
@@ -58,7 +55,6 @@ export class RotasParametersModalComponent implements OnInit {
   }
 
   cancel(): void {
-    this.subscription?.unsubscribe();
     void this.modalController.dismiss();
   }
 }

@@ -13,6 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, catchError, defer, of, switchMap } from 'rxjs';
 
+import { CommentLimits } from '@app/api/constants/comment-limits';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { DateService } from '@app/kit/date/date.service';
@@ -173,6 +174,7 @@ export class RotasDetailComponent implements OnInit {
         subtitle: this.daySubtitle(day),
         unitId: this.id,
         businessDate,
+        maxCommentLength: CommentLimits.UNIT_SHIFT,
         executeLoadComments: () => this.rotasService.getRotasUnitComments(this.id, businessDate),
         executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
           this.rotasService.createRotasDetailComments({ UnitId: Number(Id), BusinessDay, Author, Date: date, Text }),
@@ -197,6 +199,7 @@ export class RotasDetailComponent implements OnInit {
         subtitle: this.daySubtitle(day),
         unitId: row.EmployeeId,
         businessDate,
+        maxCommentLength: CommentLimits.EMPLOYEE_SHIFT,
         executeLoadComments: () => this.shiftComments.load(row.EmployeeId, businessDate),
         executeAddComment: ({ Id, BusinessDay, Author, Date: date, Text }: NewShiftComment) =>
           this.shiftComments.create({ EmployeeId: Number(Id), BusinessDay, Author, Date: date, Text }),

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
@@ -20,11 +11,15 @@ import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ThemeColor } from '@app/kit/theme/theme-color';
 import { toApiTimestamp } from '@app/shared';
 import { writeFailureMessage } from '../../proposal-write-failure';
-import { MAX_COMMENT_LENGTH, commentCounter, commentToSend } from '../comment-limit';
+import { CommentLimits } from '@app/api/constants/comment-limits';
+import { commentCounter, commentToSend } from '@app/kit/comment-input/comment-limit';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
 
-/** Authorises or unauthorises a proposal pending authorisation, with a comment. */
+/**
+ * Authorises or unauthorises a proposal pending authorisation, with a comment. It closes once the request has
+ * ended, with whether the proposal was changed; a failure is told and leaves the listed row as it was.
+ */
 @Component({
   selector: 'app-authorization-request',
   standalone: false,
@@ -43,12 +38,10 @@ export class AuthorizationRequestComponent implements OnInit, ControlValueAccess
 
   /** True authorises, false unauthorises. */
   @Input() modalForAuthorize = true;
-  /** The listed proposal; it is changed in place and sent. */
+  /** The listed proposal; a changed copy of it is sent, so the row keeps its state when the change fails. */
   @Input() proposal: ShiftProposalDto | DisplayedShiftProposal | null = null;
-  /** Fires once the request has ended, whatever its outcome. */
-  @Output() readonly authorizationEmitter = new EventEmitter<void>();
 
-  protected readonly maxLength = MAX_COMMENT_LENGTH;
+  protected readonly maxLength = CommentLimits.SHIFT_PROPOSAL;
   protected readonly counterFormatter = commentCounter;
   protected title = '';
   protected acceptLabel = '';
@@ -76,30 +69,33 @@ export class AuthorizationRequestComponent implements OnInit, ControlValueAccess
   }
 
   async sendRequest(): Promise<void> {
-    const proposal = this.proposal;
+    const listed = this.proposal;
     // A second tap while the request is under way would write twice.
-    if (!proposal || this.isSending) {
+    if (!listed || this.isSending) {
       return;
     }
     this.isSending = true;
     const [okKey, errorKey] = this.modalForAuthorize
       ? ['shift-finder.authorise.ok', 'shift-finder.authorise.error']
       : ['shift-finder.unauthorise.ok', 'shift-finder.unauthorise.error'];
-    if (this.comment !== null) {
-      proposal.AuthorisationComment = commentToSend(this.comment);
-    }
-    proposal.StateProposal = this.modalForAuthorize ? ShiftProposalState.PENDING : ShiftProposalState.UNAUTHORISED;
-    proposal.AuthorisationDate = toApiTimestamp(new Date());
+    const proposal = {
+      ...listed,
+      ...(this.comment !== null ? { AuthorisationComment: commentToSend(this.comment) } : {}),
+      StateProposal: this.modalForAuthorize ? ShiftProposalState.PENDING : ShiftProposalState.UNAUTHORISED,
+      AuthorisationDate: toApiTimestamp(new Date()),
+    };
+    let isChanged = false;
     await this.loading.show();
     this.shiftProposalService
       .sendAuthorizationOrCancel(proposal)
-      .pipe(finalize(() => void this.finish()))
+      .pipe(finalize(() => void this.finish(isChanged)))
       .subscribe({
         next: (reply) => {
           if (!reply) {
             this.toaster.show({ key: errorKey }, 'danger');
             return;
           }
+          isChanged = true;
           this.toaster.show({ key: okKey }, 'success');
           if (reply.StateProposal === ShiftProposalState.PENDING && reply.Id !== undefined) {
             this.shiftProposalService.sendPushNotificationsToZelStaff(reply.Id);
@@ -125,9 +121,8 @@ export class AuthorizationRequestComponent implements OnInit, ControlValueAccess
     this.onTouched = onTouched;
   }
 
-  private async finish(): Promise<void> {
+  private async finish(isChanged: boolean): Promise<void> {
     await this.loading.dismiss();
-    this.close();
-    this.authorizationEmitter.emit();
+    void this.modalController.dismiss(isChanged);
   }
 }

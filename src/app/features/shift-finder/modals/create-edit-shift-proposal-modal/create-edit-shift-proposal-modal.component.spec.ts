@@ -43,7 +43,7 @@ function dayAhead(days: number): string {
 describe('the create/edit wizard', () => {
   const toasts: [unknown, string][] = [];
   const relay = vi.fn();
-  const dismiss = vi.fn(async () => true);
+  const dismiss = vi.fn(async (_result?: unknown) => true);
   const loadingDismiss = vi.fn(async () => undefined);
   let publishReply: () => Observable<ShiftProposalDto | null>;
   let published: [DisplayedShiftProposal, boolean][];
@@ -244,7 +244,8 @@ describe('the create/edit wizard', () => {
     expect(published).toHaveLength(1);
     expect(published[0][1]).toBe(!!edited);
     expect(toasts).toEqual([[{ key: 'modal.create-request-send-proposal' }, 'success']]);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    // The list behind reads its rows again only for a wizard closed with what it published.
+    expect(dismiss.mock.calls).toEqual([[{ Id: 77, StateProposal: state }]]);
     expect(relay.mock.calls).toEqual(relays);
   });
 

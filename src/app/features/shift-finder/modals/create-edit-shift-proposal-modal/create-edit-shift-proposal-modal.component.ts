@@ -3,10 +3,8 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnInit,
-  Output,
   ViewChild,
   computed,
   inject,
@@ -33,7 +31,8 @@ import { writeFailureMessage } from '../../proposal-write-failure';
 import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
-import { MAX_COMMENT_LENGTH, commentCounter } from '../comment-limit';
+import { CommentLimits } from '@app/api/constants/comment-limits';
+import { commentCounter } from '@app/kit/comment-input/comment-limit';
 import {
   buildProposalRequestForm,
   fieldReactions,
@@ -60,7 +59,10 @@ const PUBLISH_ERROR = 'modal.create-request-send-proposal-error';
 /** A request that got no reply (a dropped connection, the time limit): the server may have stored it anyway. */
 const isLostReply = (error: unknown) => ApiException.isApiException(error) && error.status === 0;
 
-/** Writes a new shift proposal, or edits one pending authorisation, in three steps, and publishes it. */
+/**
+ * Writes a new shift proposal, or edits one pending authorisation, in three steps, and publishes it; it closes
+ * with the published proposal.
+ */
 @Component({
   selector: 'app-create-edit-shift-proposal-modal',
   standalone: false,
@@ -79,13 +81,11 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   /** The listed proposal to edit; none when creating. */
   @Input() proposalToEdit?: DisplayedShiftProposal | null;
-  /** Fires after a successful publication. */
-  @Output() readonly sendEmitter = new EventEmitter<void>();
 
   @ViewChild(CdkVirtualScrollViewport) private candidatesViewport?: CdkVirtualScrollViewport;
   @ViewChild(IonContent) private content?: IonContent;
 
-  readonly maxNumCharactersComment = MAX_COMMENT_LENGTH;
+  readonly maxNumCharactersComment = CommentLimits.SHIFT_PROPOSAL;
   protected readonly commentCounter = commentCounter;
   protected readonly dayOptions = range(31);
   protected readonly hourOptions = range(23);
@@ -315,8 +315,8 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   private onShiftProposalSent(reply: ShiftProposalDto, isEdit: boolean): void {
     this.toaster.show({ key: 'modal.create-request-send-proposal' }, 'success');
-    void this.modalController.dismiss();
-    this.sendEmitter.emit();
+    // The opener reads its list again with the published proposal in it.
+    void this.modalController.dismiss(reply);
     if (!isEdit && reply.StateProposal === ShiftProposalState.PENDING && reply.Id !== undefined) {
       this.shiftProposalsService.sendPushNotificationsToZelStaff(reply.Id);
     }

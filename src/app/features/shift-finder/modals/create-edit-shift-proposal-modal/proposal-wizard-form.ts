@@ -5,7 +5,8 @@ import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
 import { DateInput } from '@app/shared';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
 import { getExpirationOffset } from '../../shift-proposal-time-rules';
-import { MAX_COMMENT_LENGTH, commentToSend } from '../comment-limit';
+import { CommentLimits } from '@app/api/constants/comment-limits';
+import { commentToSend } from '@app/kit/comment-input/comment-limit';
 import { isCorrectExpiryDateValidator, isCorrectHourValidator } from './shift-request-validators';
 
 export type ProposalRequestForm = FormGroup<{
@@ -53,7 +54,7 @@ export function buildProposalRequestForm(): ProposalRequestForm {
       { value: 0, disabled: true },
       { nonNullable: true, validators: isCorrectExpiryDateValidator(unitZone) },
     ),
-    comment: new FormControl('', { nonNullable: true, validators: Validators.maxLength(MAX_COMMENT_LENGTH) }),
+    comment: new FormControl('', { nonNullable: true, validators: Validators.maxLength(CommentLimits.SHIFT_PROPOSAL) }),
     noDayOffCandidates: control(true),
     noAlertsCandidates: control(true),
     noMandatoryAlertsCandidates: control(true),

@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, ValidationErrors } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription, defer, of, startWith, switchMap, tap } from 'rxjs';
+import { Observable, defer, of, startWith, switchMap, tap } from 'rxjs';
 
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls, ParametersService, dateRangeValidator, toApiDate, toApiDateOnly } from '@app/shared';
+import {
+  FilterFormControls,
+  ParametersService,
+  dateRangeValidator,
+  followFilter,
+  toApiDate,
+  toApiDateOnly,
+} from '@app/shared';
 import { ShiftProposalStatus } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
 
@@ -48,7 +54,7 @@ export class ShiftProposalsFilterModalComponent implements OnInit {
   protected workstationGroups$: Observable<SelectOption<number>[]> = of([]);
   protected workstations$: Observable<SelectOption<number>[]> = of([]);
   protected statuses$: Observable<ShiftProposalStatus[]> = of([]);
-  private parametersSubscription?: Subscription;
+  private stopFollowing?: () => void;
 
   ngOnInit(): void {
     // Each change of group asks for its workstations afresh; the all option asks for those of no group.
@@ -65,9 +71,9 @@ export class ShiftProposalsFilterModalComponent implements OnInit {
     );
     this.workstationGroups$ = this.parametersService.getWorkStationsGroup();
     this.statuses$ = this.shiftProposalService.getStateProposalShift();
-    this.parametersSubscription = this.shiftProposalService.parameters$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => this.fillForm(parameters));
+    this.stopFollowing = followFilter(this.shiftProposalService.parameters$, this.destroyRef, (parameters) =>
+      this.fillForm(parameters),
+    );
   }
 
   clearFilters(): void {
@@ -79,7 +85,7 @@ export class ShiftProposalsFilterModalComponent implements OnInit {
       return;
     }
     const value = this.form.getRawValue() as Record<keyof typeof FilterFormControls.ShiftFinder, FilterValue>;
-    this.parametersSubscription?.unsubscribe();
+    this.stopFollowing?.();
     this.shiftProposalService.setParameters({
       DateFrom: dateOrNull(value.dateFrom),
       DateTo: dateOrNull(value.dateTo),

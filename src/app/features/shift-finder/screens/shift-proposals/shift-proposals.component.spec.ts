@@ -1,13 +1,12 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EventEmitter } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
-import { createShiftProposalParameters } from '@app/shared';
+import { ListScreenView, createShiftProposalParameters } from '@app/shared';
 import { ShiftFinderPermissions } from '../../shift-finder-permission';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
@@ -23,8 +22,8 @@ describe('the proposals list', () => {
   let rows: () => Observable<DisplayedShiftProposal[]>;
   let loads: number;
   const handleError = vi.fn();
-  /** Each opened modal's component, its props and the way to close it. */
-  let opened: { component: unknown; props: Record<string, unknown>; close: () => void }[];
+  /** Each opened modal's component, its props and the way to close it, with a result or without. */
+  let opened: { component: unknown; props: Record<string, unknown>; close: (result?: unknown) => void }[];
   let candidateReplies: Subject<unknown[]>[];
 
   beforeEach(() => {
@@ -41,7 +40,7 @@ describe('the proposals list', () => {
           provide: ModalService,
           useValue: {
             showModal: (component: unknown, props: Record<string, unknown>) =>
-              new Promise<void>((close) => opened.push({ component, props, close: () => close() })),
+              new Promise<unknown>((close) => opened.push({ component, props, close })),
           },
         },
         { provide: ErrorHandler, useValue: { handleError } },
@@ -67,8 +66,8 @@ describe('the proposals list', () => {
 
   function page() {
     const screen = TestBed.runInInjectionContext(() => new ShiftProposalsComponent());
-    const state = screen as unknown as Record<string, () => unknown>;
-    return { screen, read: (name: string) => state[name]() };
+    const state = screen as unknown as Record<string, () => unknown> & { list: ListScreenView<unknown> };
+    return { screen, list: state.list, read: (name: string) => state[name]() };
   }
 
   it('loads once per change of the filters, however often the page was entered', () => {
@@ -95,17 +94,17 @@ describe('the proposals list', () => {
     ['the list', () => (rows = () => throwError(() => new Error('down')))],
   ])('stops the spinner and shows the error when %s fail', (_what, fail) => {
     fail();
-    const { screen, read } = page();
+    const { screen, list } = page();
     screen.ionViewWillEnter();
-    expect([read('showLoading'), read('hasError')]).toEqual([false, true]);
+    expect([list.isLoading(), list.hasError()]).toEqual([false, true]);
     expect(handleError).toHaveBeenCalled();
   });
 
   it('shows the no-data picture for an empty list', () => {
     rows = () => of([]);
-    const { screen, read } = page();
+    const { screen, list } = page();
     screen.ionViewWillEnter();
-    expect([read('showLoading'), read('thereAreData')]).toEqual([false, false]);
+    expect([list.isLoading(), list.isEmpty()]).toEqual([false, true]);
   });
 
   it('opens one detail for two taps on a row while its candidates load, and another once it is closed', async () => {
@@ -138,23 +137,69 @@ describe('the proposals list', () => {
     expect(handleError).toHaveBeenCalled();
   });
 
-  it('reloads on a modal’s report and stops listening to it once it closes', async () => {
+  type Opener = 'create' | 'edit' | 'cancel' | 'authorise' | 'unauthorise';
+  const open: Record<Opener, (screen: Record<string, (...args: unknown[]) => Promise<void>>) => Promise<void>> = {
+    create: (screen) => screen['createShiftProposalsModal'](),
+    edit: (screen) => screen['editShiftProposal'](row),
+    cancel: (screen) => screen['cancelShiftProposal'](row),
+    authorise: (screen) => screen['authorizeShiftProposal'](row, true),
+    unauthorise: (screen) => screen['authorizeShiftProposal'](row, false),
+  };
+
+  it.each<[Opener, string, unknown, number]>([
+    ['create', 'the published proposal', { ...row, Id: 9 }, 1],
+    ['create', 'nothing', undefined, 0],
+    ['edit', 'the published proposal', row, 1],
+    ['edit', 'nothing', undefined, 0],
+    ['cancel', 'a confirmed cancellation', true, 1],
+    ['cancel', 'nothing', undefined, 0],
+    ['authorise', 'a stored change', true, 1],
+    ['authorise', 'a failed change', false, 0],
+    ['unauthorise', 'a stored change', true, 1],
+    ['unauthorise', 'a closing by the backdrop', undefined, 0],
+  ])('after %s closed with %s, reads the list again only after a change', async (opener, _result, result, reloads) => {
     const { screen } = page();
     screen.ionViewWillEnter();
-    (screen as unknown as { cancelShiftProposal(row: unknown): void }).cancelShiftProposal(row);
+    const opening = open[opener](screen as never);
     await vi.waitFor(() => expect(opened).toHaveLength(1));
-    const emitter = opened[0].props['cancelEmitter'] as EventEmitter<void>;
     const before = loads;
-    emitter.emit();
-    expect(loads - before).toBe(1);
+    opened[0].close(result);
+    await opening;
+    expect(loads - before).toBe(reloads);
+  });
+
+  it('passes the row to edit, to authorise and the direction, and no emitter', async () => {
+    const { screen } = page();
+    screen.ionViewWillEnter();
+    const editing = open.edit(screen as never);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     opened[0].close();
+    await editing;
+    void open.unauthorise(screen as never);
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    expect(opened.map(({ props }) => props)).toEqual([
+      { proposalToEdit: row },
+      { proposal: row, modalForAuthorize: false },
+    ]);
+  });
+
+  it.each<[Opener, Opener]>([
+    ['authorise', 'authorise'],
+    ['create', 'edit'],
+    ['cancel', 'cancel'],
+  ])('opens one modal when %s and %s are tapped together', async (first, second) => {
+    const { screen } = page();
+    screen.ionViewWillEnter();
+    void open[first](screen as never);
+    void open[second](screen as never);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve));
-    expect(emitter.observed).toBe(false);
+    expect(opened).toHaveLength(1);
   });
 
   it('opens one wizard for two taps while its code loads, and another once it is closed', async () => {
     const { screen } = page();
-    const tap = () => (screen as unknown as { createShiftProposalsModal(): void }).createShiftProposalsModal();
+    const tap = () => void open.create(screen as never);
     tap();
     tap();
     await vi.waitFor(() => expect(opened).toHaveLength(1));

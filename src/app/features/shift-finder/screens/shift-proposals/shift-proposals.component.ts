@@ -3,13 +3,12 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
+  computed,
   inject,
-  signal,
+  linkedSignal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, catchError, map, startWith, switchMap } from 'rxjs';
 
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { ShiftProposalTotalsDto } from '@app/api/models/shift-proposal-totals.dto';
@@ -18,7 +17,8 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { ModalSize } from '@app/core/modal/modal-size';
 import { FabOption } from '@app/kit/fab-button/fab-option';
-import { ListScreenModals, isEmptyUnitsFilter } from '@app/shared';
+import { ConfirmationService, ListScreenModals, ListScreenState, isEmptyUnitsFilter } from '@app/shared';
+import { cancelProposalConfirmation } from '../../cancel-proposal-confirmation';
 import { ShiftFinderPermissions } from '../../shift-finder-permission';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { ShiftProposalRow, toShiftProposalRow } from '../../shift-proposal-row';
@@ -55,8 +55,6 @@ const loadWizard: ModalLoader = () =>
   import('../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.module').then(
     (m) => m.CreateEditShiftProposalModalComponent,
   );
-const loadCancel: ModalLoader = () =>
-  import('../../modals/cancel-request/cancel-request.module').then((m) => m.CancelRequestComponent);
 const loadDetail: ModalLoader = () =>
   import('../../modals/detail-shift-proposal-modal/detail-shift-proposal-modal.module').then(
     (m) => m.DetailShiftProposalModalComponent,
@@ -96,6 +94,7 @@ export class ShiftProposalsComponent {
   private readonly i18n = inject(I18nService);
   private readonly lazyModals = inject(LazyModals);
   private readonly listScreenModals = inject(ListScreenModals);
+  private readonly confirmations = inject(ConfirmationService);
   private readonly shiftProposalService = inject(ShiftProposalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
@@ -103,68 +102,56 @@ export class ShiftProposalsComponent {
   protected readonly panels = SUMMARY_PANELS;
   // A row with its chip under the three text lines (which then keep the row's whole width), and its margin.
   protected readonly rowHeight = 117;
-  protected readonly permissions = signal<ShiftFinderPermissions>(NO_PERMISSIONS);
-  protected readonly historicRequests = signal(false);
-  protected readonly showLoading = signal(true);
-  protected readonly thereAreData = signal(true);
-  /** The permissions or the list could not be read; a pull-to-refresh tries again. */
-  protected readonly hasError = signal(false);
-  protected readonly filterApplied = signal(false);
-  protected readonly options = signal<FabOption[]>([]);
-  protected readonly totals = signal<ShiftProposalTotalsDto | null>(null);
-  protected readonly rows = signal<ShiftProposalRow[]>([]);
-
-  private unitFilters: UnitsFilterDto = {};
-  private currentParameters: ShiftProposalParameters | null = null;
-  private readonly loads = new Subject<ShiftProposalParameters>();
-  private readonly entries = new Subject<void>();
-  /** A row's detail is loading or open: further taps open nothing more. */
-  private isShowingDetail = false;
-
-  constructor() {
-    this.entries
-      .pipe(
-        switchMap(() =>
-          this.shiftProposalService.getShiftFinderPermissions().pipe(catchError((error) => this.failLoading(error))),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((permissions) => {
-        this.permissions.set(permissions);
-        this.loadFabButtonOptions();
-        this.loadSummaryAndData();
-      });
-    // A newer load replaces one still under way: only the latest totals and rows are shown.
-    this.loads
-      .pipe(
-        // A failed count keeps its placeholder; the list below still loads.
-        switchMap(() => this.shiftProposalService.getSummary().pipe(catchError((error) => this.report(error)))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((totals) => this.totals.set(totals));
-    this.loads
-      .pipe(
-        switchMap((parameters) =>
-          this.shiftProposalService.getData(parameters).pipe(
-            map((proposals) => ({ proposals, isHistoric: parameters.Expiration === true })),
-            catchError((error) => this.failLoading(error)),
+  protected readonly list = new ListScreenState<ShiftFinderPermissions, ShiftProposalParameters, ShiftProposalRow>({
+    permissions: () => this.shiftProposalService.getShiftFinderPermissions(),
+    filter$: this.shiftProposalService.parameters$,
+    rows: (parameters, permissions) =>
+      this.shiftProposalService
+        .getData(parameters)
+        .pipe(
+          map((proposals) =>
+            proposals.map((proposal) => toShiftProposalRow(proposal, permissions, parameters.Expiration === true)),
           ),
         ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ proposals, isHistoric }) => {
-        const permissions = this.permissions();
-        this.rows.set(proposals.map((proposal) => toShiftProposalRow(proposal, permissions, isHistoric)));
-        this.thereAreData.set(proposals.length > 0);
-        this.showLoading.set(false);
-      });
-  }
+  });
+  private readonly permissions = computed(() => this.list.permissions() ?? NO_PERMISSIONS);
+  /**
+   * Historic proposals are shown: the toggle flips it at once, and each load follows the parameters it finds, so
+   * the labels always match the rows they describe.
+   */
+  protected readonly historicRequests = linkedSignal(() => this.list.filter()?.Expiration === true);
+  protected readonly filterApplied = computed(() => {
+    const parameters = this.list.filter();
+    return parameters !== null && checkFilterApplied(parameters);
+  });
+  protected readonly options = computed(() => this.fabOptions(this.historicRequests(), this.permissions()));
+  // A newer load replaces one still under way: only the latest totals are shown, and none while they load.
+  protected readonly totals = toSignal(
+    this.list.loadStarts$.pipe(
+      switchMap(() =>
+        // A failed count keeps its placeholder; the list below still loads.
+        this.shiftProposalService.getSummary().pipe(
+          startWith(null),
+          catchError((error) => this.report(error)),
+        ),
+      ),
+    ),
+    { initialValue: null },
+  );
 
-  protected readonly trackRow = (_index: number, row: ShiftProposalRow) => row.proposal.Id;
+  /** A row's detail is loading or open: further taps open nothing more. */
+  private isShowingDetail = false;
+  /** The wizard or the authorisation is open: a second tap opens no second one to write again. */
+  private isShowingChange = false;
+
+  protected readonly trackRow = (row: ShiftProposalRow) => row.proposal.Id;
 
   ionViewWillEnter(): void {
-    this.showLoading.set(true);
-    this.entries.next();
+    this.list.enter();
+  }
+
+  private get unitFilters(): UnitsFilterDto {
+    return this.list.filter()?.UnitsFilter ?? {};
   }
 
   protected countOf(totals: ShiftProposalTotalsDto | null, panel: SummaryPanel): string | null {
@@ -172,14 +159,8 @@ export class ShiftProposalsComponent {
     return count === undefined || count === null ? null : String(count);
   }
 
-  protected refreshData(event: CustomEvent): void {
-    this.showLoading.set(true);
-    if (this.currentParameters) {
-      this.load(this.currentParameters);
-    } else {
-      this.entries.next();
-    }
-    void (event.target as IonRefresher | null)?.complete();
+  protected refreshData(): void {
+    this.list.reload();
   }
 
   protected toggleHistoricRequests(): void {
@@ -215,21 +196,21 @@ export class ShiftProposalsComponent {
       });
   }
 
-  protected createShiftProposalsModal(): void {
-    this.openReportingModal(loadWizard, 'sendEmitter', {}, 'default', 'modal.create-request');
+  protected async createShiftProposalsModal(): Promise<void> {
+    this.reloadIf(await this.openChangingModal(loadWizard, {}, 'default', 'modal.create-request'));
   }
 
-  protected editShiftProposal(proposalToEdit: DisplayedShiftProposal): void {
-    this.openReportingModal(loadWizard, 'sendEmitter', { proposalToEdit }, 'default', 'modal.edit-request');
+  protected async editShiftProposal(proposalToEdit: DisplayedShiftProposal): Promise<void> {
+    this.reloadIf(await this.openChangingModal(loadWizard, { proposalToEdit }, 'default', 'modal.edit-request'));
   }
 
-  protected cancelShiftProposal(proposal: DisplayedShiftProposal): void {
-    this.openReportingModal(loadCancel, 'cancelEmitter', { proposal }, 'small', 'modal.delete-text');
+  protected async cancelShiftProposal(proposal: DisplayedShiftProposal): Promise<void> {
+    this.reloadIf(await this.confirmations.ask(cancelProposalConfirmation(this.shiftProposalService, proposal)));
   }
 
-  protected authorizeShiftProposal(proposal: DisplayedShiftProposal, modalForAuthorize: boolean): void {
+  protected async authorizeShiftProposal(proposal: DisplayedShiftProposal, modalForAuthorize: boolean): Promise<void> {
     const title = modalForAuthorize ? 'shift-finder.authorise' : 'shift-finder.unauthorise';
-    this.openReportingModal(loadAuthorization, 'authorizationEmitter', { proposal, modalForAuthorize }, 'small', title);
+    this.reloadIf(await this.openChangingModal(loadAuthorization, { proposal, modalForAuthorize }, 'small', title));
   }
 
   protected async openBusinessUnitsModal(): Promise<void> {
@@ -245,60 +226,40 @@ export class ShiftProposalsComponent {
   }
 
   /**
-   * Opens a modal that reports a change through its output; the list reloads on the report. A second tap while the
-   * modal loads or is open opens nothing more.
+   * Opens a modal that closes with what it changed (a published proposal, true) or with nothing; resolves with
+   * whether anything changed. A modal that could not open is reported and changed nothing; while one is open, a
+   * further tap opens nothing.
    */
-  private openReportingModal(
+  private async openChangingModal(
     load: ModalLoader,
-    output: string,
     props: object,
     size: ModalSize,
     titleKey: string,
-  ): void {
-    const emitter = new EventEmitter<void>();
-    const reports = emitter.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.reload());
-    // The modal reports as it closes; its subscription ends with it.
-    this.lazyModals
-      .open(load, { ...props, [output]: emitter }, size, this.i18n.translate(titleKey))
-      .catch((error: unknown) => this.errorHandler.handleError(error))
-      .finally(() => reports.unsubscribe());
-  }
-
-  private loadSummaryAndData(): void {
-    if (this.currentParameters) {
-      this.reload();
-      return;
+  ): Promise<boolean> {
+    if (this.isShowingChange) {
+      return false;
     }
-    this.shiftProposalService.parameters$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => this.load(parameters));
-  }
-
-  private reload(): void {
-    if (this.currentParameters) {
-      this.load(this.currentParameters);
+    this.isShowingChange = true;
+    try {
+      return !!(await this.lazyModals.open(load, props, size, this.i18n.translate(titleKey)));
+    } catch (error: unknown) {
+      this.errorHandler.handleError(error);
+      return false;
+    } finally {
+      this.isShowingChange = false;
     }
   }
 
-  private load(parameters: ShiftProposalParameters): void {
-    this.currentParameters = parameters;
-    // A new page follows the parameters it finds, so its labels always match the rows they describe.
-    this.historicRequests.set(parameters.Expiration === true);
-    this.hasError.set(false);
-    this.thereAreData.set(true);
-    this.showLoading.set(true);
-    this.unitFilters = parameters.UnitsFilter;
-    this.loadFabButtonOptions();
-    this.totals.set(null);
-    this.filterApplied.set(checkFilterApplied(parameters));
-    this.rows.set([]);
-    this.loads.next(parameters);
+  private reloadIf(changed: boolean): void {
+    if (changed) {
+      this.list.reload();
+    }
   }
 
-  private loadFabButtonOptions(): void {
+  private fabOptions(isHistoric: boolean, permissions: ShiftFinderPermissions): FabOption[] {
     const options: FabOption[] = [
       {
-        name: this.i18n.translate(this.historicRequests() ? 'shift-finder.subtitle' : 'modal.historic-request'),
+        name: this.i18n.translate(isHistoric ? 'shift-finder.subtitle' : 'modal.historic-request'),
         icon: 'record',
         onClick: () => this.toggleHistoricRequests(),
       },
@@ -309,22 +270,14 @@ export class ShiftProposalsComponent {
       },
       { name: this.i18n.translate('modal.filter'), icon: 'filter', onClick: () => this.openFilterModal() },
     ];
-    if (this.permissions().CreateEditAndCancel) {
+    if (permissions.CreateEditAndCancel) {
       options.push({
         name: this.i18n.translate('modal.create-request'),
         icon: 'add',
-        onClick: () => this.createShiftProposalsModal(),
+        onClick: () => void this.createShiftProposalsModal(),
       });
     }
-    this.options.set(options);
-  }
-
-  /** Stops the spinner and shows the error text; a pull-to-refresh tries again. */
-  private failLoading(error: unknown) {
-    this.showLoading.set(false);
-    this.thereAreData.set(true);
-    this.hasError.set(true);
-    return this.report(error);
+    return options;
   }
 
   /** The app's error handling still hears of a failed read, which the screen has answered. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject, shareReplay, switchMap, takeUntil, tap } from 'rxjs';
+import { Observable, shareReplay, switchMap, tap } from 'rxjs';
 
 import { AnalysisType } from '@app/api/enums/analysis-type';
 import { StaffOnShiftParameters } from '@app/api/models/staff-on-shift-parameters';
@@ -10,6 +10,7 @@ import { SelectOption } from '@app/kit/select/select-option';
 import { setTimeOfDay } from '@app/shared/dates/local-dates';
 import { EmployeeFilterFormValue, toEmployeeFilterFields } from '@app/shared/forms/employee-filter-fields';
 import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
+import { followFilter } from '@app/shared/forms/follow-filter';
 import { ParametersService } from '@app/shared/master-data/parameters.service';
 import { StaffOnShiftService } from '../../staff-on-shift.service';
 
@@ -42,7 +43,7 @@ export class StaffOnShiftParametersModalComponent implements OnInit {
   private readonly parametersService = inject(ParametersService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly accepted = new Subject<void>();
+  private stopFollowing?: () => void;
 
   readonly form = inject(FormBuilder).group(FilterFormControls.StaffOnShift);
   readonly showAllAsOption = signal(true);
@@ -63,9 +64,9 @@ export class StaffOnShiftParametersModalComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    this.staffOnShiftService.parameters$
-      .pipe(takeUntil(this.accepted), takeUntilDestroyed(this.destroyRef))
-      .subscribe((parameters) => this.fill(parameters));
+    this.stopFollowing = followFilter(this.staffOnShiftService.parameters$, this.destroyRef, (parameters) =>
+      this.fill(parameters),
+    );
   }
 
   /** Puts the date and the time back to the present instant. */
@@ -78,7 +79,7 @@ export class StaffOnShiftParametersModalComponent implements OnInit {
     const value = this.form.getRawValue() as ParametersFormValue;
     const time = new Date(value.time ?? new Date());
     const instant = setTimeOfDay(value.date ?? new Date(), time.getHours(), time.getMinutes());
-    this.accepted.next();
+    this.stopFollowing?.();
     this.staffOnShiftService.setParameters({
       TypeOfAnalysis: value.analysis ?? AnalysisType.UNIT,
       IsUniversalTime: Boolean(value.universalTime),

@@ -3,6 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, combineLatest, startWith, switchMap } from 'rxjs';
 
+import { CommentLimits } from '@app/api/constants/comment-limits';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { LazyModals } from '@app/core/modal/lazy-modals.service';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
@@ -77,6 +78,7 @@ export class StaffOnShiftDetailComponent {
         title,
         unitId: employee.EmployeeId,
         businessDate: day,
+        maxCommentLength: CommentLimits.EMPLOYEE_SHIFT,
         executeLoadComments: () => this.shiftComments.load(employee.EmployeeId, day),
         executeAddComment: ({ Id, BusinessDay, Author, Date, Text }: NewShiftComment) =>
           this.shiftComments.create({ EmployeeId: Number(Id), BusinessDay, Author, Date, Text }),

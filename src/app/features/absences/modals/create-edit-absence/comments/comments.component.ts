@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
+import { CommentLimits } from '@app/api/constants/comment-limits';
 import { CommentInputEvent } from '@app/kit/comment-input/comment-input-event';
 import { CommentView } from '../../../absence-records';
 
@@ -15,8 +16,8 @@ export function toNewCommentView(event: CommentInputEvent, now = new Date()): Co
   standalone: false,
   template: `
     <div class="comments">
-      @if (!createComments && shown.length === 0) {
-        <zel-no-data />
+      @if (shown.length === 0) {
+        <zel-no-data class="comments__none" />
       } @else {
         <div class="comments__list">
           @for (comment of shown; track $index) {
@@ -33,6 +34,8 @@ export function toNewCommentView(event: CommentInputEvent, now = new Date()): Co
         <zel-comment-input
           class="comments__input"
           [placeholder]="'modal.comments-placeholder' | i18n"
+          [maxLength]="maxLength"
+          [preventBreakline]="false"
           (comment)="onComment($event)"
         />
       }
@@ -50,6 +53,9 @@ export function toNewCommentView(event: CommentInputEvent, now = new Date()): Co
       flex: 1;
       overflow-y: auto;
     }
+    .comments__none {
+      flex: 1;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -63,6 +69,7 @@ export class CommentsComponent implements OnChanges {
   @Output() commentsListIsUpdated = new EventEmitter<CommentView[]>();
 
   protected shown: CommentView[] = [];
+  protected readonly maxLength = CommentLimits.ABSENCE;
 
   ngOnChanges(changes: { comments?: unknown }): void {
     if (changes.comments) {

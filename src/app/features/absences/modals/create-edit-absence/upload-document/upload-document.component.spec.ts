@@ -4,7 +4,7 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalService } from '@app/core/modal/modal.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { AbsenceDocumentItem } from '../../../absence-records';
-import { DeleteDocumentAbsenceComponent } from '../../delete-document-absence/delete-document-absence.component';
+import { ConfirmationModalComponent } from '@app/shared/confirmation-modal/confirmation-modal.component';
 import { CameraService } from './camera.service';
 import { UploadDocumentComponent } from './upload-document.component';
 
@@ -43,11 +43,13 @@ describe('UploadDocumentComponent', () => {
     const { component, showModal, deleted } = create({ answer: true });
     await component.onDelete({ index } as never);
     expect(showModal).toHaveBeenCalledWith(
-      DeleteDocumentAbsenceComponent,
-      {},
+      ConfirmationModalComponent,
+      expect.objectContaining({ title: 'modal.delete-document-absence', text: 'modal.delete-text', isDanger: true }),
       'small',
       'modal.delete-document-absence',
     );
+    // The editor deletes it: the confirmation sends nothing itself.
+    expect(showModal.mock.calls[0][1]).not.toHaveProperty('write');
     expect(deleted).toEqual([item]);
   });
 

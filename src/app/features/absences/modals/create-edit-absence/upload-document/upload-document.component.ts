@@ -10,13 +10,11 @@ import {
   inject,
 } from '@angular/core';
 
-import { I18nService } from '@app/core/i18n/i18n.service';
-import { ModalService } from '@app/core/modal/modal.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { SimpleListClick } from '@app/kit/simple-list/simple-list-item';
+import { ConfirmationService } from '@app/shared';
 import { AbsenceDocumentItem } from '../../../absence-records';
 import { isPendingUpload } from '../../../absence-rules';
-import { DeleteDocumentAbsenceComponent } from '../../delete-document-absence/delete-document-absence.component';
 import { CameraService, isCameraCancel, photoToFile } from './camera.service';
 
 /** The documents of an absence, with their download and delete buttons and the camera and file pickers. */
@@ -29,8 +27,7 @@ import { CameraService, isCameraCancel, photoToFile } from './camera.service';
 })
 export class UploadDocumentComponent implements OnChanges {
   private readonly cameraService = inject(CameraService);
-  private readonly modalService = inject(ModalService);
-  private readonly i18nService = inject(I18nService);
+  private readonly confirmations = inject(ConfirmationService);
   private readonly toaster = inject(ToasterService);
 
   /** The entries to list. */
@@ -100,13 +97,16 @@ export class UploadDocumentComponent implements OnChanges {
 
   async onDelete(click: SimpleListClick): Promise<void> {
     const item = this.absenceDocuments[click.index];
-    const confirmed = await this.modalService.showModal<boolean | undefined>(
-      DeleteDocumentAbsenceComponent,
-      {},
-      'small',
-      this.i18nService.translate('modal.delete-document-absence'),
-    );
-    if (confirmed === true) {
+    // The editor deletes it (or drops a file still waiting to go up) once the user has confirmed.
+    const confirmed = await this.confirmations.ask({
+      title: 'modal.delete-document-absence',
+      text: 'modal.delete-text',
+      acceptLabel: 'modal.delete',
+      isDanger: true,
+      isIrreversible: true,
+      icon: 'trash',
+    });
+    if (confirmed) {
       this.deleteDocument.emit(item);
     }
   }
