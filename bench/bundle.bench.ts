@@ -1,7 +1,7 @@
 // The first download (JavaScript and CSS) of the production build against a blank Ionic app built in the same run,
 // and what opening each feature, and each feature's modal, fetches beyond it.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { entryScripts, staticScripts, styleSheets } from '../scripts/lib/first-download.mjs';
@@ -80,12 +80,38 @@ interface FeatureOpening extends Opening {
   scripts: string[];
 }
 
-/** Each feature's route, as the shell loads it: its module's chunk and all it imports, beyond the first download. */
+/** A screen of a feature whose screens load on their own routes: its path and its module's source. */
+interface ScreenRoute {
+  path: string;
+  module: string;
+}
+
+/**
+ * The child routes that load a module of the feature's own (`loadChildren: () => import('./…')` in a routing module
+ * the feature's route module holds), as the router loads them on top of the feature's module.
+ */
+function screenRoutes(metafile: Metafile, featureModule: string): ScreenRoute[] {
+  const feature = dirname(featureModule);
+  return Object.keys(metafile.inputs)
+    .filter((input) => input.startsWith(`${feature}/`) && input.endsWith('-routing.module.ts'))
+    .flatMap((routing) =>
+      [
+        ...readFileSync(routing, 'utf8').matchAll(/path: '([^']*)',\s*loadChildren: \(\) =>\s*import\('(\.[^']+)'\)/g),
+      ].map(([, path, module]) => ({ path, module: normalize(join(dirname(routing), `${module}.ts`)) })),
+    );
+}
+
+/**
+ * Each feature's route, as the shell loads it: its module's chunk and all it imports, beyond the first download,
+ * with the module of its first screen when its screens load on their own routes.
+ */
 function featureOpenings(browserDir: string, metafile: Metafile, initial: string[]): FeatureOpening[] {
   const routes = readFileSync(ROUTES_FILE, 'utf8');
   return [...routes.matchAll(/import\('@app\/(features\/([\w-]+)\/[\w.-]+)'\)/g)]
     .map(([, path, feature]) => {
-      const own = scriptsHolding(metafile, `src/app/${path}.ts`);
+      const module = `src/app/${path}.ts`;
+      const entry = screenRoutes(metafile, module).find((screen) => screen.path === '');
+      const own = [module, ...(entry ? [entry.module] : [])].flatMap((source) => scriptsHolding(metafile, source));
       const scripts = fetchedBeyond(browserDir, own, initial);
       return {
         name: feature,
@@ -97,6 +123,27 @@ function featureOpenings(browserDir: string, metafile: Metafile, initial: string
       };
     })
     .sort((a, b) => a.name.localeCompare(b.name));
+}
+
+/**
+ * Each screen that loads on its own route, opened straight from the menu or a link: its module's chunk and all it
+ * imports, with the feature's module, beyond the first download.
+ */
+function screenOpenings(browserDir: string, metafile: Metafile, initial: string[]): Opening[] {
+  const routes = readFileSync(ROUTES_FILE, 'utf8');
+  return [...routes.matchAll(/import\('@app\/(features\/([\w-]+)\/[\w.-]+)'\)/g)].flatMap(([, path, feature]) => {
+    const module = `src/app/${path}.ts`;
+    return screenRoutes(metafile, module).map((screen) => {
+      const own = scriptsHolding(metafile, screen.module);
+      const scripts = fetchedBeyond(browserDir, [...scriptsHolding(metafile, module), ...own], initial);
+      return {
+        name: `${feature} / ${screen.path || '(first screen)'}`,
+        own: sizesOf(browserDir, own),
+        fetched: sizesOf(browserDir, scripts),
+        target: FEATURE_TARGET,
+      };
+    });
+  });
 }
 
 /**
@@ -140,6 +187,7 @@ const metafile = JSON.parse(readFileSync('dist/korvane/stats.json', 'utf8')) as 
 const app = initialFiles(browserDir);
 const baseline = initialFiles('dist/baseline/browser');
 const features = featureOpenings(browserDir, metafile, app.files);
+const screens = screenOpenings(browserDir, metafile, app.files);
 const modals = modalOpenings(browserDir, metafile, app.files, features);
 const eager = features
   .filter(({ ownScripts }) => ownScripts.length === 0 || ownScripts.some((file) => app.files.includes(file)))
@@ -159,6 +207,16 @@ for (const { name, own, fetched, target } of features) {
   console.log(
     `  ${name.padEnd(16)} ${kb(fetched.gzip).padStart(8)} (target ≤ ${kb(target!)}); its chunk ${kb(own.gzip)}, raw ${kb(fetched.raw)}`,
   );
+}
+if (screens.length > 0) {
+  console.log(
+    '\nOpening a screen on its own route: its chunk, and all it fetches with its feature beyond the first download (gzip)',
+  );
+  for (const { name, own, fetched, target } of screens) {
+    console.log(
+      `  ${name.padEnd(56)} ${kb(fetched.gzip).padStart(8)} (target ≤ ${kb(target!)}); its chunk ${kb(own.gzip)}, raw ${kb(fetched.raw)}`,
+    );
+  }
 }
 console.log(
   "\nA modal on its first opening: what it fetches beyond the first download and its open feature (gzip; a shared modal's, beyond the first download alone)",

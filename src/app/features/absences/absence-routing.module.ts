@@ -1,17 +1,30 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AbsenceDetailsComponent } from './screens/absence-details/absence-details.component';
-import { AbsenceEmployeeDetailComponent } from './screens/absence-employee-detail/absence-employee-detail.component';
-import { AbsenceOverviewComponent } from './screens/absence-overview/absence-overview.component';
-import { AbsenceRequestsComponent } from './screens/absence-requests/absence-requests.component';
-
-// "requests" is the page of the absence requests entry (its path is this module's path plus "/requests").
+// "requests" is the page of the absence requests entry (its path is this module's path plus "/requests"). Each
+// screen's parameters stay on these routes; its own module's empty route inherits them.
 const routes: Routes = [
-  { path: '', component: AbsenceOverviewComponent },
-  { path: 'requests', component: AbsenceRequestsComponent },
-  { path: ':id/:name', component: AbsenceDetailsComponent },
-  { path: 'employee/:unitId/:idEmployee/:nameEmployee', component: AbsenceEmployeeDetailComponent },
+  {
+    path: '',
+    loadChildren: () =>
+      import('./screens/absence-overview/absence-overview.module').then((m) => m.AbsenceOverviewModule),
+  },
+  {
+    path: 'requests',
+    loadChildren: () =>
+      import('./screens/absence-requests/absence-requests.module').then((m) => m.AbsenceRequestsModule),
+  },
+  {
+    path: ':id/:name',
+    loadChildren: () => import('./screens/absence-details/absence-details.module').then((m) => m.AbsenceDetailsModule),
+  },
+  {
+    path: 'employee/:unitId/:idEmployee/:nameEmployee',
+    loadChildren: () =>
+      import('./screens/absence-employee-detail/absence-employee-detail.module').then(
+        (m) => m.AbsenceEmployeeDetailModule,
+      ),
+  },
 ];
 
 @NgModule({

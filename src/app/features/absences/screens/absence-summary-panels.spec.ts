@@ -10,12 +10,13 @@ import { CORE_CONFIG_TOKEN } from '@app/core/settings/tokens';
 import { DateService } from '@app/kit/date/date.service';
 import { ListScreenModals, MasterService, ParametersService } from '@app/shared';
 import { AbsenceFilters } from '../absence-filters';
-import { AbsenceModule } from '../absence.module';
 import { AbsencePermissions } from '../absence-records';
 import { AbsenceTotals } from '../absence-rows';
 import { AbsenceService } from '../absence.service';
 import { AbsenceDetailsComponent } from './absence-details/absence-details.component';
+import { AbsenceDetailsModule } from './absence-details/absence-details.module';
 import { AbsenceOverviewComponent } from './absence-overview/absence-overview.component';
+import { AbsenceOverviewModule } from './absence-overview/absence-overview.module';
 
 const REPLY: AbsenceTotals = {
   Operating: 12,
@@ -63,10 +64,16 @@ function heldBackend() {
   return { service, totals, permissions };
 }
 
+/** Each screen's own module, as its route loads it. */
+const MODULES = new Map<Type<unknown>, Type<unknown>>([
+  [AbsenceOverviewComponent, AbsenceOverviewModule],
+  [AbsenceDetailsComponent, AbsenceDetailsModule],
+]);
+
 function render<T>(screen: Type<T>) {
   const backend = heldBackend();
   TestBed.configureTestingModule({
-    imports: [AbsenceModule],
+    imports: [MODULES.get(screen)!],
     providers: [
       { provide: AbsenceService, useValue: backend.service },
       { provide: MasterService, useValue: { getGroups: () => NEVER } },
