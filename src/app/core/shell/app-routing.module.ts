@@ -7,7 +7,6 @@ import { LoginGuardService } from '@app/core/guards/login-guard.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { NavigationItem } from '@app/core/navigation/navigation-item';
 import { SignedInPreloading } from '@app/core/navigation/signed-in-preloading';
-import { GetStartedPage } from './get-started/get-started.page';
 import { PasswordLoginComponent } from './login/password-login.component';
 
 /**
@@ -25,7 +24,10 @@ function featureRoute(item: NavigationItem, loadChildren: Route['loadChildren'])
 }
 
 const routes: Routes = [
-  { path: Navigation.GetStarted.path, component: GetStartedPage },
+  {
+    path: Navigation.GetStarted.path,
+    loadChildren: () => import('./get-started/get-started-page.module').then((m) => m.GetStartedPageModule),
+  },
   { path: 'login', component: PasswordLoginComponent, canActivate: [LoginGuardService] },
   { path: '', redirectTo: Navigation.Dashboard.path, pathMatch: 'full' },
   featureRoute(Navigation.Dashboard, () =>

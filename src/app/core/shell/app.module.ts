@@ -18,13 +18,12 @@ import { environment } from '../../../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthModule } from './auth.module';
-import { GetStartedPage } from './get-started/get-started.page';
 import { ShellModule } from './shell.module';
 
 const LOGO_URL = 'assets/icons/logo.svg';
 
 @NgModule({
-  declarations: [AppComponent, GetStartedPage],
+  declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,

@@ -13,15 +13,14 @@ import { startTelemetry } from '@app/core/telemetry/start-telemetry';
 import { TelemetryErrorHandler } from '@app/core/telemetry/telemetry-error.handler';
 import { ButtonModule } from '@app/kit/button/button.module';
 import { CheckboxModule } from '@app/kit/checkbox/checkbox.module';
-import { GetStartedModule } from '@app/kit/get-started/get-started.module';
 import { GhostButtonModule } from '@app/kit/ghost-button/ghost-button.module';
 import { InputModule } from '@app/kit/input/input.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
 
-const SHELL_KIT_MODULES = [GetStartedModule, InputModule, CheckboxModule, GhostButtonModule, ButtonModule];
+const SHELL_KIT_MODULES = [InputModule, CheckboxModule, GhostButtonModule, ButtonModule];
 
 /**
- * The part of the kit that the shell draws before any feature has loaded (welcome screen, login form),
+ * The part of the kit that the shell draws before any feature has loaded (the login form),
  * and through `forRoot` the app's one-time set-up. The root imports only these kit modules: a module's injector keeps
  * every Ionic component its imports name, so more of the kit here would put more Ionic components into the first
  * download. The side menu loads once signed in; each feature imports the kit modules it draws, lazily.
