@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { Locale } from 'date-fns';
 
 import { SupportedLanguage } from '../settings/supported-languages';
 import { I18nService } from './i18n.service';
@@ -38,6 +39,11 @@ export class LanguagePacks {
   /** The app's table of the loaded language; none before `load` has finished. */
   appTables(): Partial<TranslationTables> {
     return this.tables(this.pack?.app);
+  }
+
+  /** The date library's locale of the loaded language when that is `language`; none for English or before `load`. */
+  dateLocale(language: string): Locale | undefined {
+    return this.language === language ? this.pack?.dates : undefined;
   }
 
   private tables(table: LanguagePack['app'] | undefined): Partial<TranslationTables> {

@@ -5,6 +5,7 @@ import { ROUTES, Routes } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DEVICE_LANGUAGE } from '@app/core/i18n/device-language';
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { LanguagePacks } from '@app/core/i18n/language-packs.service';
 import { AuthInterceptor } from '@app/core/interceptors/auth.interceptor';
 import { LocaleHeadersInterceptor } from '@app/core/interceptors/locale-headers.interceptor';
@@ -16,6 +17,7 @@ import { TelemetryErrorHandler } from '@app/core/telemetry/telemetry-error.handl
 import { TelemetryService } from '@app/core/telemetry/telemetry.service';
 import { MemoryStorage } from '@app/core/testing/memory-storage';
 import { TEST_AUTH_CONFIG } from '@app/core/testing/session-test-bed';
+import { DateService } from '@app/kit/date/date.service';
 import { AuthModule } from './auth.module';
 import { PasswordLoginComponent } from './login/password-login.component';
 import { ShellModule } from './shell.module';
@@ -67,16 +69,22 @@ describe('shell and authentication modules', () => {
   });
 
   it.each([
-    ['es-ES', 'es', 'Aceptar'],
-    ['fr-FR', 'fr', 'Accepter'],
-    ['pt-BR', 'en', 'Accept'],
-  ])('on a %s device: the start-up waits for the %s kit table only', async (device, language, accept) => {
-    await start(telemetry(''), device);
+    ['es-ES', 'es', 'Aceptar', 'lunes'],
+    ['fr-FR', 'fr', 'Accepter', 'lundi'],
+    ['pt-BR', 'en', 'Accept', 'Monday'],
+  ])(
+    'on a %s device: the start-up waits for the %s kit table only, and its dates come with it',
+    async (device, language, accept, monday) => {
+      await start(telemetry(''), device);
 
-    const translate = TestBed.inject(TranslateService);
-    expect(translate.getTranslations(language)['common.accept']).toBe(accept);
-    expect(translate.getLangs()).toEqual([language]);
-  });
+      const translate = TestBed.inject(TranslateService);
+      expect(translate.getTranslations(language)['common.accept']).toBe(accept);
+      expect(translate.getLangs()).toEqual([language]);
+      // The root component then takes the device's language, as the app does once started.
+      TestBed.inject(I18nService).init();
+      expect(TestBed.inject(DateService).formatDate(new Date(2021, 5, 7, 12), 'EEEE')).toBe(monday);
+    },
+  );
 
   it('chain the time limit around the whole call, then the locale headers before the authorization', async () => {
     await start(telemetry(''));

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { loadedLanguagePack } from '@app/core/testing/loaded-language-pack';
 import { DateService } from './date.service';
 
 describe('DateService', () => {
@@ -12,6 +13,7 @@ describe('DateService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: I18nService, useValue: { getCurrentCulture: () => culture, translate: (k: string) => k } },
+        loadedLanguagePack(() => culture),
       ],
     });
     service = TestBed.inject(DateService);
@@ -129,7 +131,10 @@ describe('DateService across a daylight-saving change', () => {
 
   it('keeps the time of day on every day of a week whose clocks go forward', () => {
     TestBed.configureTestingModule({
-      providers: [{ provide: I18nService, useValue: { getCurrentCulture: () => 'en', translate: (k: string) => k } }],
+      providers: [
+        { provide: I18nService, useValue: { getCurrentCulture: () => 'en', translate: (k: string) => k } },
+        loadedLanguagePack(() => 'en'),
+      ],
     });
     const service = TestBed.inject(DateService);
     // Clocks went forward in Madrid on Sunday 28 March 2021.

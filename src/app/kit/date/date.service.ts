@@ -1,23 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Locale, addDays, format, isBefore, isSameDay, isValid, toDate } from 'date-fns';
-import { enUS, es, fr } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { LanguagePacks } from '@app/core/i18n/language-packs.service';
 
 /** A value the service can turn into a date: a date, epoch milliseconds or ISO-8601 text. */
 export type DateInput = Date | number | string;
-
-interface CultureLocale {
-  readonly code: string;
-  readonly locale: Locale;
-}
-
-// English first: it is also the fallback for any other culture.
-const LOCALES: readonly CultureLocale[] = [
-  { code: 'en', locale: enUS },
-  { code: 'es', locale: es },
-  { code: 'fr', locale: fr },
-];
 
 // A missing value must fail like an invalid one, not turn into the epoch.
 function toDateValue(value: DateInput | null | undefined): Date {
@@ -31,11 +20,14 @@ function toDateValue(value: DateInput | null | undefined): Date {
 @Injectable({ providedIn: 'root' })
 export class DateService {
   private readonly i18nService = inject(I18nService);
+  private readonly languagePacks = inject(LanguagePacks);
 
-  /** The locale of the UI language, asked afresh on every call so text follows a language change. */
+  /**
+   * The locale of the UI language, asked afresh on every call so text follows a language change. It comes with the
+   * language's pack, which the start-up loads before the first screen; English is the fallback for any other.
+   */
   getLocale(): Locale {
-    const culture = this.i18nService.getCurrentCulture();
-    return (LOCALES.find((entry) => entry.code === culture) ?? LOCALES[0]).locale;
+    return this.languagePacks.dateLocale(this.i18nService.getCurrentCulture()) ?? enUS;
   }
 
   /** The local time of day as "HH:mm"; throws on an invalid date. */

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { loadedLanguagePack } from '@app/core/testing/loaded-language-pack';
 import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { listItemLook } from './list-item-look';
 import { ListItemModule } from './list-item.module';
@@ -109,6 +110,7 @@ describe('ListItemComponent', () => {
             getCurrentCulture: () => culture,
           },
         },
+        loadedLanguagePack(() => culture),
       ],
     });
     fixture = TestBed.createComponent(HostComponent);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { loadedLanguagePack } from '@app/core/testing/loaded-language-pack';
 import { DateService } from '../date/date.service';
 import { DateFormatPipe } from './date-format/date-format.pipe';
 import { I18nPipe } from './i18n/i18n.pipe';
@@ -20,6 +21,7 @@ describe('kit pipes', () => {
         RangeListPipe,
         TimePipe,
         { provide: I18nService, useValue: { translate, getCurrentCulture: () => 'es' } },
+        loadedLanguagePack(() => 'es'),
       ],
     });
   });

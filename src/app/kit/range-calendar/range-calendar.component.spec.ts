@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { loadedLanguagePack } from '@app/core/testing/loaded-language-pack';
 import { RangeCalendarModule } from './range-calendar.module';
 
 @Component({
@@ -29,7 +30,10 @@ describe('RangeCalendarComponent', () => {
   function render(changes: Partial<HostComponent> = {}, culture = 'en') {
     TestBed.configureTestingModule({
       imports: [HostModule],
-      providers: [{ provide: I18nService, useValue: { getCurrentCulture: () => culture } }],
+      providers: [
+        { provide: I18nService, useValue: { getCurrentCulture: () => culture } },
+        loadedLanguagePack(() => culture),
+      ],
     });
     fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, changes);

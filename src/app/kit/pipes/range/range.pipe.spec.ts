@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { loadedLanguagePack } from '@app/core/testing/loaded-language-pack';
 import { RangePipe } from './range.pipe';
 
 const tables: Record<string, Record<string, string>> = {
@@ -23,6 +24,7 @@ describe('RangePipe', () => {
             getCurrentCulture: () => culture,
           },
         },
+        loadedLanguagePack(() => culture),
       ],
     });
   });
