@@ -52,7 +52,21 @@ describe('KpiListIconComponent', () => {
     expect(element.querySelector('tr')?.getAttribute('title')).toBe('Sick');
     expect(element.querySelector('.kpi-list__value')?.textContent?.trim()).toBe('4');
     expect(element.querySelector('.kpi-list__percentage')?.textContent?.trim()).toBe('(40.0%)');
-    expect((element.querySelector('ion-progress-bar') as HTMLIonProgressBarElement).value).toBe(0.4);
+    const bar = element.querySelector('[role="progressbar"]')!;
+    expect([bar.getAttribute('aria-label'), bar.getAttribute('aria-valuenow')]).toEqual(['Sick', '40']);
+    expect((bar.querySelector('.kpi-list__bar-fill') as HTMLElement).style.width).toBe('40%');
+  });
+
+  it.each([
+    [-5, '0'],
+    [0, '0'],
+    [100, '100'],
+    [130, '100'],
+  ])('draws a share of %s%% as a bar of %s%%', (percentage, share) => {
+    const { element } = render([{ label: 'Sick', value: 4, percentage, color: 'concern' }]);
+    const bar = element.querySelector('[role="progressbar"]')!;
+    expect(bar.getAttribute('aria-valuenow')).toBe(share);
+    expect((bar.querySelector('.kpi-list__bar-fill') as HTMLElement).style.width).toBe(`${share}%`);
   });
 
   it.each([

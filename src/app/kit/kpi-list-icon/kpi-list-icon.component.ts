@@ -24,6 +24,11 @@ export class KpiListIconComponent implements DoCheck {
     this.changeDetector.markForCheck();
   }
 
+  /** The row's share as the bar draws it: a percentage held between 0 and 100. */
+  protected barShare(item: KpiItem): number {
+    return Math.min(100, Math.max(0, item.percentage));
+  }
+
   // The dashboard updates rows in place, so a held list is redrawn on every pass.
   ngDoCheck(): void {
     if (this.items.length > 0) {

@@ -2,8 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
 import { NoDataModule } from '../no-data/no-data.module';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-
 import { IconModule } from '../icon/icon.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
 import { PercentFigurePipeModule } from '../pipes/percent/percent-figure-pipe.module';
@@ -11,7 +9,7 @@ import { KpiListIconComponent } from './kpi-list-icon.component';
 
 @NgModule({
   declarations: [KpiListIconComponent],
-  imports: [CommonModule, NoDataModule, IonProgressBar, IconModule, I18nPipeModule, PercentFigurePipeModule],
+  imports: [CommonModule, NoDataModule, IconModule, I18nPipeModule, PercentFigurePipeModule],
   exports: [KpiListIconComponent],
 })
 export class KpiListIconModule {}
