@@ -11,6 +11,8 @@ import { ratio, run } from './support.js';
 const ROUTES_FILE = 'src/app/core/shell/app-routing.module.ts';
 /** What opening a feature may fetch beyond the first download, gzip. */
 const FEATURE_TARGET = 60 * 1024;
+/** The root component, which loads the signed-in shell with a sign-in. */
+const ROOT_COMPONENT = 'src/app/core/shell/app.component.ts';
 const ABOUT_TARGET = 10 * 1024;
 const FIRST_DOWNLOAD_TARGET = 1.48;
 
@@ -177,6 +179,17 @@ function modalOpenings(
   });
 }
 
+/**
+ * What every signed-in screen has fetched before a feature opens: the modules the app's root component loads with a
+ * sign-in (the session and the side menu), and all they import statically, beyond the first download.
+ */
+function signedInShell(browserDir: string, metafile: Metafile, initial: string[]): string[] {
+  const roots = (metafile.inputs[ROOT_COMPONENT]?.imports ?? [])
+    .filter(({ kind }) => kind === 'dynamic-import')
+    .flatMap(({ path }) => scriptsHolding(metafile, path));
+  return fetchedBeyond(browserDir, roots, initial);
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 run('node', ['scripts/build.mjs', 'korvane', 'production', '--stats-json']);
@@ -189,6 +202,12 @@ const baseline = initialFiles('dist/baseline/browser');
 const features = featureOpenings(browserDir, metafile, app.files);
 const screens = screenOpenings(browserDir, metafile, app.files);
 const modals = modalOpenings(browserDir, metafile, app.files, features);
+const shell = [...app.files, ...signedInShell(browserDir, metafile, app.files)];
+const afterSignIn = (scripts: string[]) =>
+  sizesOf(
+    browserDir,
+    scripts.filter((file) => !shell.includes(file)),
+  );
 const eager = features
   .filter(({ ownScripts }) => ownScripts.length === 0 || ownScripts.some((file) => app.files.includes(file)))
   .map(({ name }) => name);
@@ -203,11 +222,19 @@ if (eager.length > 0) {
   console.log(`  features whose route module is in the first download: ${eager.join(', ')}`);
 }
 console.log("\nOpening a feature: its route's chunk, and all that opening it fetches beyond the first download (gzip)");
-for (const { name, own, fetched, target } of features) {
+for (const { name, own, fetched, target, scripts } of features) {
   console.log(
-    `  ${name.padEnd(16)} ${kb(fetched.gzip).padStart(8)} (target ≤ ${kb(target!)}); its chunk ${kb(own.gzip)}, raw ${kb(fetched.raw)}`,
+    `  ${name.padEnd(16)} ${kb(fetched.gzip).padStart(8)} (target ≤ ${kb(target!)}); its chunk ${kb(own.gzip)}, raw ${kb(fetched.raw)}; beyond the signed-in shell ${kb(afterSignIn(scripts).gzip)}`,
   );
 }
+console.log(
+  `  (the signed-in shell, fetched with a sign-in before any feature: ${kb(
+    sizesOf(
+      browserDir,
+      shell.filter((file) => !app.files.includes(file)),
+    ).gzip,
+  )})`,
+);
 if (screens.length > 0) {
   console.log(
     '\nOpening a screen on its own route: its chunk, and all it fetches with its feature beyond the first download (gzip)',
