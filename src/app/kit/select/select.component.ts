@@ -63,7 +63,7 @@ export class SelectComponent implements OnInit, ControlValueAccessor, Validator 
   readonly cancelText = input('common.cancel');
   /** Text or key of the sheet's second button; default "common.accept". */
   readonly okText = input('common.accept');
-  /** The select cannot be opened; default false. The form's disabled state applies until the caller passes a new one. */
+  /** The select cannot be opened; default false; the form's disabled state replaces it until the input changes. */
   readonly disabled = input(false);
   /** The taller sheet; read once, when the select starts; default false. */
   readonly bigModal = input(false);

@@ -30,7 +30,7 @@ import type { ToggleCustomEvent } from '@ionic/angular';
 export class ToggleComponent implements ControlValueAccessor {
   /** The state shown; default false. The form or a tap may set another until the caller passes a new one. */
   readonly value = input(false);
-  /** The switch cannot be moved; default false. The form's disabled state applies until the caller passes a new one. */
+  /** The switch cannot be moved; default false; the form's disabled state replaces it until the input changes. */
   readonly disabled = input(false);
   /** Element id of the inner switch. */
   readonly id = input<string>();
