@@ -31,7 +31,7 @@ export interface PickerColumnOption<T> {
 export class NumberPickerComponent<T = number> implements ControlValueAccessor, Validator {
   /** The values offered, in this order; default none. */
   readonly options = input<T[] | null | undefined>([]);
-  /** True greys the field out and ignores taps; default false; the form's disabled state replaces it until the input changes. */
+  /** Greys the field out, ignoring taps; default false; a form's disabled state replaces it until the input changes. */
   readonly disabled = input(false);
   /** Text shown while there is no value. */
   readonly placeholder = input('');
