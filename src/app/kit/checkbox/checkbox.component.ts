@@ -30,7 +30,7 @@ export class CheckboxComponent implements ControlValueAccessor {
   /** Palette key of the box's border and fill; the tick takes its contrast colour. */
   readonly color = input<ThemeColor>();
 
-  // Read when the key is set, not on every check: the theme's values are fixed once the app has started.
+  // The theme's values are read once for each key the box is given, not on every check.
   protected readonly boxColor = computed(() => {
     const key = this.color();
     return key ? getThemeColor(key) : null;
