@@ -33,7 +33,7 @@ export class FilterSelectListComponent {
 
   readonly operatorForm = new FormGroup({ search: new FormControl('') });
 
-  // A new list replaces the narrowed one; the search text narrows whatever list is held.
+  // A new list replaces the narrowed one; a new search text narrows the list last given.
   private readonly shown = linkedSignal<SelectItem[] | undefined>(() => this.listItems() ?? undefined);
 
   constructor() {
