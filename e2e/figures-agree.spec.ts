@@ -345,13 +345,18 @@ test.describe('the dashboard and the features show the same figures', () => {
         await expect(requests.locator('zel-list-item').first()).toBeVisible();
         const [approved, requested, denied] = values(await panelFigures(requests));
         expect(requested).toBe(pending);
-        // With no filter the list holds every request, whatever its answer.
+        // With no filter the list holds every request, each marked with the colour of its answer's panel.
         const listed = await everyRow(requests.locator('cdk-virtual-scroll-viewport'), () =>
-          requests
-            .locator('zel-list-item .list-item__row')
-            .evaluateAll((rows) => rows.map((row) => ({ key: (row as HTMLElement).innerText }))),
+          requests.locator('zel-list-item .list-item__row').evaluateAll((rows) =>
+            rows.map((row) => ({
+              key: (row as HTMLElement).innerText,
+              answer: row.querySelector('.list-item__status')?.className.match(/bg--(\w+)/)?.[1] ?? '',
+            })),
+          ),
         );
-        expect(listed.length).toBe(Number(approved) + Number(requested) + Number(denied));
+        const answered = (colour: string) => String(listed.filter((row) => row.answer === colour).length);
+        expect([answered('success'), answered('warning'), answered('danger')]).toEqual([approved, requested, denied]);
+        expect(listed).toHaveLength(Number(approved) + Number(requested) + Number(denied));
         expect(errors).toEqual([]);
       });
 
