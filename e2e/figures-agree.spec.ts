@@ -221,7 +221,8 @@ test.describe('the dashboard and the features show the same figures', () => {
       await employee.scrollIntoViewIfNeeded();
       await employee.click();
       const modal = page.locator('app-comments-modal');
-      const markup = '<b>x</b> & y';
+      // Each try writes its own, so that a second try finds its comment alone.
+      const markup = `<b>x</b> & y (${test.info().retry + 1})`;
       await modal.locator('zel-comment-input textarea').fill(markup);
       await modal.getByRole('button', { name: 'Send' }).click();
       await expect(page.locator('ion-toast').last()).toContainText('The comment has been succesfully created');
