@@ -317,6 +317,10 @@ test.describe('the dashboard and the features show the same figures', () => {
           overview.locator('cdk-virtual-scroll-viewport'),
           overview.locator('zel-data-row').filter({ hasText: unit.key }),
         );
+        // Its row writes each share as the unit's panels do.
+        const rowShares = await row
+          .locator('.absence-cell__percentage')
+          .evaluateAll((shares) => shares.map((share) => (share.textContent ?? '').replace(/\s+/g, ' ').trim()));
         await row.click();
         const details = screen(page, 'app-absence-details');
         await expect(details.locator('zel-header .header__subtitle')).toHaveText(unit.key);
@@ -324,6 +328,7 @@ test.describe('the dashboard and the features show the same figures', () => {
         const unitPanels = await panelFigures(details);
         expect(captions(unitPanels)).toEqual(captions(panels));
         expect(values(unitPanels)).toEqual(unit.numbers.map(String));
+        expect(unitPanels.map((panel) => panel.share)).toEqual(rowShares);
         const employees = await everyRow(details.locator('cdk-virtual-scroll-viewport'), () =>
           details.locator('zel-data-row').evaluateAll((rows) =>
             rows.map((row) => ({
