@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { KitModule } from '@app/kit/kit.module';
+import { PercentFigurePipeModule } from '@app/kit/pipes/percent/percent-figure-pipe.module';
 import { ListScreenModule, SharedModule } from '@app/shared';
 import { AbsenceRoutingModule } from './absence-routing.module';
 import { AbsenceCellComponent } from './cells/absence-cell.component';
@@ -29,6 +30,14 @@ import { AbsenceRequestsComponent } from './screens/absence-requests/absence-req
     AbsenceRequestsComponent,
     AbsenceRequestsFilterComponent,
   ],
-  imports: [KitModule, SharedModule, CreateEditAbsenceModule, ListScreenModule, IonContent, AbsenceRoutingModule],
+  imports: [
+    KitModule,
+    PercentFigurePipeModule,
+    SharedModule,
+    CreateEditAbsenceModule,
+    ListScreenModule,
+    IonContent,
+    AbsenceRoutingModule,
+  ],
 })
 export class AbsenceModule {}
