@@ -17,6 +17,9 @@ import {
 } from './support.js';
 
 const RUNS = 9;
+/** The dashboard's time to its four tiles, as a multiple of the login form's: the most it may take, and the goal. */
+const MAX_RATIO = 2.0;
+const GOAL_RATIO = 1.5;
 
 /**
  * True once all four tiles are on screen, each with its figures drawn and its loading layer gone. Kept as text:
@@ -73,7 +76,12 @@ try {
   console.log('\nDashboard (CPU 4× slower, Pixel 7 viewport), ms from a reload, cache warm');
   console.log(`  four tiles drawn (signed in)  median ${median(dashboard).toFixed(0)} ms  [${format(dashboard)}]`);
   console.log(`  login form usable             median ${median(login).toFixed(0)} ms  [${format(login)}]`);
-  console.log(`  ratio                         ${ratio(median(dashboard), median(login))}`);
+  const measured = median(dashboard) / median(login);
+  const verdict = measured <= GOAL_RATIO ? 'met, goal too' : measured <= MAX_RATIO ? 'met' : 'NOT met';
+  console.log(
+    `  ratio                         ${ratio(median(dashboard), median(login))}  target ≤ ${MAX_RATIO.toFixed(2)}×` +
+      ` (goal ${GOAL_RATIO.toFixed(2)}×): ${verdict}`,
+  );
 } finally {
   await browser.close();
   server.stop();

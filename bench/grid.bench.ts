@@ -33,6 +33,8 @@ run('node', ['scripts/build.mjs', 'bench', 'bench']);
 const ROOT = join(process.cwd(), 'dist/bench/browser');
 const RUNS = 7;
 const MAX_RATIO = 1.5;
+/** The most the grid's first page, first render in a page, may take against the plain list's, by kind of rows. */
+const MAX_COLD_RATIO = { grid: 1.5, mixed: 2.0 } as const;
 const LONG_TASK_MS = 50;
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -148,6 +150,15 @@ async function main(): Promise<void> {
       console.log(row('longest task while scrolling (max)', grid.longestTask, list.longestTask));
       console.log(row('longest frame while scrolling (max)', grid.longestFrame, list.longestFrame));
 
+      const coldRatio = grid.coldFirstPage / list.coldFirstPage;
+      const perColdRun = (figures: Figures[]) => figures.map((run) => run.coldFirstPage.toFixed(1)).join(' ');
+      console.log(`first page, first render in page, per run: grid ${perColdRun(runs[mode])}`);
+      console.log(`                                          *ngFor ${perColdRun(runs.list)}`);
+      console.log(
+        `first page, first render in page: ${coldRatio.toFixed(2)}× the plain list, target ≤ ${MAX_COLD_RATIO[
+          mode
+        ].toFixed(1)}×: ${coldRatio <= MAX_COLD_RATIO[mode] ? 'met' : 'NOT met'}`,
+      );
       const withinRatio =
         grid.firstPage <= list.firstPage * MAX_RATIO && grid.nextNinePages <= list.nextNinePages * MAX_RATIO;
       const noLongTask = grid.longestTask <= LONG_TASK_MS;

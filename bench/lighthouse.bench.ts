@@ -1,5 +1,6 @@
-// Lighthouse (mobile preset) on the login page and the dashboard of the production-optimised build, and on the
-// blank Ionic app's page in the same run, served by the local backend, in Debian's Chromium; median of three runs.
+// Lighthouse (mobile preset) on the login page, the dashboard and the four feature screens of the
+// production-optimised build, and on the blank Ionic app's page in the same run, served by the local backend, in
+// Debian's Chromium; median of three runs, each beside its target.
 // Under each page: the metrics behind its performance score, and every accessibility audit that failed in a run.
 // LIGHTHOUSE_REPORTS=<folder> also keeps each run's full report there, to see what a metric is made of.
 import { chromium } from '@playwright/test';
@@ -11,6 +12,13 @@ import { join } from 'node:path';
 import { CHROMIUM, CHROMIUM_ARGS, freePort, median, run, serve, signIn } from './support.js';
 
 const RUNS = 3;
+/** The list screens, opened by their addresses as a reload or a link does. */
+const FEATURE_SCREENS = [
+  ['Staff on Shift', 'staff-on-shift'],
+  ['Rotas', 'rotas'],
+  ['Shift Finder', 'shift-finder'],
+  ['Absences overview', 'absences'],
+] as const;
 const REPORTS = process.env['LIGHTHOUSE_REPORTS'];
 
 /** The metrics the performance score is made of, with the unit each is shown in. */
@@ -75,15 +83,26 @@ function shown(value: number, unit: string): string {
   return unit ? `${Math.round(value)}` : value.toFixed(3);
 }
 
-/** Audits a page several times; the first two columns are the medians of the scores, each followed by its runs. */
-async function audits(url: string, port: number, name: string): Promise<string> {
+/** The lowest performance score each page is to reach; the blank app's is only a point of comparison. */
+interface Target {
+  performance: number | null;
+}
+
+/**
+ * Audits a page several times; the first two columns are the medians of the scores, each followed by its runs and
+ * its target, and whether the median meets it (accessibility is to reach 100 everywhere).
+ */
+async function audits(url: string, port: number, name: string, target: Target): Promise<string> {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     runs.push(await audit(url, port, name));
   }
+  const targets = { performance: target.performance, accessibility: 100 };
   const scores = (['performance', 'accessibility'] as const).map((category) => {
     const scores = runs.map((run) => run[category]);
-    return `${median(scores)} [${scores.join(', ')}]`.padEnd(18);
+    const goal = targets[category];
+    const met = goal === null ? '' : ` ≥ ${goal} ${median(scores) >= goal ? 'met' : 'NOT met'}`;
+    return `${median(scores)} [${scores.join(', ')}]${met}`.padEnd(30);
   });
   const metrics = METRICS.map(([, label, unit], index) => {
     const values = runs.map((run) => run.metrics[index]);
@@ -106,18 +125,22 @@ const browser = await chromium.launchPersistentContext(profile, {
 });
 
 try {
-  const baseline = await audits(`${baselineServer.origin}/`, port, 'baseline page');
-  const login = await audits(`${server.origin}/login`, port, 'login page');
+  const lines = [
+    await audits(`${baselineServer.origin}/`, port, 'baseline page', { performance: null }),
+    await audits(`${server.origin}/login`, port, 'login page', { performance: 98 }),
+  ];
 
   const page = browser.pages()[0] ?? (await browser.newPage());
   await signIn(page, server.origin);
-  const dashboard = await audits(`${server.origin}/dashboard`, port, 'dashboard');
+  lines.push(await audits(`${server.origin}/dashboard`, port, 'dashboard', { performance: 95 }));
+  for (const [name, path] of FEATURE_SCREENS) {
+    lines.push(await audits(`${server.origin}/${path}`, port, name, { performance: 90 }));
+  }
 
-  console.log(`\nLighthouse (mobile preset), median [runs]  performance       accessibility`);
-  for (const line of [baseline, login, dashboard]) {
+  console.log(`\nLighthouse (mobile preset), median [runs]  performance                   accessibility`);
+  for (const line of lines) {
     console.log(`  ${line}`);
   }
-  console.log('  targets                                ≥ 90              100');
 } finally {
   await browser.close();
   server.stop();

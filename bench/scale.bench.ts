@@ -147,15 +147,15 @@ async function pass(page: Page, origin: string, reads?: BackendReads): Promise<P
   await open('Shift Finder list', 'app-shift-proposals', fromMenu(MENU_LABELS.shiftFinder));
 
   await openMenuOn(page, 'app-shift-proposals');
-  await open('Absences overview', 'app-absence', fromMenu(MENU_LABELS.absences));
-  const overview = page.locator('app-absence');
+  await open('Absences overview', 'app-absence-overview', fromMenu(MENU_LABELS.absences));
+  const overview = page.locator('app-absence-overview');
   await overview.getByRole('button', { name: 'Options' }).click();
   await open('Absences requests', 'app-absence-requests', async () =>
     overview.getByRole('button', { name: 'Requests', exact: true }).click(),
   );
   await openMenuOn(page, 'app-absence-requests');
   await fromMenu(MENU_LABELS.absences)();
-  await open('Absences, a unit’s absences', 'app-absence-details', firstRow('app-absence'));
+  await open('Absences, a unit’s absences', 'app-absence-details', firstRow('app-absence-overview'));
   const details = page.locator('app-absence-details');
   await details.locator('zel-grid').getByText('Employee', { exact: true }).click();
   // An employee's row names them "Surnames, Name" (the unit level's rows carry no comma) and, when they have

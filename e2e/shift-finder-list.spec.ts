@@ -29,7 +29,12 @@ const subtitle = (page: Page) => page.locator('app-shift-proposals zel-header');
 async function actionsOf(page: Page, proposal: ShiftProposalDto): Promise<string[]> {
   const row = await drawnRowOf(page, proposal);
   const options = row.locator('ion-item-option');
-  if ((await options.count()) === 0 || (await row.locator('ion-item-sliding').getAttribute('disabled')) !== null) {
+  // A row without actions is a sliding row that does not slide; the others draw theirs once the browser is idle.
+  if (
+    await row
+      .locator('ion-item-sliding')
+      .evaluate((sliding) => (sliding as HTMLElement & { disabled: boolean }).disabled)
+  ) {
     return [];
   }
   await uncoverSwipeActions(row);

@@ -86,6 +86,8 @@ export async function chooseFabEntry(screen: Locator, name: string): Promise<voi
 
 /** Uncovers a list row's swipe actions, as a swipe to the left does. */
 export async function uncoverSwipeActions(row: Locator): Promise<void> {
+  // A row draws its actions once the browser is idle after it appears.
+  await row.locator('ion-item-option').first().waitFor({ state: 'attached' });
   await row
     .locator('ion-item-sliding')
     .evaluate((sliding) => (sliding as HTMLElement & { open(side: 'end'): Promise<void> }).open('end'));

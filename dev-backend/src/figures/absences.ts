@@ -12,6 +12,7 @@ import { Unit } from '../seed/units.js';
 import { SeedUser } from '../seed/users.js';
 import { World } from '../seed/world.js';
 import { Day, dayCount } from '../time.js';
+import { Grouping, rowsUnder } from './row-index.js';
 
 /** Which employees and absences a list or total covers. */
 export interface AbsenceScope {
@@ -61,10 +62,12 @@ export function employeesOf(world: World, scope: AbsenceScope): Employee[] {
   );
 }
 
+const byEmployee: Grouping<StoredAbsence> = (absence) => [String(absence.EmployeeId)];
+
 /** The absence that keeps the employee away on the day, if any. */
 export function keptAbsenceOn(world: World, employeeId: number, day: Day): StoredAbsence | undefined {
-  return liveAbsences(world).find(
-    (absence) => absence.EmployeeId === employeeId && isKept(absence.StateId) && covers(absence, day),
+  return rowsUnder(world.absences, byEmployee, String(employeeId)).find(
+    (absence) => !absence.deleted && isKept(absence.StateId) && covers(absence, day),
   );
 }
 

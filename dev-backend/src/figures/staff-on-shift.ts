@@ -5,7 +5,7 @@ import { ProjectedShift } from '../seed/shifts.js';
 import { brands, costCentres, regions, Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';
 import { Day, wallClockInstant } from '../time.js';
-import { isClockedInAt, isProjectedAt } from './staff.js';
+import { employeesOfUnit, unitClockingsAt, unitShiftsAt } from './staff.js';
 
 /** The analyses of the staff-on-shift grid, as `TypeOfAnalysis` sends them. */
 export const Analysis = { UNIT: 0, CATEGORIES: 1, CONTRACTS: 2, WORKSTATIONS: 3 } as const;
@@ -85,21 +85,18 @@ export function onShiftAt(
   for (const unit of units) {
     const instant = instantOf(moment, unit);
     const shifts = new Map<number, ProjectedShift>();
-    for (const shift of world.shifts) {
-      if (shift.UnitId === unit.Id && isProjectedAt(shift, instant) && !shifts.has(shift.EmployeeId)) {
+    for (const shift of unitShiftsAt(world, unit.Id, instant)) {
+      if (!shifts.has(shift.EmployeeId)) {
         shifts.set(shift.EmployeeId, shift);
       }
     }
     const clockings = new Map<number, Clocking>();
-    for (const clocking of world.clockings) {
-      if (clocking.UnitId === unit.Id && isClockedInAt(clocking, instant, now) && !clockings.has(clocking.EmployeeId)) {
+    for (const clocking of unitClockingsAt(world, unit.Id, instant, now)) {
+      if (!clockings.has(clocking.EmployeeId)) {
         clockings.set(clocking.EmployeeId, clocking);
       }
     }
-    for (const employee of world.employees) {
-      if (employee.UnitId !== unit.Id) {
-        continue;
-      }
+    for (const employee of employeesOfUnit(world, unit.Id)) {
       const shift = shifts.get(employee.Id);
       const clocking = clockings.get(employee.Id);
       if (!shift && !clocking) {
@@ -175,10 +172,9 @@ export function staffRows(
     }
   };
   const master = world.master;
+  const unitIds = new Set(units.map((unit) => unit.Id));
   const employeesOf = world.employees.filter(
-    (employee) =>
-      units.some((unit) => unit.Id === employee.UnitId) &&
-      keepsEmployee(world, filters, employee, employee.WorkstationId),
+    (employee) => unitIds.has(employee.UnitId) && keepsEmployee(world, filters, employee, employee.WorkstationId),
   );
   if (analysis === Analysis.UNIT) {
     const groupOf = unitGroupOf(levelGroupField) ?? UNIT_GROUPS['UnitId'];

@@ -1,9 +1,11 @@
 import { AbsenceDay, DayOff } from '../seed/absence-days.js';
 import { Clocking } from '../seed/clockings.js';
+import { Employee } from '../seed/employees.js';
 import { ProjectedShift } from '../seed/shifts.js';
 import { Unit } from '../seed/units.js';
 import { World } from '../seed/world.js';
 import { Day } from '../time.js';
+import { Grouping, rowsUnder, utcDayOf, utcDaysOf } from './row-index.js';
 
 /** A clocking as it stands at some moment: a clock-out still to come reads as none (still clocked in). */
 export interface ClockingAsOf {
@@ -33,6 +35,19 @@ export interface DayFigures {
 
 const MINUTE = 60_000;
 
+const byUnitAndDay: Grouping<{ UnitId: number; BusinessDay: Day }> = (row) => [`${row.UnitId}|${row.BusinessDay}`];
+const shiftsByUtcDay: Grouping<ProjectedShift> = (shift) => utcDaysOf(shift.Start, shift.End);
+const clockingsByUtcDay: Grouping<Clocking> = (clocking) => utcDaysOf(clocking.ClockIn, clocking.ClockOut);
+const byUnitAndUtcDay =
+  <T extends { UnitId: number }>(days: Grouping<T>): Grouping<T> =>
+  (row) =>
+    days(row).map((day) => `${row.UnitId}|${day}`);
+const shiftsByUnitAndUtcDay = byUnitAndUtcDay(shiftsByUtcDay);
+const clockingsByUnitAndUtcDay = byUnitAndUtcDay(clockingsByUtcDay);
+const byUnit: Grouping<{ UnitId: number }> = (row) => [String(row.UnitId)];
+const byEmployeeAndDay: Grouping<AbsenceDay | DayOff> = (row) => [`${row.EmployeeId}|${row.Day}`];
+const byUnitAndCalendarDay: Grouping<AbsenceDay | DayOff> = (row) => [`${row.UnitId}|${row.Day}`];
+
 export function findUnit(world: World, unitId: number): Unit | undefined {
   return world.units.find((unit) => unit.Id === unitId);
 }
@@ -41,9 +56,14 @@ function inUnits(unitIds: readonly number[] | undefined, unitId: number): boolea
   return !unitIds || unitIds.includes(unitId);
 }
 
+/** A unit's employees, in the world's order. */
+export function employeesOfUnit(world: World, unitId: number): readonly Employee[] {
+  return rowsUnder(world.employees, byUnit, String(unitId));
+}
+
 /** The projected shifts of a unit's business day (a split shift gives two rows). */
 export function shiftsOfUnitOnDay(world: World, unitId: number, day: Day): ProjectedShift[] {
-  return world.shifts.filter((shift) => shift.UnitId === unitId && shift.BusinessDay === day);
+  return [...rowsUnder(world.shifts, byUnitAndDay, `${unitId}|${day}`)];
 }
 
 /** A clocking as it reads at `now`: unseen before its clock-in, open until its clock-out has passed. */
@@ -56,8 +76,7 @@ export function clockingAsOf(clocking: Clocking, now: Date): ClockingAsOf | unde
 
 /** The clockings of a unit's business day that have happened by `now`. */
 export function clockingsOfUnitOnDay(world: World, unitId: number, day: Day, now: Date): ClockingAsOf[] {
-  return world.clockings
-    .filter((clocking) => clocking.UnitId === unitId && clocking.BusinessDay === day)
+  return rowsUnder(world.clockings, byUnitAndDay, `${unitId}|${day}`)
     .map((clocking) => clockingAsOf(clocking, now))
     .filter((clocking): clocking is ClockingAsOf => clocking !== undefined);
 }
@@ -73,13 +92,29 @@ export function isClockedInAt(clocking: Clocking, instant: Date, now: Date): boo
 
 /** Shifts running at an instant, in the given units (all units when none are given). */
 export function shiftsAt(world: World, instant: Date, unitIds?: readonly number[]): ProjectedShift[] {
-  return world.shifts.filter((shift) => inUnits(unitIds, shift.UnitId) && isProjectedAt(shift, instant));
+  return rowsUnder(world.shifts, shiftsByUtcDay, utcDayOf(instant)).filter(
+    (shift) => inUnits(unitIds, shift.UnitId) && isProjectedAt(shift, instant),
+  );
+}
+
+/** Shifts of one unit running at an instant. */
+export function unitShiftsAt(world: World, unitId: number, instant: Date): ProjectedShift[] {
+  return rowsUnder(world.shifts, shiftsByUnitAndUtcDay, `${unitId}|${utcDayOf(instant)}`).filter((shift) =>
+    isProjectedAt(shift, instant),
+  );
 }
 
 /** Clockings open at an instant, as known at `now`. */
 export function clockingsAt(world: World, instant: Date, now: Date, unitIds?: readonly number[]): Clocking[] {
-  return world.clockings.filter(
+  return rowsUnder(world.clockings, clockingsByUtcDay, utcDayOf(instant)).filter(
     (clocking) => inUnits(unitIds, clocking.UnitId) && isClockedInAt(clocking, instant, now),
+  );
+}
+
+/** Clockings of one unit open at an instant, as known at `now`. */
+export function unitClockingsAt(world: World, unitId: number, instant: Date, now: Date): Clocking[] {
+  return rowsUnder(world.clockings, clockingsByUnitAndUtcDay, `${unitId}|${utcDayOf(instant)}`).filter((clocking) =>
+    isClockedInAt(clocking, instant, now),
   );
 }
 
@@ -91,11 +126,11 @@ export function staffCountsAt(world: World, instant: Date, now: Date, unitIds?: 
 }
 
 export function absenceOf(world: World, employeeId: number, day: Day): AbsenceDay | undefined {
-  return world.absenceDays.find((absence) => absence.EmployeeId === employeeId && absence.Day === day);
+  return rowsUnder<AbsenceDay>(world.absenceDays, byEmployeeAndDay, `${employeeId}|${day}`)[0];
 }
 
 export function dayOffOf(world: World, employeeId: number, day: Day): DayOff | undefined {
-  return world.daysOff.find((dayOff) => dayOff.EmployeeId === employeeId && dayOff.Day === day);
+  return rowsUnder<DayOff>(world.daysOff, byEmployeeAndDay, `${employeeId}|${day}`)[0];
 }
 
 /** A unit's business day summed from its rows, as known at `now`. */
@@ -109,7 +144,7 @@ export function dayFigures(world: World, unitId: number, day: Day, now: Date): D
     projectedMinutes: shifts.reduce((sum, shift) => sum + minutes(shift.Start, shift.End), 0),
     workedMinutes: clockings.reduce((sum, clocking) => sum + minutes(clocking.ClockIn, clocking.ClockOut ?? now), 0),
     clockedEmployees: new Set(clockings.map((clocking) => clocking.clocking.EmployeeId)).size,
-    absences: world.absenceDays.filter((absence) => absence.UnitId === unitId && absence.Day === day).length,
-    daysOff: world.daysOff.filter((dayOff) => dayOff.UnitId === unitId && dayOff.Day === day).length,
+    absences: rowsUnder<AbsenceDay>(world.absenceDays, byUnitAndCalendarDay, `${unitId}|${day}`).length,
+    daysOff: rowsUnder<DayOff>(world.daysOff, byUnitAndCalendarDay, `${unitId}|${day}`).length,
   };
 }

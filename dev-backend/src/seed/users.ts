@@ -108,6 +108,14 @@ const SHIFT_FINDER_USERS: { Id: number; login: string; FirstName: string; LastNa
       LastNames: 'Salas',
       permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
     },
+    // Reads every feature's figures on the dashboard and on the feature's own screens, with a clock of its own.
+    {
+      Id: 33,
+      login: 'figures.agree',
+      FirstName: 'Flora',
+      LastNames: 'Aguado',
+      permissions: [...ALL_SHIFT_FINDER_PERMISSIONS],
+    },
   ];
 
 function shiftFinderUsers(): SeedUser[] {

@@ -1,5 +1,6 @@
 import { RotasTotals } from '@app/features/rotas/rotas-records';
 import { DEFAULT_ROTAS_TOTALS } from '@app/features/rotas/rotas.service';
+import { formatPercent } from '@app/kit/number/format-percent';
 import {
   AbsenceTotals,
   shiftFinderConfiguration,
@@ -11,6 +12,9 @@ import {
 } from './dashboard-figures';
 
 const translate = (key: string) => `«${key}»`;
+
+/** The digits a summary panel writes a share with. */
+const PANEL_DIGITS = { min: 1, max: 2 };
 
 describe('dashboard chart configurations', () => {
   it.each([
@@ -118,13 +122,27 @@ describe('toAbsencesTileData', () => {
   });
 
   it.each([
-    ['0.12345', 12.3],
-    ['0.33350', 33.4],
+    ['0.12345', 12.35],
+    ['0.33350', 33.35],
+    ['0.0375', 3.75],
     ['0', 0],
     ['-', 0],
   ])('shows the fraction %s as %d per cent', (fraction, percentage) => {
     const data = toAbsencesTileData({ ...totals, SickPercentage: fraction }, translate);
     expect(data.items[2].percentage).toBe(percentage);
+  });
+
+  // The tile's list and the Absences screen's panels write a share with the same digits.
+  it.each([
+    ['0.12345', 'en'],
+    ['0.0375', 'fr'],
+    ['0.333', 'es'],
+    ['0.5', 'en'],
+  ])('writes the share %s as the panels do in %s', (fraction, locale) => {
+    const [shown] = toAbsencesTileData({ ...totals, OperatingPercentage: fraction }, translate).items;
+    expect(formatPercent(shown.percentage / 100, locale, PANEL_DIGITS)).toBe(
+      formatPercent(fraction, locale, PANEL_DIGITS),
+    );
   });
 
   it('counts a value that is no number as 0', () => {

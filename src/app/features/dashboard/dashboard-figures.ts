@@ -43,9 +43,12 @@ function toCount(value: unknown): number {
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
-/** A fraction text in per cent with one decimal; 0 when it is no number. */
+/**
+ * A fraction text in per cent with the two decimals the Absences screen's panels keep, so that the tile and the
+ * screen write one share alike (3.75 % on both, not 3.8 % on one); 0 when it is no number.
+ */
 function toShownPercentage(fraction: string | number | null | undefined): number {
-  const percent = fraction === null || fraction === undefined ? NaN : toPercentage(fraction);
+  const percent = fraction === null || fraction === undefined ? NaN : toPercentage(fraction, 2);
   return Number.isFinite(percent) ? percent : 0;
 }
 

@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { CHART_FACTORY } from '@app/kit/charts/chart-factory.token';
 import { ChipModule } from '@app/kit/chip/chip.module';
 import { DonutModule } from '@app/kit/donut/donut.module';
 import { GaugeModule } from '@app/kit/gauge/gauge.module';
@@ -35,4 +36,10 @@ import { DashboardPage } from './dashboard.page';
     DashboardPageRoutingModule,
   ],
 })
-export class DashboardPageModule {}
+export class DashboardPageModule {
+  constructor() {
+    // The charting code is fetched as this module loads, beside the page's sign-in checks and the tiles' requests,
+    // rather than once the first chart is created.
+    inject(CHART_FACTORY);
+  }
+}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, NEVER, Observable, defer, delay, of, switchMap, throwError, timer } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, defer, delay, of, switchMap, throwError, timer } from 'rxjs';
 
 import { MenuClient } from '@app/api/menu.client';
 import { MenuRightDto } from '@app/api/models/menu-right.dto';
@@ -215,6 +215,35 @@ describe('DashboardPage', () => {
     loadedMenu.next(true);
     await fixture.whenStable();
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no overlay when the menu is known before the page is entered', async () => {
+    const { enter, loading } = render({ loaded: true });
+    await enter();
+    expect(loading.show).not.toHaveBeenCalled();
+    expect(loading.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('asks for every open tile at once as the page is entered, before its transition ends', async () => {
+    const { page, settle, calls } = render();
+    page.ionViewWillEnter();
+    await settle();
+    expect(calls.filter((call) => !call.startsWith('clear ')).sort()).toEqual(
+      ['absences', 'rotas', 'shift-finder', 'staff-on-shift'].sort(),
+    );
+  });
+
+  it("draws the latest entry's figures when an older entry's reply arrives late", async () => {
+    const { enter, tile, services, settle } = render();
+    const replies = [new Subject<AbsenceTotals>(), new Subject<AbsenceTotals>()];
+    let asked = 0;
+    services.absences.getTotals.mockImplementation(() => replies[asked++]);
+    await enter();
+    await enter();
+    replies[1].next({ ...ABSENCE_TOTALS, Operating: 9 });
+    replies[0].next({ ...ABSENCE_TOTALS, Operating: 1 });
+    await settle();
+    expect(tile('absences').querySelectorAll('.kpi-list__value')[0].textContent?.trim()).toBe('9');
   });
 
   it('draws each tile from its figures and clears its loading layer', async () => {

@@ -1,8 +1,20 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, Signal, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { BehaviorSubject, Observable, catchError, finalize, first, from, map, of, switchMap, tap } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  catchError,
+  distinctUntilChanged,
+  finalize,
+  first,
+  from,
+  map,
+  of,
+  startWith,
+  switchMap,
+} from 'rxjs';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { LoadingService } from '@app/core/loading/loading.service';
@@ -18,7 +30,6 @@ import { ChartData } from '@app/kit/charts/chart-data';
 import { RangePipe } from '@app/kit/pipes/range/range.pipe';
 import { PortionedBarItem } from '@app/kit/portioned-bar/portioned-bar-item';
 import {
-  AbsencesTileData,
   NO_ABSENCES_DATA,
   shiftFinderConfiguration,
   staffConfiguration,
@@ -30,9 +41,24 @@ import {
 
 const NO_CHART_DATA: ChartData = { items: [] };
 
+/** A tile's figures: none while they load (the tile covers its content), then what arrived or the fallback. */
+export interface TileState<T> {
+  isLoading: boolean;
+  data: T | null;
+}
+
+/** The rotas tile's week, written on its chip, and the bar of the week's rotas by state. */
+export interface RotasTileData {
+  rangeLabel: string;
+  items: PortionedBarItem[];
+}
+
+const LOADING: TileState<never> = { isLoading: true, data: null };
+
 /**
  * The home screen: one tile per feature the user may use, each with its feature's figures for the default
- * parameters. A tile's request starts when its template subscribes, so a hidden tile sends nothing.
+ * parameters, asked for again on every entry. A tile's request starts as soon as the page is entered and the
+ * rights open its feature, all four at once; a hidden tile sends nothing.
  */
 @Component({
   selector: 'app-dashboard',
@@ -55,54 +81,68 @@ export class DashboardPage {
   private readonly shiftProposalService = inject(ShiftProposalService);
   // Absent only where the page is drawn outside an outlet (its unit tests).
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly navigation = Navigation;
   protected readonly staffConfiguration = staffConfiguration;
   protected readonly shiftFinderConfiguration = shiftFinderConfiguration;
 
-  readonly staffDataLoading$ = new BehaviorSubject<boolean>(true);
-  readonly ROTAsDataLoading$ = new BehaviorSubject<boolean>(true);
-  readonly absencesDataLoading$ = new BehaviorSubject<boolean>(true);
-  readonly shiftFinderDataLoading$ = new BehaviorSubject<boolean>(true);
+  /** Each entry of the page; every tile asks for its figures again then. */
+  private readonly entries = new Subject<void>();
+  private readonly isMenuLoaded = toSignal(this.menuService.loadedMenu$, { initialValue: false });
 
-  staffData$?: Observable<ChartData>;
-  ROTAsData$?: Observable<PortionedBarItem[]>;
-  absencesData$?: Observable<AbsencesTileData>;
-  shiftFinderData$?: Observable<ChartData>;
-
+  readonly showStaffOnShift = toSignal(this.menuService.isStaffOnShiftEnabled(), { initialValue: false });
+  readonly showRotas = toSignal(this.menuService.isRotasEnabled(), { initialValue: false });
+  readonly showAbsences = toSignal(this.menuService.isAbsencesEnabled(), { initialValue: false });
+  readonly showShiftFinder = toSignal(this.menuService.isShiftFinderEnabled(), { initialValue: false });
   /** A line instead of an empty page for a user to whom no feature is open. */
-  readonly hasNoFeature$ = this.menuService.hasNoFeature$;
+  readonly hasNoFeature = toSignal(this.menuService.hasNoFeature$, { initialValue: false });
 
-  showStaffOnShiftChart$?: Observable<boolean>;
-  showRotasChart$?: Observable<boolean>;
-  showAbsencesChart$?: Observable<boolean>;
-  showShiftFinderChart$?: Observable<boolean>;
+  readonly staff = this.tile(
+    this.menuService.isStaffOnShiftEnabled(),
+    () => this.staffOnShiftService.getTotals().pipe(map((totals) => toStaffChartData(totals, this.translate))),
+    'dashboard.staff-on-shift.error',
+    NO_CHART_DATA,
+  );
 
-  /** The current rotas week, shown on the rotas tile; empty until the rotas figures arrive. */
-  rangeLabel = '';
+  readonly rotas = this.tile(
+    this.menuService.isRotasEnabled(),
+    () =>
+      this.rotasService
+        .getTotalsAndUpdateCurrentWeek()
+        // The chip and the bar change together: the week is read once its totals have set it.
+        .pipe(map((totals) => ({ rangeLabel: this.getRangeLabel(), items: toRotasBarItems(totals) }))),
+    'dashboard.rotas.error',
+    // No week is known without its totals.
+    { rangeLabel: '-', items: toRotasBarItems(DEFAULT_ROTAS_TOTALS) },
+  );
+
+  readonly absences = this.tile(
+    this.menuService.isAbsencesEnabled(),
+    () => this.absenceService.getTotals().pipe(map((totals) => toAbsencesTileData(totals, this.translate))),
+    'dashboard.absences.error',
+    NO_ABSENCES_DATA,
+  );
+
+  readonly shiftFinder = this.tile(
+    this.menuService.isShiftFinderEnabled(),
+    () =>
+      this.shiftProposalService.getSummary().pipe(map((summary) => toShiftFinderChartData(summary, this.translate))),
+    'dashboard.shift-finder.error',
+    NO_CHART_DATA,
+  );
 
   ionViewWillEnter(): void {
-    this.manageLoadingMenu();
+    this.coverUntilMenuLoaded();
     this.clearServicesParameters();
-    this.loadStaffOnShift();
-    this.loadROTAs();
-    this.loadAbsences();
-    this.loadShiftFinder();
-    this.changeDetector.markForCheck();
+    this.entries.next();
   }
 
   ionViewDidEnter(): void {
-    this.showStaffOnShiftChart$ = this.menuService.isStaffOnShiftEnabled();
-    this.showRotasChart$ = this.menuService.isRotasEnabled();
-    this.showAbsencesChart$ = this.menuService.isAbsencesEnabled();
-    this.showShiftFinderChart$ = this.menuService.isShiftFinderEnabled();
     // A swipe back from the home screen would leave the app's first page for the login page.
     if (this.routerOutlet) {
       this.routerOutlet.swipeGesture = false;
     }
-    this.changeDetector.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -111,8 +151,14 @@ export class DashboardPage {
     }
   }
 
-  /** Covers the screen until the menu rights are known, which decide the tiles. */
-  manageLoadingMenu(): void {
+  /**
+   * Covers the screen until the menu rights are known, which decide the tiles. Once they are (a return to the
+   * page, or a reload whose rights came before the page), no overlay comes and goes over the tiles.
+   */
+  private coverUntilMenuLoaded(): void {
+    if (this.isMenuLoaded()) {
+      return;
+    }
     from(this.loadingService.show())
       .pipe(
         switchMap(() => this.menuService.loadedMenu$),
@@ -125,50 +171,12 @@ export class DashboardPage {
   }
 
   /** Every feature opens with, and every tile shows, the default parameters after a visit to the dashboard. */
-  clearServicesParameters(): void {
+  private clearServicesParameters(): void {
     this.staffOnShiftService.clearParameters();
     this.rotasService.clearParameters();
     this.absenceService.clearParameters();
     this.absenceRequestsService.clearParameters();
     this.shiftProposalService.clearParameters();
-  }
-
-  loadStaffOnShift(): void {
-    this.staffDataLoading$.next(true);
-    this.staffData$ = this.staffOnShiftService.getTotals().pipe(
-      map((totals) => toStaffChartData(totals, this.translate)),
-      catchError(() => this.failed('dashboard.staff-on-shift.error', NO_CHART_DATA)),
-      finalize(() => this.staffDataLoading$.next(false)),
-    );
-  }
-
-  loadROTAs(): void {
-    this.ROTAsDataLoading$.next(true);
-    this.ROTAsData$ = this.rotasService.getTotalsAndUpdateCurrentWeek().pipe(
-      catchError(() => this.failed('dashboard.rotas.error', DEFAULT_ROTAS_TOTALS)),
-      // The chip and the bar change together: the label is set before the items go out.
-      tap(() => (this.rangeLabel = this.getRangeLabel())),
-      map(toRotasBarItems),
-      finalize(() => this.ROTAsDataLoading$.next(false)),
-    );
-  }
-
-  loadAbsences(): void {
-    this.absencesDataLoading$.next(true);
-    this.absencesData$ = this.absenceService.getTotals().pipe(
-      map((totals) => toAbsencesTileData(totals, this.translate)),
-      catchError(() => this.failed('dashboard.absences.error', NO_ABSENCES_DATA)),
-      finalize(() => this.absencesDataLoading$.next(false)),
-    );
-  }
-
-  loadShiftFinder(): void {
-    this.shiftFinderDataLoading$.next(true);
-    this.shiftFinderData$ = this.shiftProposalService.getSummary().pipe(
-      map((summary) => toShiftFinderChartData(summary, this.translate)),
-      catchError(() => this.failed('dashboard.shift-finder.error', NO_CHART_DATA)),
-      finalize(() => this.shiftFinderDataLoading$.next(false)),
-    );
   }
 
   /** Opens the absence requests, not the absences overview that the tile around the chip links to. */
@@ -178,9 +186,36 @@ export class DashboardPage {
     void this.router.navigateByUrl(Navigation.AbsenceRequests.link);
   }
 
-  getRangeLabel(): string {
+  private getRangeLabel(): string {
     const { Date: date, DateTo } = this.rotasService.getParameters();
     return date ? this.rangePipe.transform(date, DateTo) : '-';
+  }
+
+  /**
+   * A tile's figures on each entry, asked for while its feature is open; a failure tells the user and shows the
+   * fallback, and a newer entry drops the reply of an older one.
+   */
+  private tile<T>(
+    isOpen$: Observable<boolean>,
+    load: () => Observable<T>,
+    messageKey: string,
+    fallback: T,
+  ): Signal<TileState<T>> {
+    return toSignal(
+      this.entries.pipe(
+        switchMap(() => isOpen$.pipe(distinctUntilChanged())),
+        switchMap((isOpen) =>
+          isOpen
+            ? load().pipe(
+                catchError(() => this.failed(messageKey, fallback)),
+                map((data): TileState<T> => ({ isLoading: false, data })),
+                startWith(LOADING),
+              )
+            : of(LOADING),
+        ),
+      ),
+      { initialValue: LOADING },
+    );
   }
 
   private readonly translate = (key: string): string => this.i18nService.translate(key);

@@ -51,6 +51,13 @@ describe('CheckboxComponent', () => {
     expect(control.dirty).toBe(false);
   });
 
+  it('shows a form write made after the first render, with no one marking the host', () => {
+    const { fixture, box, control } = render();
+    control.setValue(true);
+    fixture.detectChanges();
+    expect(box.checked).toBe(true);
+  });
+
   it('reports a tap as the opposite value and never a touch', () => {
     const { fixture, control, tap } = render();
     tap();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, linkedSignal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { CheckboxChangeEventDetail } from '@ionic/core';
 
@@ -18,43 +18,47 @@ import { getThemeColor, getThemeContrastColor } from '../theme/theme-functions';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CheckboxComponent), multi: true }],
 })
 export class CheckboxComponent implements ControlValueAccessor {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
   /** The state shown, also the form value; default false. */
-  @Input() checked = false;
+  readonly checked = input(false);
 
   /** True greys the box out and ignores taps; default false. */
-  @Input() disabled = false;
+  readonly disabled = input(false);
 
   /** The text beside the box, translated. */
-  @Input() label = '';
+  readonly label = input('');
 
   /** Palette key of the box's border and fill; the tick takes its contrast colour. */
-  @Input() set color(key: ThemeColor | undefined) {
-    this.boxColor = key ? getThemeColor(key) : null;
-    this.tickColor = key ? getThemeContrastColor(key) : null;
-  }
+  readonly color = input<ThemeColor>();
 
-  protected boxColor: string | null = null;
-  protected tickColor: string | null = null;
+  // The theme's values are read once for each key the box is given, not on every check.
+  protected readonly boxColor = computed(() => {
+    const key = this.color();
+    return key ? getThemeColor(key) : null;
+  });
+  protected readonly tickColor = computed(() => {
+    const key = this.color();
+    return key ? getThemeContrastColor(key) : null;
+  });
+
+  /** The state shown: the caller's `checked` until the form or a tap sets another. */
+  protected readonly isChecked = linkedSignal(() => this.checked());
 
   private onChange: (value: boolean) => void = () => undefined;
 
   get value(): boolean {
-    return this.checked;
+    return this.isChecked();
   }
 
   set value(value: boolean) {
-    if (value !== this.checked) {
-      this.checked = value;
+    if (value !== this.isChecked()) {
+      this.isChecked.set(value);
       this.onChange(value);
-      this.changeDetector.markForCheck();
     }
   }
 
   /** Turns the value to its opposite, unless disabled. */
   check(): void {
-    if (!this.disabled) {
+    if (!this.disabled()) {
       this.value = !this.value;
     }
   }
@@ -64,17 +68,13 @@ export class CheckboxComponent implements ControlValueAccessor {
    * copy instead would undo the tap whenever a form write has not reached the box yet.
    */
   protected onBoxChange(event: Event): void {
-    if (!this.disabled) {
+    if (!this.disabled()) {
       this.value = (event as CustomEvent<CheckboxChangeEventDetail>).detail.checked;
     }
   }
 
   writeValue(value: boolean | null): void {
-    const checked = !!value;
-    if (checked !== this.checked) {
-      this.checked = checked;
-      this.changeDetector.markForCheck();
-    }
+    this.isChecked.set(!!value);
   }
 
   registerOnChange(fn: (value: boolean) => void): void {

@@ -189,6 +189,14 @@ describe('CommentInputComponent', () => {
     expect(touched).not.toHaveBeenCalled();
   });
 
+  it('shows a text the form writes after the first render, and the send button it unblocks', () => {
+    const { fixture, component } = render(() => of(ana));
+    component.writeValue('Late arrival');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-textarea').value).toBe('Late arrival');
+    expect(fixture.nativeElement.querySelector('zel-button').classList).not.toContain('button--disabled');
+  });
+
   it('blocks the send button while nothing is typed', () => {
     const { fixture } = render(() => of(ana));
     expect(fixture.nativeElement.querySelector('zel-button').classList).toContain('button--disabled');

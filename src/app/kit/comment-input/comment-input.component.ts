@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ErrorHandler,
   EventEmitter,
-  Input,
   Output,
+  computed,
   forwardRef,
   inject,
+  input,
+  signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
@@ -37,42 +38,46 @@ function authorOf(user: UserInfoDto): string {
 export class CommentInputComponent implements ControlValueAccessor {
   private readonly userClient = inject(UserClient);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** Placeholder of the text area. */
-  @Input() placeholder = '';
-
+  readonly placeholder = input('');
   /** True sends line feeds as blanks; default true. */
-  @Input() preventBreakline = true;
-
+  readonly preventBreakline = input(true);
   /** The most characters the area takes, counted as the text nears them; no limit by default. */
-  @Input() maxLength: number | null = null;
+  readonly maxLength = input<number | null>(null);
 
   /** One event per completed send. */
   @Output() readonly comment = new EventEmitter<CommentInputEvent>();
 
-  protected text = '';
+  protected readonly text = signal('');
+  // Blanks and line breaks alone are nothing to send.
+  protected readonly canSend = computed(() => commentToSend(this.text()) !== '');
+  protected readonly count = computed(() => {
+    const maxLength = this.maxLength();
+    return maxLength === null ? '' : commentCounter(this.text().length, maxLength);
+  });
 
   private onChange: (value: string) => void = () => undefined;
 
   /** True while there is something to send: blanks and line breaks alone are nothing. */
   get isEnabled(): boolean {
-    return commentToSend(this.text) !== '';
+    return this.canSend();
   }
 
   /** The count beside the area once the text nears the limit ("960 / 1000"), else empty text. */
   get counter(): string {
-    return this.maxLength === null ? '' : commentCounter(this.text.length, this.maxLength);
+    return this.count();
   }
 
   onInput(target: EventTarget | { value?: string | null } | null): void {
     const area = target as { value?: string | null } | null;
-    this.text = withinCommentLimit(area?.value ?? '', this.maxLength);
+    const text = withinCommentLimit(area?.value ?? '', this.maxLength());
+    this.text.set(text);
     // The area refuses typing beyond the limit itself; a text set another way is cut there too.
-    if (area && area.value !== this.text) {
-      area.value = this.text;
+    if (area && area.value !== text) {
+      area.value = text;
     }
-    this.onChange(this.text);
+    this.onChange(text);
   }
 
   sendComment(): void {
@@ -90,8 +95,7 @@ export class CommentInputComponent implements ControlValueAccessor {
   }
 
   writeValue(value: string | null | undefined): void {
-    this.text = withinCommentLimit(value ?? '', this.maxLength);
-    this.changeDetector.markForCheck();
+    this.text.set(withinCommentLimit(value ?? '', this.maxLength()));
   }
 
   registerOnChange(fn: (value: string) => void): void {
@@ -103,13 +107,12 @@ export class CommentInputComponent implements ControlValueAccessor {
   }
 
   private send(author: string): void {
-    const trimmed = commentToSend(this.text);
+    const trimmed = commentToSend(this.text());
     if (author === '' || trimmed === '') {
       return;
     }
-    const text = this.preventBreakline ? trimmed.replace(/\r?\n/g, ' ') : trimmed;
+    const text = this.preventBreakline() ? trimmed.replace(/\r?\n/g, ' ') : trimmed;
     this.comment.emit({ text, author });
-    this.text = '';
-    this.changeDetector.markForCheck();
+    this.text.set('');
   }
 }

@@ -4,6 +4,7 @@ import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { DatetimeComponent } from './datetime.component';
 import { DatetimeModule } from './datetime.module';
 import { formatPickerText, minuteValues } from './picker-text';
@@ -16,11 +17,20 @@ const texts: Record<string, string> = {
 
 @Component({
   standalone: false,
-  template: `<zel-datetime [formControl]="control" type="date" placeholder="Pick a day" [invalidMessage]="invalid" />`,
+  template: `<zel-datetime
+    [formControl]="control"
+    type="date"
+    placeholder="Pick a day"
+    [invalidMessage]="invalid"
+    [minDate]="minDate"
+    [maxDate]="maxDate"
+  />`,
 })
 class HostComponent {
   control = new FormControl<string | null>(null);
   invalid?: string;
+  minDate?: string;
+  maxDate?: string;
 }
 
 @Component({ standalone: false, template: `<zel-datetime type="date" ariaLabel="From" />` })
@@ -78,6 +88,13 @@ describe('DatetimeComponent', () => {
     expect(field().textContent?.trim()).toBe('Jun 07, 2021');
     expect(changes).not.toHaveBeenCalled();
     expect(control.dirty).toBe(false);
+  });
+
+  it('shows a disabled state the form sets after the first render', () => {
+    const { fixture, field, control } = render();
+    control.disable();
+    fixture.detectChanges();
+    expect(field().disabled).toBe(true);
   });
 
   it('reports a picked value once, and not the same value picked again', () => {
@@ -144,13 +161,13 @@ describe('DatetimeComponent', () => {
 
   it('offers dates up to the year 50 years ahead by default, and the given limits otherwise', () => {
     const { fixture, component } = render();
-    expect(component['maxValue']).toBe(String(new Date().getFullYear() + 50));
+    expect(component['maxValue']()).toBe(String(new Date().getFullYear() + 50));
     fixture.componentRef.instance.control.disable();
-    component.maxDate = '2022-01-31T00:00:00';
-    component.minDate = '2021-01-01T00:00:00';
-    expect(component['maxValue']).toBe('2022-01-31T00:00:00');
-    expect(component['minValue']).toBe('2021-01-01T00:00:00');
-    expect(component.disabled).toBe(true);
+    Object.assign(fixture.componentInstance, { maxDate: '2022-01-31T00:00:00', minDate: '2021-01-01T00:00:00' });
+    detectHostChanges(fixture);
+    expect(component['maxValue']()).toBe('2022-01-31T00:00:00');
+    expect(component['minValue']()).toBe('2021-01-01T00:00:00');
+    expect(component['isDisabled']()).toBe(true);
   });
 
   it('names an empty field and its calendar after its aria label, which screen readers read before the text', () => {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -46,67 +55,70 @@ function toPickerValue(value: DatetimeValue): string | undefined {
 })
 export class DatetimeComponent implements ControlValueAccessor, Validator {
   private readonly i18nService = inject(I18nService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** "date" picks a day; any other value, such as "time", a time of day. */
-  @Input() type = 'date';
+  readonly type = input('date');
 
   /** Text shown while the field is empty. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
 
   /** Earliest value offered, ISO-8601 text; none by default. */
-  @Input() set minDate(value: DatetimeValue) {
-    this.minValue = toPickerValue(value);
-  }
+  readonly minDate = input<DatetimeValue>();
 
   /** Latest value offered, ISO-8601 text; by default the end of the year 50 years ahead. */
-  @Input() set maxDate(value: DatetimeValue) {
-    this.maxValue = toPickerValue(value) ?? String(new Date().getFullYear() + 50);
-  }
+  readonly maxDate = input<DatetimeValue>();
 
   /** Step of the minutes offered; every minute by default. */
-  @Input() set minuteInterval(interval: number | null | undefined) {
-    this.minutes = minuteValues(interval);
-  }
+  readonly minuteInterval = input<number | null>();
 
   /** Translation key of the picker's cancel button; default "common.cancel". */
-  @Input() cancelText?: string;
+  readonly cancelText = input<string>();
 
   /** Translation key of the picker's done button; default "common.accept". */
-  @Input() okText?: string;
+  readonly okText = input<string>();
 
   /** Text shown instead of "Mandatory Field" while the error shows. */
-  @Input() invalidMessage?: string;
+  readonly invalidMessage = input<string>();
 
-  /** True blocks the picker; default false. */
-  @Input() disabled = false;
+  /** True blocks the picker; default false; a form's disabled state replaces it until the input changes. */
+  readonly disabled = input(false);
 
   /**
    * The field's name for screen readers, already translated, read before its text and naming its calendar (else the
    * placeholder names the calendar); none by default.
    */
-  @Input() ariaLabel?: string;
+  readonly ariaLabel = input<string>();
 
-  value: DatetimeValue;
-  protected text = '';
-  protected isOpen = false;
-  protected pickerValue?: string;
-  protected minValue?: string;
-  protected maxValue = String(new Date().getFullYear() + 50);
-  protected minutes?: number[];
-  protected locale = 'en';
+  protected readonly held = signal<DatetimeValue>(undefined);
+  protected readonly text = computed(() => {
+    const date = toDate(this.held());
+    const pattern = this.type() === 'date' ? this.i18nService.translate('datetime.format') : 'HH:mm';
+    return date ? formatPickerText(date, pattern, this.i18nService.translate('datetime.months')) : '';
+  });
+  protected readonly isDisabled = linkedSignal(() => this.disabled());
+  protected readonly isOpen = signal(false);
+  protected readonly pickerValue = signal<string | undefined>(undefined);
+  protected readonly minValue = computed(() => toPickerValue(this.minDate()));
+  protected readonly maxValue = computed(() => toPickerValue(this.maxDate()) ?? String(new Date().getFullYear() + 50));
+  protected readonly minutes = computed(() => minuteValues(this.minuteInterval()));
+  protected readonly locale = signal('en');
+  protected readonly isErrorShown = signal(false);
 
   private onChange: (value: DatetimeValue) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
+  /** What the field holds. */
+  get value(): DatetimeValue {
+    return this.held();
+  }
+
   /** True while the mandatory text shows in place of the placeholder. */
-  showError = false;
+  get showError(): boolean {
+    return this.isErrorShown();
+  }
 
   writeValue(value: DatetimeValue): void {
-    if (value !== this.value) {
-      this.value = value;
-      this.refreshText();
-    }
+    this.held.set(value);
   }
 
   registerOnChange(fn: (value: DatetimeValue) => void): void {
@@ -118,46 +130,34 @@ export class DatetimeComponent implements ControlValueAccessor, Validator {
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
-    this.changeDetector.markForCheck();
+    this.isDisabled.set(disabled);
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
     const { showError, errors } = checkMandatory(control);
-    if (showError !== this.showError) {
-      this.showError = showError;
-      this.changeDetector.markForCheck();
-    }
+    this.isErrorShown.set(showError);
     return errors;
   }
 
   open(): void {
-    if (this.disabled) {
+    if (this.isDisabled()) {
       return;
     }
-    this.pickerValue = toPickerValue(this.value);
-    this.locale = this.i18nService.getCurrentCulture() ?? 'en';
-    this.isOpen = true;
+    this.pickerValue.set(toPickerValue(this.held()));
+    this.locale.set(this.i18nService.getCurrentCulture() ?? 'en');
+    this.isOpen.set(true);
   }
 
   onPicked(picked: string | string[] | null | undefined): void {
     const value = Array.isArray(picked) ? picked[0] : picked;
-    this.isOpen = false;
-    if (value !== undefined && value !== this.value) {
-      this.value = value;
-      this.refreshText();
+    this.isOpen.set(false);
+    if (value !== undefined && value !== this.held()) {
+      this.held.set(value);
       this.onChange(value);
     }
   }
 
   touch(): void {
     this.onTouched();
-  }
-
-  private refreshText(): void {
-    const date = toDate(this.value);
-    const pattern = this.type === 'date' ? this.i18nService.translate('datetime.format') : 'HH:mm';
-    this.text = date ? formatPickerText(date, pattern, this.i18nService.translate('datetime.months')) : '';
-    this.changeDetector.markForCheck();
   }
 }

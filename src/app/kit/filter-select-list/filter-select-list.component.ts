@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, input, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 
@@ -27,34 +19,31 @@ export function filterItems(items: SelectItem[], search: string | null): SelectI
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterSelectListComponent {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private items: SelectItem[] = [];
-
   /** Placeholder of the search field, translated. */
-  @Input() inputPlaceholder = '';
-
+  readonly inputPlaceholder = input('');
   /** Name of the inner list's radio group. */
-  @Input() id = 'filter-select-list';
-
+  readonly id = input('filter-select-list');
   /** Translation key shown when nothing matches; default "common.empty". */
-  @Input() emptyMessage?: string;
-
+  readonly emptyMessage = input<string>();
   /** The entries to search; a new list is shown whole until the search text next changes. */
-  @Input() set listItems(items: SelectItem[] | null | undefined) {
-    this.items = items ?? [];
-    this.filteredList = items ? this.items : undefined;
-  }
+  readonly listItems = input<SelectItem[] | null>();
 
   /** The id of the entry the user picked. */
   @Output() readonly itemSelected = new EventEmitter<SelectItem['id']>();
 
   readonly operatorForm = new FormGroup({ search: new FormControl('') });
-  filteredList?: SelectItem[];
+
+  // A new list replaces the narrowed one; a new search text narrows the list last given.
+  private readonly shown = linkedSignal<SelectItem[] | undefined>(() => this.listItems() ?? undefined);
 
   constructor() {
-    this.operatorForm.controls.search.valueChanges.pipe(takeUntilDestroyed()).subscribe((search) => {
-      this.filteredList = filterItems(this.items, search);
-      this.changeDetector.markForCheck();
-    });
+    this.operatorForm.controls.search.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((search) => this.shown.set(filterItems(this.listItems() ?? [], search)));
+  }
+
+  /** The entries shown; absent until a list arrives. */
+  get filteredList(): SelectItem[] | undefined {
+    return this.shown();
   }
 }

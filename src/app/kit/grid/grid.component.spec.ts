@@ -127,7 +127,7 @@ describe('GridComponent', () => {
   const element = () => fixture.nativeElement as HTMLElement;
 
   describe('paging', () => {
-    it('asks for the first page once the view exists, with the spinner', () => {
+    it('asks for the first page as it starts, with the spinner', () => {
       const grid = setup();
       expect(requests.map((request) => request.query)).toEqual([{ Skip: 0, Top: 100 }]);
       expect(grid.showSpinner).toBe(true);

@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -7,6 +6,7 @@ import {
   EventEmitter,
   Input,
   OnChanges,
+  OnInit,
   Output,
   SimpleChanges,
   ViewChild,
@@ -40,7 +40,7 @@ export interface GridGesture {
     '[style.--zel-grid-invalid-icon]': 'invalidIcon',
   },
 })
-export class GridComponent<T extends object = object> implements OnChanges, AfterViewInit {
+export class GridComponent<T extends object = object> implements OnChanges, OnInit {
   /** Columns, fetch function and optional row tap and row disabling; a new object reloads the grid. */
   @Input({ required: true }) configuration!: GridConfiguration<T>;
   /** The screen's filters, sent with every page; a change of their JSON text reloads the grid. */
@@ -98,10 +98,10 @@ export class GridComponent<T extends object = object> implements OnChanges, Afte
     }
   }
 
-  ngAfterViewInit(): void {
+  ngOnInit(): void {
+    // Asked for before the first render: a reply that comes at once (rows held in memory) is drawn by that render,
+    // with no spinner built only to be taken down again.
     this.loadData();
-    // A reply that came at once (rows held in memory) is drawn now rather than a frame later.
-    this.changeDetector.detectChanges();
   }
 
   /** Sorts by a tapped sortable column: descending, then ascending, then unsorted. */

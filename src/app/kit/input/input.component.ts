@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
 
@@ -12,31 +12,25 @@ import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputComponent), multi: true }],
 })
 export class InputComponent implements ControlValueAccessor {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
   /** The field's input type, such as "text", "email" or "password"; default "text". */
-  @Input() type: TextFieldTypes = 'text';
-
+  readonly type = input<TextFieldTypes>('text');
   /** Text shown while the field is empty. */
-  @Input() placeholder = '';
-
+  readonly placeholder = input('');
   /** Icon name shown before the text. */
-  @Input() icon?: string;
-
+  readonly icon = input<string>();
   /** The browser's autofill hint, such as "username" or "current-password"; default "off". */
-  @Input() autocomplete: AutocompleteTypes = 'off';
-
+  readonly autocomplete = input<AutocompleteTypes>('off');
   /** True focuses the field when it appears; default false. */
-  @Input() autofocus = false;
+  readonly autofocus = input(false);
 
-  value = '';
+  /** The text held, as typed or as the form wrote it. */
+  readonly value = signal('');
 
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
   writeValue(value: string | null | undefined): void {
-    this.value = value ?? '';
-    this.changeDetector.markForCheck();
+    this.value.set(value ?? '');
   }
 
   registerOnChange(fn: (value: string) => void): void {
@@ -48,8 +42,8 @@ export class InputComponent implements ControlValueAccessor {
   }
 
   onInput(text: string | null | undefined): void {
-    this.value = text ?? '';
+    this.value.set(text ?? '');
     this.onTouched();
-    this.onChange(this.value);
+    this.onChange(this.value());
   }
 }

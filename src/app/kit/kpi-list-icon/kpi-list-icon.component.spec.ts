@@ -79,6 +79,14 @@ describe('KpiListIconComponent', () => {
     expect(rowHeaders[0].textContent?.trim()).toBe('Vacation');
   });
 
+  it('shows a new list given after the first render', () => {
+    const { fixture, element } = render(null);
+    fixture.componentInstance.data = [{ label: 'Sick', value: 4, percentage: 40, color: 'success' }];
+    detectHostChanges(fixture);
+    expect(element.querySelector('zel-no-data')).toBeNull();
+    expect(element.querySelector('.kpi-list__value')?.textContent?.trim()).toBe('4');
+  });
+
   it('shows a row changed in place', () => {
     const { fixture, element } = render([{ label: 'Sick', value: 4, percentage: 40, color: 'success' }]);
     fixture.componentInstance.data![0].value = 9;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, computed, inject, input } from '@angular/core';
 
 import { KpiItem } from './kpi-item';
 
@@ -12,26 +12,20 @@ import { KpiItem } from './kpi-item';
 })
 export class KpiListIconComponent implements DoCheck {
   /** The rows; "no data" when missing or empty. */
-  @Input() set data(items: KpiItem[] | null | undefined) {
-    this.setKpiData(items);
-  }
+  readonly data = input<KpiItem[] | null>();
 
-  protected items: KpiItem[] = [];
+  protected readonly items = computed(() => this.data() ?? []);
+
   private readonly changeDetector = inject(ChangeDetectorRef);
-
-  setKpiData(items: KpiItem[] | null | undefined): void {
-    this.items = items ?? [];
-    this.changeDetector.markForCheck();
-  }
 
   /** The row's share as the bar draws it: a percentage held between 0 and 100. */
   protected barShare(item: KpiItem): number {
     return Math.min(100, Math.max(0, item.percentage));
   }
 
-  // The dashboard updates rows in place, so a held list is redrawn on every pass.
+  // A caller may change rows in place, which no input or signal sees: a held list is redrawn on every pass.
   ngDoCheck(): void {
-    if (this.items.length > 0) {
+    if (this.items().length > 0) {
       this.changeDetector.markForCheck();
     }
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { ThemeColor } from '../theme/theme-color';
 
@@ -7,9 +7,9 @@ import { ThemeColor } from '../theme/theme-color';
   selector: 'zel-icon-number',
   standalone: false,
   template: `
-    <span class="icon-number" [class]="'c--' + (displayNumber === 0 ? 'evening-sky' : color)">
-      <span class="icon-number__value">{{ displayNumber }}</span>
-      <span class="icon-number__icon"><zel-icon [icon]="icon" /></span>
+    <span class="icon-number" [class]="'c--' + (displayNumber() === 0 ? 'evening-sky' : color())">
+      <span class="icon-number__value">{{ displayNumber() }}</span>
+      <span class="icon-number__icon"><zel-icon [icon]="icon()" /></span>
     </span>
   `,
   styleUrl: './icon-number.component.scss',
@@ -17,11 +17,11 @@ import { ThemeColor } from '../theme/theme-color';
 })
 export class IconNumberComponent {
   /** The count; default 0, which is drawn in evening-sky whatever `color` is. */
-  @Input() displayNumber = 0;
+  readonly displayNumber = input(0);
 
   /** Icon name of the app's set, or a path ending in ".svg". */
-  @Input({ required: true }) icon = '';
+  readonly icon = input.required<string>();
 
   /** Palette key of the counter while it is not 0. */
-  @Input() color?: ThemeColor;
+  readonly color = input<ThemeColor>();
 }

@@ -1,5 +1,5 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
@@ -102,6 +102,7 @@ describe('ListItemComponent', () => {
   function render(changes: Partial<HostComponent> = {}, culture = 'en'): HTMLElement {
     TestBed.configureTestingModule({
       imports: [HostModule],
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         {
           provide: I18nService,
@@ -119,15 +120,25 @@ describe('ListItemComponent', () => {
     return fixture.nativeElement;
   }
 
+  /** Draws the swipe actions, which a row otherwise leaves for the browser's next idle moment. */
+  async function drawActions(): Promise<void> {
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
+  }
+
   const actions = (element: HTMLElement) =>
     [...element.querySelectorAll('ion-item-option')].map((button) =>
       button.getAttribute('aria-label')?.replace('t:list-item.', ''),
     );
 
-  it('names each action button from the translation tables', () => {
-    expect(
-      [...render().querySelectorAll('ion-item-option')].map((button) => button.getAttribute('aria-label')),
-    ).toEqual(['t:list-item.edit', 't:list-item.delete', 't:list-item.check', 't:list-item.uncheck']);
+  it('names each action button from the translation tables, drawn once the browser is idle', async () => {
+    const element = render();
+    expect(element.querySelector('ion-item-option')).toBeNull();
+    await drawActions();
+    expect([...element.querySelectorAll('ion-item-option')].map((button) => button.getAttribute('aria-label'))).toEqual(
+      ['t:list-item.edit', 't:list-item.delete', 't:list-item.check', 't:list-item.uncheck'],
+    );
   });
 
   it('shows the icon named by a text that is no date', () => {
@@ -164,19 +175,22 @@ describe('ListItemComponent', () => {
     { flags: { edit: true, delete: true, check: true, uncheck: true }, shown: ['edit', 'delete', 'check', 'uncheck'] },
     { flags: { edit: false, delete: true, check: false, uncheck: true }, shown: ['delete', 'uncheck'] },
     { flags: { edit: false, delete: false, check: false, uncheck: false }, shown: [] },
-  ])('offers the actions whose flags are set: $shown', ({ flags, shown }) => {
+  ])('offers the actions whose flags are set: $shown', async ({ flags, shown }) => {
     const element = render({ flags });
+    await drawActions();
     expect(actions(element)).toEqual(shown);
     expect((element.querySelector('ion-item-sliding') as HTMLIonItemSlidingElement).disabled).toBe(shown.length === 0);
   });
 
-  it('offers no action while swiping is disabled', () => {
+  it('offers no action while swiping is disabled', async () => {
     const element = render({ disabledSwipe: true });
+    await drawActions();
     expect(actions(element)).toEqual([]);
   });
 
-  it('emits only the tapped action, once, and slides the row back', () => {
+  it('emits only the tapped action, once, and slides the row back', async () => {
     const element = render();
+    await drawActions();
     const close = vi.spyOn(IonItemSliding.prototype, 'close').mockResolvedValue(undefined as never);
     element.querySelector<HTMLElement>('ion-item-option[aria-label="t:list-item.delete"]')!.click();
     expect(fixture.componentInstance.events).toEqual(['delete']);

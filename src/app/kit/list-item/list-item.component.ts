@@ -1,25 +1,20 @@
 import {
-  AfterContentInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  ContentChildren,
-  DestroyRef,
   EventEmitter,
-  Input,
   Output,
-  QueryList,
+  computed,
+  contentChildren,
   inject,
+  input,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { merge } from 'rxjs';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { IconComponent } from '../icon/icon.component';
 import { ThemeColor } from '../theme/theme-color';
 import { IconNumberComponent } from './icon-number.component';
-import { ListItemLook, listItemLook } from './list-item-look';
+import { listItemLook } from './list-item-look';
 
 /** What the left box of a row shows: a date (or date text) as a badge, else an icon name. */
 export type ListItemPanelContent = Date | string;
@@ -32,57 +27,45 @@ export type ListItemPanelContent = Date | string;
   styleUrl: './list-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListItemComponent implements AfterContentInit {
+export class ListItemComponent {
   /** A date, a date text or an icon name for the left box. */
-  @Input() set panelContent(value: ListItemPanelContent | null | undefined) {
-    this.content = value ?? null;
-    this.date = toValidDate(value);
-  }
-  get panelContent(): ListItemPanelContent | null {
-    return this.content;
-  }
-
+  readonly panelContent = input<ListItemPanelContent | null>();
   /** The row's colour key (a palette key, or "grey"); paints the left bar and box. */
-  @Input() set color(value: ThemeColor | 'grey' | string | null | undefined) {
-    this.look = listItemLook(value);
-  }
-
+  readonly color = input<ThemeColor | 'grey' | string | null>();
   /** Optional first line. */
-  @Input() header?: string;
+  readonly header = input<string>();
   /** Main line. */
-  @Input() title?: string;
+  readonly title = input<string>();
   /** Second line. */
-  @Input() text1?: string;
+  readonly text1 = input<string>();
   /** Third line. */
-  @Input() text2?: string;
+  readonly text2 = input<string>();
   /** The chip's text. */
-  @Input() label?: string;
+  readonly label = input<string>();
   /** The chip's colour key. */
-  @Input() labelColor?: ThemeColor;
+  readonly labelColor = input<ThemeColor>();
   /** The chip's size, default "lg"; "sm" leaves the text more width. */
-  @Input() labelSize = 'lg';
+  readonly labelSize = input('lg');
   /** Puts the chip under the text lines, which then have the row's whole width; default false (chip at the end). */
-  @Input() labelBelow = false;
-  /** The same setting as `labelSize`. */
-  @Input() set chipSize(value: string) {
-    this.labelSize = value;
-  }
+  readonly labelBelow = input(false);
+  /** The same setting as `labelSize`, which it overrides when given. */
+  readonly chipSize = input<string>();
   /** Shows the status dot; default false. */
-  @Input() showStatus = false;
+  readonly showStatus = input(false);
   /** The dot's state: `statusColor` while true, "danger" while false. */
-  @Input() status?: boolean;
+  readonly status = input<boolean>();
   /** The dot's colour while `status` is true; default "success". */
-  @Input() statusColor: ThemeColor | string = 'success';
+  readonly statusColor = input<ThemeColor | string>('success');
   /** Offers no action at all; default false. */
-  @Input() disabledSwipe = false;
+  readonly disabledSwipe = input(false);
   /** Offers the edit action; default true. */
-  @Input() showEdit = true;
+  readonly showEdit = input(true);
   /** Offers the delete action; default true. */
-  @Input() showDelete = true;
+  readonly showDelete = input(true);
   /** Offers the check action; default true. */
-  @Input() showCheck = true;
+  readonly showCheck = input(true);
   /** Offers the uncheck action; default true. */
-  @Input() showUncheck = true;
+  readonly showUncheck = input(true);
 
   @Output() readonly tap = new EventEmitter<void>();
   @Output() readonly edit = new EventEmitter<void>();
@@ -91,14 +74,22 @@ export class ListItemComponent implements AfterContentInit {
   @Output() readonly uncheck = new EventEmitter<void>();
 
   /** `panelContent` as a date, or null when it gives no valid date. */
-  date: Date | null = null;
-  hasChildren = false;
-  protected look: ListItemLook = listItemLook(null);
+  protected readonly date = computed(() => toValidDate(this.panelContent()));
+  protected readonly icon = computed(() => {
+    const content = this.panelContent();
+    return typeof content === 'string' ? content : null;
+  });
+  protected readonly showDate = computed(() => this.panelContent() instanceof Date || this.date() !== null);
+  protected readonly look = computed(() => listItemLook(this.color()));
+  protected readonly chipLabelSize = computed(() => this.chipSize() ?? this.labelSize());
+  protected readonly hasActions = computed(
+    () => !this.disabledSwipe() && (this.showEdit() || this.showDelete() || this.showCheck() || this.showUncheck()),
+  );
 
-  @ContentChildren(IconComponent) private readonly icons!: QueryList<IconComponent>;
-  @ContentChildren(IconNumberComponent) private readonly iconNumbers!: QueryList<IconNumberComponent>;
+  private readonly icons = contentChildren(IconComponent);
+  private readonly iconNumbers = contentChildren(IconNumberComponent);
+  protected readonly hasChildren = computed(() => this.icons().length > 0 || this.iconNumbers().length > 0);
 
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly i18n = inject(I18nService);
   /** The action buttons show icons only; these are their accessible names, in the device's language. */
   protected readonly actionLabels = {
@@ -107,27 +98,6 @@ export class ListItemComponent implements AfterContentInit {
     check: this.i18n.translate('list-item.check'),
     uncheck: this.i18n.translate('list-item.uncheck'),
   };
-  private readonly destroyRef = inject(DestroyRef);
-  private content: ListItemPanelContent | null = null;
-
-  get icon(): string | null {
-    return typeof this.content === 'string' ? this.content : null;
-  }
-
-  get hasActions(): boolean {
-    return !this.disabledSwipe && (this.showEdit || this.showDelete || this.showCheck || this.showUncheck);
-  }
-
-  ngAfterContentInit(): void {
-    this.updateHasChildren();
-    merge(this.icons.changes, this.iconNumbers.changes)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateHasChildren());
-  }
-
-  showDate(): boolean {
-    return this.content instanceof Date || this.date !== null;
-  }
 
   tapAction(): void {
     this.tap.emit();
@@ -147,11 +117,6 @@ export class ListItemComponent implements AfterContentInit {
 
   uncheckAction(row: IonItemSliding): void {
     this.act(this.uncheck, row);
-  }
-
-  private updateHasChildren(): void {
-    this.hasChildren = this.icons.length > 0 || this.iconNumbers.length > 0;
-    this.changeDetector.markForCheck();
   }
 
   private act(output: EventEmitter<void>, row: IonItemSliding): void {

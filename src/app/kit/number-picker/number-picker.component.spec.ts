@@ -52,8 +52,8 @@ describe('NumberPickerComponent', () => {
   ])('opens on position $index for the value $value', async ({ value, index }) => {
     const { picker } = render(value);
     await picker.showPicker();
-    expect(picker['selectedIndex']).toBe(index);
-    expect(picker['isOpen']).toBe(true);
+    expect(picker['selectedIndex']()).toBe(index);
+    expect(picker['isOpen']()).toBe(true);
   });
 
   it('stores and reports the entry under the cursor on accept, without a touch', async () => {
@@ -76,6 +76,13 @@ describe('NumberPickerComponent', () => {
     picker['cancel']();
     expect(control.value).toBe(5);
     expect(changes).not.toHaveBeenCalled();
+  });
+
+  it('shows a value the form writes after the first render, with no one marking the host', () => {
+    const { fixture, control } = render(5);
+    control.setValue(7);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-input').value).toBe('7');
   });
 
   it('does not report a written value back', () => {
@@ -115,6 +122,6 @@ describe('NumberPickerComponent', () => {
     const { picker, control } = render(5);
     control.disable();
     await picker.showPicker();
-    expect(picker['isOpen']).toBe(false);
+    expect(picker['isOpen']()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, linkedSignal, signal } from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -29,97 +29,85 @@ export interface PickerColumnOption<T> {
   ],
 })
 export class NumberPickerComponent<T = number> implements ControlValueAccessor, Validator {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
   /** The values offered, in this order; default none. */
-  @Input() set options(options: T[] | null | undefined) {
-    this.values = options ?? [];
-    this.columnOptions = this.getColumnOptions();
-  }
-
-  /** True greys the field out and ignores taps; default false. */
-  @Input() disabled = false;
-
+  readonly options = input<T[] | null | undefined>([]);
+  /** Greys the field out, ignoring taps; default false; a form's disabled state replaces it until the input changes. */
+  readonly disabled = input(false);
   /** Text shown while there is no value. */
-  @Input() placeholder = '';
-
+  readonly placeholder = input('');
   /** Text of the cancel button; default the translation of "common.cancel". */
-  @Input() cancelText?: string;
-
+  readonly cancelText = input<string>();
   /** Text of the accept button; default the translation of "common.accept". */
-  @Input() okText?: string;
-
+  readonly okText = input<string>();
   /** Accepted for the callers' sake; the screens show their own error text. */
-  @Input() invalidMessage?: string;
+  readonly invalidMessage = input<string>();
 
-  protected values: T[] = [];
-  protected columnOptions: PickerColumnOption<T>[] = [];
-  protected isOpen = false;
-  protected selectedIndex = 0;
-  private held: T | null | '' = null;
+  protected readonly columnOptions = computed(() => this.getColumnOptions());
+  protected readonly isDisabled = linkedSignal(() => this.disabled());
+  protected readonly isOpen = signal(false);
+  protected readonly selectedIndex = signal(0);
+  protected readonly text = computed(() => {
+    const held = this.held();
+    return isEmptyValue(held) || held === undefined ? '' : String(held);
+  });
 
+  private readonly held = signal<T | null | ''>(null);
+  private readonly isErrorShown = signal(false);
   private onChange: (value: T | null | '') => void = () => undefined;
 
   get value(): T | null | '' {
-    return this.held;
+    return this.held();
   }
 
   set value(value: T | null | '') {
-    if (value !== this.held) {
-      this.held = value;
+    if (value !== this.held()) {
+      this.held.set(value);
       this.onChange(value);
-      this.changeDetector.markForCheck();
     }
   }
 
   /** True while the mandatory text shows in place of the placeholder. */
-  showError = false;
-
-  protected get text(): string {
-    return isEmptyValue(this.held) || this.held === undefined ? '' : String(this.held);
+  get showError(): boolean {
+    return this.isErrorShown();
   }
 
   async showPicker(): Promise<void> {
-    if (this.disabled) {
+    if (this.isDisabled()) {
       return;
     }
-    this.selectedIndex = this.obtainSelectedIndex();
-    this.isOpen = true;
-    this.changeDetector.markForCheck();
+    this.selectedIndex.set(this.obtainSelectedIndex());
+    this.isOpen.set(true);
   }
 
   getColumnOptions(): PickerColumnOption<T>[] {
-    return this.values.map((value) => ({ text: String(value), value }));
+    return (this.options() ?? []).map((value) => ({ text: String(value), value }));
   }
 
   obtainSelectedIndex(): number {
     return Math.max(
-      this.values.findIndex((value) => value === this.held),
+      (this.options() ?? []).findIndex((value) => value === this.held()),
       0,
     );
   }
 
   protected select(index: unknown): void {
-    this.selectedIndex = Number(index);
+    this.selectedIndex.set(Number(index));
   }
 
   protected cancel(): void {
-    this.isOpen = false;
+    this.isOpen.set(false);
   }
 
   protected accept(): void {
-    const chosen = this.columnOptions[this.selectedIndex];
+    const chosen = this.columnOptions()[this.selectedIndex()];
     if (chosen) {
       this.value = chosen.value;
     }
-    this.isOpen = false;
+    this.isOpen.set(false);
   }
 
   writeValue(value: T | null | ''): void {
-    if (value !== this.held) {
-      this.held = value;
-      this.changeDetector.markForCheck();
-    }
+    this.held.set(value);
   }
 
   registerOnChange(fn: (value: T | null | '') => void): void {
@@ -131,16 +119,12 @@ export class NumberPickerComponent<T = number> implements ControlValueAccessor, 
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
-    this.changeDetector.markForCheck();
+    this.isDisabled.set(disabled);
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
     const { showError, errors } = checkMandatory(control);
-    if (showError !== this.showError) {
-      this.showError = showError;
-      this.changeDetector.markForCheck();
-    }
+    this.isErrorShown.set(showError);
     return errors;
   }
 }

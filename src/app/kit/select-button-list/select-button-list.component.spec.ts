@@ -47,6 +47,12 @@ describe('SelectButtonListComponent', () => {
     expect(chosen()).toEqual([false, false, true]);
   });
 
+  it('highlights a value the form writes after the first render', () => {
+    fixture.componentInstance.control.setValue(2);
+    fixture.detectChanges();
+    expect(chosen()).toEqual([false, false, true]);
+  });
+
   it('never submits the surrounding form', () => {
     expect(buttons().every((button) => button.getAttribute('type') === 'button')).toBe(true);
   });

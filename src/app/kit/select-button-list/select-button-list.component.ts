@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { SelectOption } from '../select/select-option';
@@ -13,20 +13,20 @@ import { SelectOption } from '../select/select-option';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectButtonListComponent), multi: true }],
 })
 export class SelectButtonListComponent implements ControlValueAccessor {
-  /** One button per option, in order. */
-  @Input() options: SelectOption[] = [];
+  /** One button per option, in order; default none. */
+  readonly options = input<SelectOption[]>([]);
 
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private held: unknown;
+  protected readonly held = signal<unknown>(undefined);
   private onChange?: (value: unknown) => void;
 
   /** The held value; a new value is reported to the form. */
   get lastSelected(): unknown {
-    return this.held;
+    return this.held();
   }
+
   set lastSelected(value: unknown) {
-    if (value !== this.held) {
-      this.held = value;
+    if (value !== this.held()) {
+      this.held.set(value);
       this.onChange?.(value);
     }
   }
@@ -36,10 +36,7 @@ export class SelectButtonListComponent implements ControlValueAccessor {
   }
 
   writeValue(value: unknown): void {
-    if (value !== this.held) {
-      this.held = value;
-      this.changeDetector.markForCheck();
-    }
+    this.held.set(value);
   }
 
   registerOnChange(fn: (value: unknown) => void): void {

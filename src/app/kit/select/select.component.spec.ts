@@ -120,6 +120,13 @@ describe('SelectComponent', () => {
       expect(report).not.toHaveBeenCalled();
     });
 
+    it('shows a value the form writes after the first render, with no one marking the host', () => {
+      setup();
+      host.control.setValue(3);
+      fixture.detectChanges();
+      expect(ionSelect()!['value']).toBe(3);
+    });
+
     it('follows the disabled state of its form control', () => {
       setup();
       host.control.disable();

@@ -1,14 +1,15 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   HostBinding,
-  Input,
-  OnChanges,
   OnInit,
   ViewEncapsulation,
+  computed,
   forwardRef,
   inject,
+  input,
+  linkedSignal,
+  signal,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -47,62 +48,71 @@ interface SheetOptions {
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => SelectComponent), multi: true },
   ],
 })
-export class SelectComponent implements OnChanges, OnInit, ControlValueAccessor, Validator {
+export class SelectComponent implements OnInit, ControlValueAccessor, Validator {
   /** The choices in order; absent while not loaded yet (a placeholder bar shows), null shows nothing. */
-  @Input() options?: SelectOption[] | null;
+  readonly options = input<SelectOption[] | null>();
   /** Puts the "all" option (value null) in front of a non-empty list. */
-  @Input() allOption?: boolean;
+  readonly allOption = input<boolean>();
   /** Header of the pick-list sheet, already translated; read once, when the select starts. */
-  @Input() title?: string;
+  readonly title = input<string>();
   /** Shown unchanged while no option is chosen. */
-  @Input() placeholder?: string;
+  readonly placeholder = input<string>();
   /** Shown unchanged instead of the placeholder while the error shows; "Mandatory Field" when absent. */
-  @Input() invalidMessage?: string;
+  readonly invalidMessage = input<string>();
   /** Text or key of the sheet's first button; default "common.cancel". */
-  @Input() cancelText = 'common.cancel';
+  readonly cancelText = input('common.cancel');
   /** Text or key of the sheet's second button; default "common.accept". */
-  @Input() okText = 'common.accept';
-  /** The select cannot be opened; default false. */
-  @Input() disabled = false;
+  readonly okText = input('common.accept');
+  /** The select cannot be opened; default false; the form's disabled state replaces it until the input changes. */
+  readonly disabled = input(false);
   /** The taller sheet; read once, when the select starts; default false. */
-  @Input() bigModal = false;
+  readonly bigModal = input(false);
 
   // The title heads the sheet, not the browser's tooltip.
   @HostBinding('attr.title') protected readonly hostTitle = null;
 
-  internalOptions?: SelectOption[] | null;
-  showError = false;
+  private readonly i18nService = inject(I18nService);
 
+  protected readonly shownOptions = computed(() => {
+    const options = this.options();
+    return this.allOption() && options && options.length > 0
+      ? [{ value: null, label: this.i18nService.translate('parameters.all') }, ...options]
+      : options;
+  });
+  protected readonly isDisabled = linkedSignal(() => this.disabled());
+  protected readonly held = signal<unknown>(undefined);
+  protected readonly isErrorShown = signal(false);
+  // Fixed when the select starts, before its first render.
   protected sheetOptions: SheetOptions = { cssClass: 'custom-select-alert' };
 
-  private readonly i18nService = inject(I18nService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private heldValue: unknown;
   private onChange: (value: unknown) => void = () => undefined;
+
+  /** The list shown: the options, behind the "all" option when asked for; absent or null as the options are. */
+  get internalOptions(): SelectOption[] | null | undefined {
+    return this.shownOptions();
+  }
+
+  /** True while the mandatory message is shown. */
+  get showError(): boolean {
+    return this.isErrorShown();
+  }
 
   /** The held value; a new value is reported to the form. */
   get value(): unknown {
-    return this.heldValue;
+    return this.held();
   }
+
   set value(value: unknown) {
-    if (value !== this.heldValue) {
-      this.heldValue = value;
+    if (value !== this.held()) {
+      this.held.set(value);
       this.onChange(value);
     }
   }
 
-  ngOnChanges(): void {
-    const options = this.options;
-    this.internalOptions =
-      this.allOption && options && options.length > 0
-        ? [{ value: null, label: this.i18nService.translate('parameters.all') }, ...options]
-        : options;
-  }
-
   ngOnInit(): void {
     this.sheetOptions = {
-      header: this.title,
-      cssClass: this.bigModal ? 'big-custom-select-alert' : 'custom-select-alert',
+      header: this.title(),
+      cssClass: this.bigModal() ? 'big-custom-select-alert' : 'custom-select-alert',
     };
   }
 
@@ -111,10 +121,7 @@ export class SelectComponent implements OnChanges, OnInit, ControlValueAccessor,
   }
 
   writeValue(value: unknown): void {
-    if (value !== this.heldValue) {
-      this.heldValue = value;
-      this.changeDetector.markForCheck();
-    }
+    this.held.set(value);
   }
 
   registerOnChange(fn: (value: unknown) => void): void {
@@ -125,17 +132,12 @@ export class SelectComponent implements OnChanges, OnInit, ControlValueAccessor,
   registerOnTouched(): void {}
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
-    this.changeDetector.markForCheck();
+    this.isDisabled.set(disabled);
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
     const chosen = control.value !== '' && control.value !== null;
-    const showError = control.touched && !chosen && control.errors !== null;
-    if (showError !== this.showError) {
-      this.showError = showError;
-      this.changeDetector.markForCheck();
-    }
+    this.isErrorShown.set(control.touched && !chosen && control.errors !== null);
     return chosen ? null : control.errors;
   }
 }

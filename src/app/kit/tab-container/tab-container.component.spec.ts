@@ -100,6 +100,13 @@ describe('TabContainerComponent', () => {
     expect(fixture.componentInstance.changes).toEqual([1, 2]);
   });
 
+  it('shows a label a tab is given after the first render', () => {
+    render();
+    update({ tabs: [{ label: 'Renamed', disabled: false }, ...fixture.componentInstance.tabs.slice(1)] });
+    const button: HTMLElement = fixture.nativeElement.querySelector('[data-testid="tab-0"]');
+    expect(button.textContent?.trim()).toBe('Renamed');
+  });
+
   it('hides the panel of a selected tab that becomes disabled and disables its button', () => {
     render();
     update({ tabs: [{ label: 'Tab 0', disabled: true }, ...fixture.componentInstance.tabs.slice(1)] });

@@ -1,19 +1,20 @@
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ContentChildren,
   DestroyRef,
   EventEmitter,
-  Input,
+  OnChanges,
   Output,
   QueryList,
+  SimpleChanges,
   inject,
+  input,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
-import { Subscription, merge } from 'rxjs';
 
 import { TabComponent } from '../tab/tab.component';
 
@@ -25,36 +26,34 @@ import { TabComponent } from '../tab/tab.component';
   styleUrl: './tab-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabContainerComponent implements AfterContentInit {
+export class TabContainerComponent implements OnChanges, AfterContentInit {
   /** Index of the selected tab; default 0. A disabled tab passes the selection to the next enabled one. */
-  @Input() set selectedTab(index: number | null) {
-    this.selectedIndex = index;
-    if (this.tabs.length > 0 && index !== null && index >= 0 && index < this.tabs.length) {
-      const current = this.findSelectedTab();
-      if (current) {
-        current.selected = false;
-      }
-      this.selectTab();
-    }
-  }
-  get selectedTab(): number | null {
-    return this.selectedIndex;
-  }
+  readonly selectedTab = input<number | null>(0);
 
   /** "circle" for round buttons fixed across the top; anything else gives the inline pill. */
-  @Input() mode?: string;
+  readonly mode = input<string>();
 
   /** The index of the tab that has just been selected. */
   @Output() readonly changeTab = new EventEmitter<number>();
 
-  tabs: TabComponent[] = [];
+  protected readonly tabItems = signal<TabComponent[]>([]);
 
   @ContentChildren(TabComponent) private readonly tabList!: QueryList<TabComponent>;
 
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private selectedIndex: number | null = 0;
-  private tabChanges?: Subscription;
+  /** The index asked for, moved on to the tab actually selected. */
+  protected readonly selectedIndex = signal<number | null>(0);
+
+  /** The tabs in order, as last read from the content. */
+  get tabs(): TabComponent[] {
+    return this.tabItems();
+  }
+
+  ngOnChanges(changes: SimpleChanges<TabContainerComponent>): void {
+    if (changes.selectedTab) {
+      this.select(this.selectedTab());
+    }
+  }
 
   ngAfterContentInit(): void {
     this.initTabs();
@@ -63,37 +62,45 @@ export class TabContainerComponent implements AfterContentInit {
 
   /** Re-reads the tabs and applies the stored index to them again. */
   initTabs(): void {
-    this.tabs = this.tabList.toArray();
-    this.tabChanges?.unsubscribe();
-    this.tabChanges = merge(...this.tabs.map((tab) => tab.tabModified))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.changeDetector.markForCheck());
-    this.selectedTab = this.selectedIndex;
-    this.changeDetector.markForCheck();
+    this.tabItems.set(this.tabList.toArray());
+    this.select(this.selectedIndex());
   }
 
   /** Selects the first tab from the stored index on that is not disabled, and reports it. */
   selectTab(): void {
-    let index = this.selectedIndex ?? 0;
-    while (index < this.tabs.length && this.tabs[index].disabled) {
+    const tabs = this.tabItems();
+    let index = this.selectedIndex() ?? 0;
+    while (index < tabs.length && tabs[index].disabled()) {
       index++;
     }
-    this.selectedIndex = index;
-    if (index < this.tabs.length) {
-      this.tabs[index].selected = true;
+    this.selectedIndex.set(index);
+    if (index < tabs.length) {
+      tabs[index].selected = true;
       this.changeTab.emit(index);
     }
-    this.changeDetector.markForCheck();
   }
 
   findSelectedTab(): TabComponent | undefined {
-    return this.tabs.find((tab) => tab.selected);
+    return this.tabItems().find((tab) => tab.selected);
   }
 
   segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
     const value = event.detail.value;
-    if (typeof value === 'number' && value !== this.selectedIndex) {
-      this.selectedTab = value;
+    if (typeof value === 'number' && value !== this.selectedIndex()) {
+      this.select(value);
+    }
+  }
+
+  /** Stores the index and, when it names one of the tabs, moves the selection there. */
+  private select(index: number | null): void {
+    this.selectedIndex.set(index);
+    const count = this.tabItems().length;
+    if (count > 0 && index !== null && index >= 0 && index < count) {
+      const current = this.findSelectedTab();
+      if (current) {
+        current.selected = false;
+      }
+      this.selectTab();
     }
   }
 }

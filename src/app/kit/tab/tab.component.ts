@@ -2,13 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   ViewChild,
   inject,
+  input,
 } from '@angular/core';
 
 /**
@@ -34,17 +32,15 @@ import {
   `,
 })
 export class TabComponent implements OnChanges, OnInit {
+  // The container's bar reads these signals, so it redraws itself when a tab changes.
   /** The tab cannot be selected; default false. */
-  @Input() disabled = false;
+  readonly disabled = input(false);
   /** The text of its segment button. */
-  @Input() label?: string;
+  readonly label = input<string>();
   /** The icon of its segment button. */
-  @Input() icon?: string;
+  readonly icon = input<string>();
   /** The name screen readers announce for its segment button; an icon-only tab has no other. */
-  @Input() ariaLabel?: string;
-
-  /** Emitted each time an input changes, so the container redraws its bar. */
-  @Output() readonly tabModified = new EventEmitter<void>();
+  readonly ariaLabel = input<string>();
 
   @ViewChild('panel', { static: true }) private readonly panel?: ElementRef<HTMLElement>;
 
@@ -63,7 +59,6 @@ export class TabComponent implements OnChanges, OnInit {
 
   ngOnChanges(): void {
     this.showPanel();
-    this.tabModified.emit();
   }
 
   ngOnInit(): void {
@@ -73,7 +68,7 @@ export class TabComponent implements OnChanges, OnInit {
   private showPanel(): void {
     const panel = this.panel?.nativeElement;
     if (panel) {
-      const hidden = !this.isSelected || this.disabled;
+      const hidden = !this.isSelected || this.disabled();
       this.host.nativeElement.hidden = hidden;
       panel.hidden = hidden;
       panel.setAttribute('aria-hidden', String(hidden));

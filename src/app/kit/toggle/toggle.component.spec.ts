@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
+import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { ToggleModule } from './toggle.module';
 
 @Component({
@@ -13,7 +14,16 @@ class HostComponent {
   events: boolean[] = [];
 }
 
-@NgModule({ declarations: [HostComponent], imports: [ToggleModule, ReactiveFormsModule] })
+@Component({
+  standalone: false,
+  template: `<zel-toggle [value]="isOpen" [disabled]="viewMode" (detectToggle)="isOpen = $event" />`,
+})
+class BoundHostComponent {
+  isOpen = false;
+  viewMode = false;
+}
+
+@NgModule({ declarations: [HostComponent, BoundHostComponent], imports: [ToggleModule, ReactiveFormsModule] })
 class HostModule {}
 
 describe('ToggleComponent', () => {
@@ -56,6 +66,21 @@ describe('ToggleComponent', () => {
     fixture.detectChanges();
     expect(ionToggle().checked).toBe(false);
     expect(host.control.value).toBeNull();
+  });
+
+  it('shows a disabled state the form sets after the first render', () => {
+    host.control.disable();
+    fixture.detectChanges();
+    expect(ionToggle()).toHaveProperty('disabled', true);
+  });
+
+  it("shows the caller's value and disabled state as they change", () => {
+    const bound = TestBed.createComponent(BoundHostComponent);
+    bound.detectChanges();
+    const inner = () => bound.nativeElement.querySelector('ion-toggle') as HTMLElement & Record<string, boolean>;
+    Object.assign(bound.componentInstance, { isOpen: true, viewMode: true });
+    detectHostChanges(bound);
+    expect([inner()['checked'], inner()['disabled']]).toEqual([true, true]);
   });
 
   it('gives its id to the inner switch only', () => {

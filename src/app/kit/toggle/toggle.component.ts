@@ -1,13 +1,12 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
   HostBinding,
-  Input,
   Output,
   forwardRef,
-  inject,
+  input,
+  linkedSignal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { ToggleCustomEvent } from '@ionic/angular';
@@ -18,10 +17,10 @@ import type { ToggleCustomEvent } from '@ionic/angular';
   standalone: false,
   template: `<ion-toggle
     class="toggle"
-    [attr.id]="id"
-    [attr.aria-label]="ariaLabel || null"
-    [checked]="value === true"
-    [disabled]="disabled"
+    [attr.id]="id()"
+    [attr.aria-label]="ariaLabel() || null"
+    [checked]="held() === true"
+    [disabled]="isDisabled()"
     (ionChange)="toggle($event)"
   />`,
   styleUrl: './toggle.component.scss',
@@ -29,12 +28,14 @@ import type { ToggleCustomEvent } from '@ionic/angular';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ToggleComponent), multi: true }],
 })
 export class ToggleComponent implements ControlValueAccessor {
-  /** The switch cannot be moved; default false. */
-  @Input() disabled = false;
+  /** The state shown; default false. The form or a tap may set another until the caller passes a new one. */
+  readonly value = input(false);
+  /** The switch cannot be moved; default false; the form's disabled state replaces it until the input changes. */
+  readonly disabled = input(false);
   /** Element id of the inner switch. */
-  @Input() id?: string;
+  readonly id = input<string>();
   /** The switch's name for screen readers, already translated; none by default (a label element names it then). */
-  @Input() ariaLabel?: string;
+  readonly ariaLabel = input<string>();
 
   /** The new state, each time the switch reports a change. */
   @Output() readonly detectToggle = new EventEmitter<boolean>();
@@ -42,33 +43,24 @@ export class ToggleComponent implements ControlValueAccessor {
   // The id belongs to the inner switch alone, so the page never holds it twice.
   @HostBinding('attr.id') protected readonly hostId = null;
 
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private held = false;
-  private onChange?: (value: boolean) => void;
-
-  /** The state shown; default false. A new state set from code is reported to the form. */
-  @Input() get value(): boolean {
-    return this.held;
-  }
-  set value(value: boolean) {
-    if (value !== this.held) {
-      this.held = value;
-      this.onChange?.(value);
-    }
-  }
-
-  toggle(event: ToggleCustomEvent): void {
-    this.value = event.detail.checked;
-    this.detectToggle.emit(this.value);
-  }
-
   // A form's empty value (null, as a reset gives) is kept as it is and shown as off: the inner switch takes a
   // boolean only, or it announces an invalid checked state.
-  writeValue(value: boolean): void {
-    if (value !== this.held) {
-      this.held = value;
-      this.changeDetector.markForCheck();
+  protected readonly held = linkedSignal<boolean | null>(() => this.value());
+  protected readonly isDisabled = linkedSignal(() => this.disabled());
+
+  private onChange?: (value: boolean) => void;
+
+  toggle(event: ToggleCustomEvent): void {
+    const checked = event.detail.checked;
+    if (checked !== this.held()) {
+      this.held.set(checked);
+      this.onChange?.(checked);
     }
+    this.detectToggle.emit(checked);
+  }
+
+  writeValue(value: boolean | null): void {
+    this.held.set(value);
   }
 
   registerOnChange(fn: (value: boolean) => void): void {
@@ -79,7 +71,6 @@ export class ToggleComponent implements ControlValueAccessor {
   registerOnTouched(): void {}
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
-    this.changeDetector.markForCheck();
+    this.isDisabled.set(disabled);
   }
 }

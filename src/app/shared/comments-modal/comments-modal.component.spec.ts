@@ -146,8 +146,8 @@ describe('CommentsModalComponent', () => {
       fixture.componentRef.setInput('maxCommentLength', 1000);
       fixture.detectChanges();
       const input = fixture.debugElement.query(By.directive(CommentInputComponent)).componentInstance;
-      expect(input.maxLength).toBe(1000);
-      expect(input.preventBreakline).toBe(false);
+      expect(input.maxLength()).toBe(1000);
+      expect(input.preventBreakline()).toBe(false);
     });
   });
 

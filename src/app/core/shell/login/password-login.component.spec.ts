@@ -1,8 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 
+import { I18nService } from '@app/core/i18n/i18n.service';
 import { LoadingService } from '@app/core/loading/loading.service';
 import { StoredCredentials } from '@app/core/session/auth-token';
 import { AuthenticationService } from '@app/core/session/authentication.service';
@@ -11,10 +13,15 @@ import { AUTH_CONFIG_TOKEN } from '@app/core/settings/tokens';
 import { TEST_AUTH_CONFIG } from '@app/core/testing/session-test-bed';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { PasswordLoginComponent } from './password-login.component';
+import { PasswordLoginModule } from './password-login.module';
 
 const TOKEN = { token_type: 'Bearer', access_token: 'access', refresh_token: 'refresh', expires_in: 3600 };
 
-function setUp(stored: Partial<Record<string, StoredCredentials>> = {}, loginAnswer = of(TOKEN)) {
+function setUp(
+  stored: Partial<Record<string, StoredCredentials>> = {},
+  loginAnswer = of(TOKEN),
+  { withTemplate = false } = {},
+) {
   const queryParams = new BehaviorSubject(convertToParamMap({}));
   const auth = {
     /** The token the session in force began with; null once it has ended. */
@@ -31,19 +38,25 @@ function setUp(stored: Partial<Record<string, StoredCredentials>> = {}, loginAns
   };
   const toaster = { show: vi.fn(), showTagged: vi.fn(), dismiss: vi.fn(async () => undefined) };
   const loading = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    declarations: [PasswordLoginComponent],
+  const testBed = TestBed.configureTestingModule({
+    ...(withTemplate ? { imports: [PasswordLoginModule] } : { declarations: [PasswordLoginComponent] }),
     providers: [
       { provide: AuthenticationService, useValue: auth },
       { provide: AUTH_CONFIG_TOKEN, useValue: TEST_AUTH_CONFIG },
       { provide: ActivatedRoute, useValue: { queryParamMap: queryParams.asObservable() } },
       { provide: ToasterService, useValue: toaster },
       { provide: LoadingService, useValue: loading },
+      { provide: I18nService, useValue: { translate: (key: string) => key } },
+      provideIonicAngular(),
     ],
-  }).overrideComponent(PasswordLoginComponent, { set: { template: '' } });
-  const page = TestBed.createComponent(PasswordLoginComponent).componentInstance;
+  });
+  if (!withTemplate) {
+    testBed.overrideComponent(PasswordLoginComponent, { set: { template: '' } });
+  }
+  const fixture = TestBed.createComponent(PasswordLoginComponent);
+  const page = fixture.componentInstance;
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  return { page, auth, toaster, loading, navigate, queryParams };
+  return { fixture, page, auth, toaster, loading, navigate, queryParams };
 }
 
 const refusal = (body: unknown) => throwError(() => new HttpErrorResponse({ status: 400, error: body }));
@@ -55,8 +68,24 @@ describe('PasswordLoginComponent', () => {
     await page.ionViewWillEnter();
 
     expect(page.loginForm.getRawValue()).toEqual({ username: 'ana@korvane.test', password: '', rememberMe: true });
-    expect(page.isBiometricAvailable).toBe(true);
+    expect(page.isBiometricAvailable()).toBe(true);
     expect(page.loginForm.valid).toBe(false);
+  });
+
+  it('shows the remembered record, the enter button it enables and the biometric button, once they arrive', async () => {
+    const remembered = { username: 'ana@korvane.test', password: 'pw', rememberMe: true };
+    const { fixture, page } = setUp({ [AUTH_USER_STORAGE_KEY]: remembered }, of(TOKEN), { withTemplate: true });
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const enter = () => element.querySelector('zel-ghost-button ion-button') as HTMLElement & { disabled: boolean };
+    expect(enter().disabled).toBe(true);
+
+    await page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(enter().disabled).toBe(false);
+    expect(element.querySelector('ion-checkbox')).toHaveProperty('checked', true);
+    expect(element.querySelector('ion-input')).toHaveProperty('value', 'ana@korvane.test');
+    expect(element.querySelector('.login__biometric')).not.toBeNull();
   });
 
   it('empties what was typed when nothing is remembered', async () => {

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
+import { map } from 'rxjs';
 
 import { LoadingService } from '@app/core/loading/loading.service';
 import { AuthToken, StoredCredentials } from '@app/core/session/auth-token';
@@ -31,11 +32,15 @@ export class PasswordLoginComponent {
   private readonly router = inject(Router);
   private readonly toaster = inject(ToasterService);
   private readonly loading = inject(LoadingService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly loginConfig = inject(AUTH_CONFIG_TOKEN).login;
   readonly loginForm = this.buildForm();
-  isBiometricAvailable = false;
+  /** True once the device has said it offers biometric sign-in. */
+  readonly isBiometricAvailable = signal(false);
+  // The remember-me record fills the form from code, so its validity reaches the enter button as a signal.
+  protected readonly isFormInvalid = toSignal(this.loginForm.statusChanges.pipe(map(() => this.loginForm.invalid)), {
+    initialValue: this.loginForm.invalid,
+  });
   returnUrl = DEFAULT_RETURN_URL;
 
   constructor() {
@@ -50,8 +55,7 @@ export class PasswordLoginComponent {
   async ionViewWillEnter(): Promise<void> {
     // What the user changes from now on is theirs: the remember-me record read below fills only untouched fields.
     this.loginForm.markAsPristine();
-    this.isBiometricAvailable = await this.auth.isBiometricAvailable();
-    this.changeDetector.markForCheck();
+    this.isBiometricAvailable.set(await this.auth.isBiometricAvailable());
     await this.checkAuthUserStoreCredentials();
   }
 
@@ -100,7 +104,6 @@ export class PasswordLoginComponent {
     restore(username, stored?.username ?? '');
     restore(password, stored?.password ?? '');
     restore(rememberMe, stored?.rememberMe ?? false);
-    this.changeDetector.markForCheck();
   }
 
   async closeLoadingAndisplayServerError(description: string | undefined): Promise<void> {

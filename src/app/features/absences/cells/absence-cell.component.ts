@@ -3,12 +3,21 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AbsenceGridRowDto } from '@app/api/models/absence-grid-row.dto';
 import { ComponentCellBase } from '@app/kit/cells/component-cell-base';
 
-/** One line of the cell: a kind of presence with its count and per-cent share. */
+/** One line of the cell: a kind of presence with its count and per-cent share (12.5 for 12.5 %). */
 interface CellLine {
   icon: string;
   color: 'success' | 'warning' | 'danger' | 'purple';
   count: string;
-  percentage: string;
+  percentage: number;
+}
+
+/**
+ * A share the backend writes as display text in its own format ("12,5" or "12.5") as a number of per cent, so that
+ * the row writes it in the UI language as the unit's panels do; a missing share, or one that is no number, is 0.
+ */
+function shareOf(text: string | null): number {
+  const share = Number((text ?? '').trim().replace(',', '.'));
+  return Number.isFinite(share) ? share : 0;
 }
 
 /** The four figures of an overview row: working, on holiday, on sick leave and on other leave. */
@@ -20,7 +29,7 @@ interface CellLine {
       <div class="absence-cell__line">
         <zel-icon class="absence-cell__icon" [icon]="line.icon" [color]="line.color" />
         <strong class="absence-cell__count">{{ line.count }}</strong>
-        <span class="absence-cell__percentage">{{ line.percentage }}%</span>
+        <span class="absence-cell__percentage">{{ line.percentage | percentFigure }}</span>
       </div>
     }
   `,
@@ -51,7 +60,7 @@ export class AbsenceCellComponent extends ComponentCellBase<AbsenceGridRowDto> {
       icon,
       color,
       count: String(count ?? 0),
-      percentage: percentage ?? '0,0',
+      percentage: shareOf(percentage),
     });
     this.lines = [
       line('valid', 'success', row.Operating, row.OperatingPercentage),

@@ -31,7 +31,7 @@ describe('absences overview', () => {
     },
   );
 
-  it('shows a missing count as 0 and a missing share as 0,0', () => {
+  it('shows a missing count as 0, reads each share in either decimal sign, and a missing share as 0', () => {
     const cell = new AbsenceCellComponent();
     cell.setData({
       Id: 1001,
@@ -42,14 +42,14 @@ describe('absences overview', () => {
       Other: 1,
       OperatingPercentage: '90,0',
       VacationPercentage: null,
-      SickPercentage: '6,0',
+      SickPercentage: '6.25',
       OtherPercentage: '3,0',
     });
     expect(cell.lines.map(({ icon, count, percentage }) => [icon, count, percentage])).toEqual([
-      ['valid', '30', '90,0'],
-      ['holidays', '0', '0,0'],
-      ['health', '2', '6,0'],
-      ['time-worked', '1', '3,0'],
+      ['valid', '30', 90],
+      ['holidays', '0', 0],
+      ['health', '2', 6.25],
+      ['time-worked', '1', 3],
     ]);
   });
 });

@@ -8,6 +8,7 @@ import { IconModule } from '@app/kit/icon/icon.module';
 import { PanelContainerModule } from '@app/kit/panel-container/panel-container.module';
 import { PanelModule } from '@app/kit/panel/panel.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
+import { PercentFigurePipeModule } from '@app/kit/pipes/percent/percent-figure-pipe.module';
 import { AbsenceCellComponent } from '../../cells/absence-cell.component';
 import { AbsenceOverviewComponent } from './absence-overview.component';
 
@@ -18,6 +19,7 @@ import { AbsenceOverviewComponent } from './absence-overview.component';
     HeaderModule,
     I18nPipeModule,
     IconModule,
+    PercentFigurePipeModule,
     PanelContainerModule,
     PanelModule,
     GridModule,
