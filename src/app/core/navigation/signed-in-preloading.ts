@@ -3,41 +3,25 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, filter, of, switchMap, take } from 'rxjs';
 
 import { AUTH_SERVICE_TOKEN } from '../settings/tokens';
-
-/** How long after sign-in the feature modules wait for a moment when the browser has nothing else to do. */
-const IDLE_WAIT_MS = 10_000;
-
-/** Emits once when the browser is next idle (or after `IDLE_WAIT_MS` at the latest). */
-function browserIdle(): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = () => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(done);
-    return () => clearTimeout(handle);
-  });
-}
+import { QuietMoments } from './quiet-moments';
 
 /**
- * Preloads the feature modules once a user is signed in and the browser is idle: fetched while the login page
- * starts, or while the first page after sign-in is drawn, they would compete with it for the network and the
- * main thread; a signed-out user cannot open them anyway.
+ * Preloads the feature modules once a user is signed in, one at a time, each in its own quiet moment: fetched
+ * while the login page starts, while a page is drawn or while a list is scrolled, a module's code would compete
+ * with it for the network and the main thread (starting one takes a long task on a slow phone); a signed-out
+ * user cannot open them anyway.
  */
 @Injectable({ providedIn: 'root' })
 export class SignedInPreloading implements PreloadingStrategy {
   private readonly auth = inject(AUTH_SERVICE_TOKEN, { optional: true });
+  private readonly quietMoments = inject(QuietMoments);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const signedIn$ = this.auth?.isAuthenticated() ?? of(true);
     return signedIn$.pipe(
       filter(Boolean),
       take(1),
-      switchMap(() => browserIdle()),
+      switchMap(() => this.quietMoments.next()),
       switchMap(load),
     );
   }
