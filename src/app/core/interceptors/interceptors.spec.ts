@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { DEVICE_LANGUAGE } from '../i18n/device-language';
 import { I18nService } from '../i18n/i18n.service';
+import { AUTH_TOKEN_STORAGE_KEY } from '../settings/storage-keys';
 import { formFields, settle, setUpSession, TOKEN_URL, tokenReply } from '../testing/session-test-bed';
 import { AuthInterceptor } from './auth.interceptor';
 import { LocaleHeadersInterceptor } from './locale-headers.interceptor';
@@ -294,6 +295,85 @@ describe('request interceptors', () => {
       resent.flush('slow');
       expect(await slow).toBe('slow');
       bed.http.verify();
+    });
+
+    describe('a refusal of the old token that arrives after another request has renewed it', () => {
+      /** A and B leave with the first token; B's refusal alone starts the refresh, A's stays in flight. */
+      async function renewedByB() {
+        const bed = await signedIn();
+        const a = bed.get();
+        const b = bed.get();
+        const [aRequest, bRequest] = bed.http.match(API_URL);
+        expect([header(aRequest, 'Authorization'), header(bRequest, 'Authorization')]).toEqual(
+          Array(2).fill('Bearer access-first'),
+        );
+        bRequest.flush(null, UNAUTHORIZED);
+        return { bed, a, b, aRequest, refresh: bed.http.expectOne(TOKEN_URL) };
+      }
+
+      it("is resent once with the new token, without a second token request, its reply coming before B's", async () => {
+        const { bed, a, b, aRequest, refresh } = await renewedByB();
+        refresh.flush(tokenReply('second'));
+        await settle();
+        const bResent = bed.http.expectOne(API_URL);
+
+        aRequest.flush(null, UNAUTHORIZED);
+        bed.http.expectNone(TOKEN_URL);
+        const aResent = bed.http.match(API_URL).find((request) => request !== bResent)!;
+        expect(header(aResent, 'Authorization')).toBe('Bearer access-second');
+        aResent.flush('a');
+        bResent.flush('b');
+
+        expect([await a, await b]).toEqual(['a', 'b']);
+        expect(bed.secureStorage.peek(AUTH_TOKEN_STORAGE_KEY)).toEqual(tokenReply('second'));
+        expect(bed.navigate).not.toHaveBeenCalled();
+        bed.http.verify();
+      });
+
+      it('joins the refresh when it arrives while the new token is still being stored', async () => {
+        const { bed, a, b, aRequest, refresh } = await renewedByB();
+        let finishWrite!: () => void;
+        const written = new Promise<void>((resolve) => (finishWrite = resolve));
+        const store = bed.secureStorage.set.bind(bed.secureStorage);
+        vi.spyOn(bed.secureStorage, 'set').mockImplementationOnce(async (key, value) => {
+          await written;
+          return store(key, value);
+        });
+        refresh.flush(tokenReply('second'));
+        await settle();
+
+        aRequest.flush(null, UNAUTHORIZED);
+        bed.http.expectNone(TOKEN_URL);
+        bed.http.expectNone(API_URL);
+        finishWrite();
+        await settle();
+
+        const resent = bed.http.match(API_URL);
+        expect(resent.map((request) => header(request, 'Authorization'))).toEqual(
+          Array(2).fill('Bearer access-second'),
+        );
+        resent.reverse().forEach((request, index) => request.flush(index));
+        expect((await Promise.all([a, b])).sort()).toEqual([0, 1]);
+        bed.http.verify();
+      });
+
+      it('ends the session once when its resend with the new token is refused as well', async () => {
+        const { bed, a, b, aRequest, refresh } = await renewedByB();
+        refresh.flush(tokenReply('second'));
+        await settle();
+        const bResent = bed.http.expectOne(API_URL);
+
+        aRequest.flush(null, UNAUTHORIZED);
+        const aResent = bed.http.match(API_URL).find((request) => request !== bResent)!;
+        aResent.flush({ Title: 'a again' }, UNAUTHORIZED);
+        bResent.flush({ Title: 'b again' }, UNAUTHORIZED);
+
+        expect(((await a) as HttpErrorResponse).error).toEqual({ Title: 'a again' });
+        expect(((await b) as HttpErrorResponse).error).toEqual({ Title: 'b again' });
+        expect(bed.navigate).toHaveBeenCalledExactlyOnceWith(['login'], { queryParams: undefined });
+        expect(bed.auth.currentAuthToken).toBeNull();
+        bed.http.verify();
+      });
     });
 
     describe('a session ends once', () => {
