@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { signIn, watchErrors } from './support/app';
 import { USERS } from './support/backend';
+import { expectDashboardDrawn } from './support/dashboard';
 
 const USER_INFO = '/v4/api/User/UserInfo';
 const STORM = 50;
@@ -28,6 +29,8 @@ test('fifty requests refused for an expired token share one refresh and are each
   await signIn(page, USERS.allFeatures);
   const authorization = (await (await menuRequest).allHeaders())['authorization'];
   await menuUserInfo;
+  // The dashboard's own first requests, refused once the token has expired, would start the refresh before the storm.
+  await expectDashboardDrawn(page);
   await request.post('/__test__/expire-access-token', { data: { accessToken: authorization.replace(/^Bearer /, '') } });
 
   let tokenRequests = 0;
