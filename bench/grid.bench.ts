@@ -1,5 +1,5 @@
 // Times zel-grid against a plain *ngFor list of the same 1,000 rows in Chromium, with rows of one height and
-// with rows of one to four lines.
+// with rows of one to four lines; breaks the first render in a page down into script, style and layout.
 // Run by `npm run bench`, which first makes the bench build (dist/bench); prints figures, never fails the suite.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -11,6 +11,20 @@ import { Browser, chromium } from '@playwright/test';
 import { CHROMIUM_LAUNCH, run } from './support.js';
 
 type Mode = 'grid' | 'mixed' | 'list';
+
+/** Where the main thread's time went during the first render in a page, in ms, as Chromium counts it. */
+interface Breakdown {
+  script: number;
+  style: number;
+  layout: number;
+}
+
+/** Chromium's cumulative counters (seconds) behind each part of a `Breakdown`. */
+const BREAKDOWN_METRICS: Record<keyof Breakdown, string> = {
+  script: 'ScriptDuration',
+  style: 'RecalcStyleDuration',
+  layout: 'LayoutDuration',
+};
 
 interface Figures {
   coldFirstPage: number;
@@ -32,6 +46,8 @@ run('node', ['scripts/build.mjs', 'bench', 'bench']);
 
 const ROOT = join(process.cwd(), 'dist/bench/browser');
 const RUNS = 7;
+/** Pages of each kind whose first render is broken down into script, style and layout. */
+const BREAKDOWN_RUNS = 5;
 const MAX_RATIO = 1.5;
 /** The most the grid's first page, first render in a page, may take against the plain list's, by kind of rows. */
 const MAX_COLD_RATIO = { grid: 1.5, mixed: 2.0 } as const;
@@ -87,6 +103,44 @@ async function measure(browser: Browser, url: string, mode: Mode): Promise<Figur
   return { coldFirstPage, firstPage, nextNinePages, ...scroll };
 }
 
+/**
+ * Where the first render in a page spends the main thread's time, until the rows are painted. Counted in pages
+ * of their own: Chromium's counters add to the time of every script they count.
+ */
+async function breakdown(browser: Browser, url: string, mode: Mode): Promise<Breakdown> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Performance.enable');
+  const counters = async (): Promise<Breakdown> => {
+    const { metrics } = await devtools.send('Performance.getMetrics');
+    const value = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+    return {
+      script: value(BREAKDOWN_METRICS.script),
+      style: value(BREAKDOWN_METRICS.style),
+      layout: value(BREAKDOWN_METRICS.layout),
+    };
+  };
+  await page.goto(url);
+  await page.waitForFunction(() => 'korvaneBench' in window);
+  const before = await counters();
+  await page.evaluate(
+    (value) => (window as unknown as { korvaneBench: BenchApi }).korvaneBench.renderFirstPage(value),
+    mode,
+  );
+  const after = await counters();
+  await page.close();
+  return {
+    script: after.script - before.script,
+    style: after.style - before.style,
+    layout: after.layout - before.layout,
+  };
+}
+
+function medianBreakdown(runs: Breakdown[]): Breakdown {
+  const part = (name: keyof Breakdown) => median(runs.map((run) => run[name]));
+  return { script: part('script'), style: part('style'), layout: part('layout') };
+}
+
 async function scrollLoadsAll(browser: Browser, url: string, mode: 'grid' | 'mixed'): Promise<number> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.goto(url);
@@ -130,6 +184,13 @@ async function main(): Promise<void> {
       runs.mixed.push(await measure(browser, server.url, 'mixed'));
     }
     const list = summarise(runs.list);
+    const parts: Record<Mode, Breakdown[]> = { grid: [], mixed: [], list: [] };
+    for (let run = 0; run < BREAKDOWN_RUNS; run++) {
+      for (const mode of ['list', 'grid', 'mixed'] as const) {
+        parts[mode].push(await breakdown(browser, server.url, mode));
+      }
+    }
+    const listParts = medianBreakdown(parts.list);
     const perRun = (figures: Figures[]) => figures.map((run) => run.longestTask.toFixed(0)).join(' ');
     console.log(`longest task per run: *ngFor ${perRun(runs.list)}`);
     for (const [mode, title] of [
@@ -137,6 +198,7 @@ async function main(): Promise<void> {
       ['mixed', 'rows of one to four lines'],
     ] as const) {
       const grid = summarise(runs[mode]);
+      const gridParts = medianBreakdown(parts[mode]);
       const held = await scrollLoadsAll(browser, server.url, mode);
       const row = (name: string, gridValue: number, listValue: number) =>
         `${name.padEnd(34)}${gridValue.toFixed(1).padStart(10)}${listValue.toFixed(1).padStart(12)}${
@@ -145,6 +207,10 @@ async function main(): Promise<void> {
       console.log(`\nzel-grid (${title}) against a plain *ngFor list, 1,000 rows, median of ${RUNS} runs (ms)`);
       console.log(`${''.padEnd(34)}${'grid'.padStart(10)}${'*ngFor'.padStart(12)}${'ratio'.padStart(9)}`);
       console.log(row('first page, first render in page', grid.coldFirstPage, list.coldFirstPage));
+      // Counted in other pages, until the rows were painted (a median).
+      console.log(row('  its script (to painted)', gridParts.script, listParts.script));
+      console.log(row('  its style (to painted)', gridParts.style, listParts.style));
+      console.log(row('  its layout (to painted)', gridParts.layout, listParts.layout));
       console.log(row('first page (100 rows)', grid.firstPage, list.firstPage));
       console.log(row('next nine pages (900 rows)', grid.nextNinePages, list.nextNinePages));
       console.log(row('longest task while scrolling (max)', grid.longestTask, list.longestTask));
