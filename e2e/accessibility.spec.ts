@@ -47,7 +47,7 @@ test.describe('accessibility', () => {
     const staffOnShift = page.locator('app-staff-on-shift:not(.ion-page-hidden)');
     await expect(staffOnShift.locator('zel-data-row').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await staffOnShift.locator('zel-header ion-menu-button').click();
+    await staffOnShift.locator('zel-header .header__menu').click();
     await expect(page.locator('ion-menu.show-menu')).toBeVisible();
 
     for (const title of FEATURE_PAGES) {
@@ -55,7 +55,7 @@ test.describe('accessibility', () => {
       const shown = featurePage(page, title);
       await expect(shown).toBeVisible();
       await expectNoSeriousA11yViolations(page);
-      await shown.locator('zel-header ion-menu-button').click();
+      await shown.locator('zel-header .header__menu').click();
       await expect(page.locator('ion-menu.show-menu')).toBeVisible();
     }
 

@@ -72,7 +72,7 @@ test.describe('start-up and sign-in', () => {
     await signIn(page, USERS.allFeatures);
     // Forced, as a quick finger: Playwright would otherwise wait for the row to stop moving, i.e. for the slide to end.
     // The finger lands once the row has come half into view, still sliding.
-    await page.locator('app-dashboard zel-header ion-menu-button').click();
+    await page.locator('app-dashboard zel-header .header__menu').click();
     const about = menuRows(page).filter({ hasText: MENU_LABELS.about });
     await expect(about).toBeInViewport({ ratio: 0.5 });
     await about.click({ force: true });

@@ -198,7 +198,7 @@ test.describe('dashboard', () => {
     expect(grouped['LevelGroups']).not.toEqual(defaults['LevelGroups']);
 
     const back = nextReply(page, 'staffOnShiftTotals');
-    await screen.locator('zel-header ion-menu-button').click();
+    await screen.locator('zel-header .header__menu').click();
     await menuRows(page).filter({ hasText: MENU_LABELS.dashboard }).click();
     const again = await back;
     // The moment is "now" at each request; every other parameter is the default again.

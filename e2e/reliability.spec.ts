@@ -225,7 +225,7 @@ const listItems = (screen: Locator) => screen.locator('zel-list-item');
 /** Opens the side menu from the header of the page given (the page left behind may still be in the outlet). */
 async function openMenuOf(page: Page, host: Locator): Promise<void> {
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
-  await host.locator('zel-header ion-menu-button').click();
+  await host.locator('zel-header .header__menu').click();
   await expectMenuOpen(page);
 }
 

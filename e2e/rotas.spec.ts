@@ -259,7 +259,7 @@ test.describe('rotas', () => {
     await page.waitForLoadState('networkidle');
     const before = { weeks: sent.weeks.length, rows: sent.rows.length, totals: sent.totals.length };
 
-    await detailScreen(page).locator('ion-back-button').click();
+    await detailScreen(page).locator('zel-header .header__back').click();
     await expect(weekScreen(page)).toBeVisible();
     await expect(unitRows(page)).toHaveCount(4);
     await page.waitForLoadState('networkidle');

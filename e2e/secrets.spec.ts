@@ -52,7 +52,7 @@ async function tokensOf(reply: Response): Promise<string[]> {
 /** Opens the side menu from the header of the page on show (a page left behind may still be in the outlet). */
 async function openMenuOf(page: Page, host: Locator): Promise<void> {
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
-  await host.locator('zel-header ion-menu-button').click();
+  await host.locator('zel-header .header__menu').click();
   await expectMenuOpen(page);
 }
 

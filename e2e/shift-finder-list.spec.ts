@@ -140,9 +140,9 @@ test.describe('Shift Finder: the proposals list', () => {
       const accepted = await seededProposal(request, email, 'Sick leave cover');
       await openShiftFinder(page, email);
 
-      await page.locator('zel-fab-button ion-fab-button.fab__main').click();
+      await page.locator('zel-fab-button .fab__main').click();
       await expect(page.locator('zel-fab-button .fab__option')).toHaveCount(fabOptions);
-      await page.locator('zel-fab-button ion-fab-button.fab__main').click();
+      await page.locator('zel-fab-button .fab__main').click();
       expect(await actionsOf(page, editable)).toEqual(actions.editable);
       expect(await actionsOf(page, pending)).toEqual(actions.pending);
       expect(await actionsOf(page, notTheirs)).toEqual(actions.notTheirs);
@@ -152,10 +152,10 @@ test.describe('Shift Finder: the proposals list', () => {
 
   test("a tap on a floating option's caption opens that option, as a tap on its button does", async ({ page }) => {
     await openShiftFinder(page, FINDER_USERS.allRights);
-    await page.locator('zel-fab-button ion-fab-button.fab__main').click();
+    await page.locator('zel-fab-button .fab__main').click();
     await page.locator('zel-fab-button .fab__caption', { hasText: 'Business Unit' }).click();
     await expect(page.locator('app-filters-modal')).toBeVisible();
-    await expect(page.locator('zel-fab-button ion-fab-list')).not.toHaveClass(/fab-list-active/);
+    await expect(page.locator('zel-fab-button .fab__list')).toHaveCount(0);
   });
 
   test('lights the filter marker for a units filter and lists only that unit', async ({ page }) => {
@@ -317,7 +317,7 @@ test.describe('Shift Finder: the proposals list', () => {
   test('the last row scrolls clear of the floating button', async ({ page }) => {
     await openShiftFinder(page, FINDER_USERS.allRights);
     const list = proposalList(page);
-    const button = page.locator('app-shift-proposals zel-fab-button ion-fab-button.fab__main');
+    const button = page.locator('app-shift-proposals zel-fab-button .fab__main');
     // The room below the last row is drawn with it: the list is taken to its end again until the end stays.
     await expect
       .poll(async () => {

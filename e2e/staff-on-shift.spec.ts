@@ -210,7 +210,7 @@ test.describe('Staff on Shift list', () => {
     await expectRows(page, rows);
     // Grouping applies to the by-unit analysis only.
     await expect(parameters).toHaveCount(0);
-    await list(page).locator('zel-fab-button ion-fab-button.fab__main').click();
+    await list(page).locator('zel-fab-button .fab__main').click();
     await expect(list(page).locator('.fab__caption')).toHaveText(['Filter', 'Parameters']);
     expect(errors).toEqual([]);
   });

@@ -60,7 +60,7 @@ export async function signIn(page: Page, user: { email: string; password: string
 
 /** Opens the side menu from the page header. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden) zel-header ion-menu-button').click();
+  await page.locator('.ion-page:not(.ion-page-hidden) zel-header .header__menu').click();
   await expectMenuOpen(page);
 }
 

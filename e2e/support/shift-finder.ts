@@ -119,14 +119,11 @@ export function drawnRowOf(page: Page, proposal: ShiftProposalDto): Promise<Loca
   return scrollUntilDrawn(proposalList(page), rowOf(page, proposal));
 }
 
-/**
- * Runs one option of the page's floating button, found by its caption: the button's own accessible name keeps the
- * text it was first drawn with (Ionic copies it into its inner button once), so it goes stale when a caption changes.
- */
+/** Runs one option of the page's floating button, found by the caption shown beside it. */
 export async function runFabOption(page: Page, name: string): Promise<void> {
-  await page.locator('zel-fab-button ion-fab-button.fab__main').click();
+  await page.locator('zel-fab-button .fab__main').click();
   const caption = page.locator('.fab__caption').getByText(name, { exact: true });
-  await page.locator('zel-fab-button .fab__option').filter({ has: caption }).locator('ion-fab-button').click();
+  await page.locator('zel-fab-button .fab__option').filter({ has: caption }).locator('.fab__option-button').click();
 }
 
 /** Picks a value in a `zel-select` of the alert kind, by the option's text. */

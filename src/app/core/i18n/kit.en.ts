@@ -10,6 +10,7 @@ export const kitEn = {
   'common.delete': 'Delete',
   'common.options': 'Options',
   'common.menu': 'Menu',
+  'common.back': 'Back',
   'common.send': 'Send',
   'common.empty': 'List is empty',
   'common.mandatory': 'Mandatory Field',

@@ -10,6 +10,7 @@ export const kitEs: Record<KitTranslationKey, string> = {
   'common.delete': 'Eliminar',
   'common.options': 'Opciones',
   'common.menu': 'Menú',
+  'common.back': 'Atrás',
   'common.send': 'Enviar',
   'common.empty': 'La lista está vacía.',
   'common.mandatory': 'Campo obligatorio',

@@ -10,6 +10,7 @@ export const kitFr: Record<KitTranslationKey, string> = {
   'common.delete': 'Supprimer',
   'common.options': 'Options',
   'common.menu': 'Menu',
+  'common.back': 'Retour',
   'common.send': 'Envoyer',
   'common.empty': 'La liste est vide',
   'common.mandatory': 'Champ obligatoire',

@@ -25,22 +25,31 @@ describe('FabButtonComponent', () => {
     fixture.componentRef.setInput('filterApplied', filterApplied);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    return { fixture, element, navigate, component: fixture.componentInstance };
+    const openList = () => {
+      element.querySelector<HTMLElement>('.fab__main')!.click();
+      fixture.detectChanges();
+    };
+    return { fixture, element, navigate, openList, component: fixture.componentInstance };
   }
 
   it('lists the options in input order with their captions', () => {
-    const { element } = render([
+    const { element, openList } = render([
       { name: 'Filters', icon: 'filter', onClick: () => undefined },
       { name: 'Create', icon: 'add', link: '/create' },
     ]);
+    openList();
     const captions = [...element.querySelectorAll('.fab__caption')].map((e) => e.textContent?.trim());
     expect(captions).toEqual(['Filters', 'Create']);
   });
 
   it('names the icon-only main button and each option button', () => {
-    const { element } = render([{ name: 'Filters', icon: 'filter', onClick: () => undefined }]);
-    const names = [...element.querySelectorAll('ion-fab-button')].map((button) => button.getAttribute('aria-label'));
+    const { element, openList } = render([{ name: 'Filters', icon: 'filter', onClick: () => undefined }]);
+    openList();
+    const names = [...element.querySelectorAll('.fab__main, .fab__option-button')].map((button) =>
+      button.getAttribute('aria-label'),
+    );
     expect(names).toEqual(['Options', 'Filters']);
+    expect(element.querySelector('.fab__main')?.getAttribute('aria-expanded')).toBe('true');
   });
 
   it.each([
@@ -53,9 +62,12 @@ describe('FabButtonComponent', () => {
 
   it('runs an option once from a tap on its caption, as from its button', () => {
     const onClick = vi.fn();
-    const { element } = render([{ name: 'Filters', icon: 'filter', onClick }]);
+    const { fixture, element, openList } = render([{ name: 'Filters', icon: 'filter', onClick }]);
+    openList();
     element.querySelector<HTMLElement>('.fab__caption')!.click();
+    fixture.detectChanges();
     expect(onClick).toHaveBeenCalledTimes(1);
+    expect(element.querySelector('.fab__list')).toBeNull();
   });
 
   it('runs an option that has both a link and an action as an action', () => {
@@ -82,23 +94,30 @@ describe('FabButtonComponent', () => {
   });
 
   it('shows the backdrop while the list is open and closes the list from it', () => {
-    const { fixture, element, component } = render([{ name: 'Create', icon: 'add', link: '/create' }]);
-    element.querySelector<HTMLElement>('.fab__main')!.click();
-    fixture.detectChanges();
-    expect(component.displayBackdrop).toBe(true);
-    expect(element.querySelector('ion-backdrop')).not.toBeNull();
+    const { fixture, element, component, openList } = render([{ name: 'Create', icon: 'add', link: '/create' }]);
+    expect(element.querySelector('.fab__list')).toBeNull();
+    openList();
+    expect(component.open()).toBe(true);
+    expect(element.querySelector('.fab__backdrop')).not.toBeNull();
+    expect(element.querySelector('.fab__list')).not.toBeNull();
 
-    element.querySelector('ion-backdrop')!.dispatchEvent(new CustomEvent('ionBackdropTap'));
+    element.querySelector<HTMLElement>('.fab__backdrop')!.click();
     fixture.detectChanges();
-    expect(component.displayBackdrop).toBe(false);
-    expect(element.querySelector('ion-backdrop')).toBeNull();
+    expect(component.open()).toBe(false);
+    expect(element.querySelector('.fab__backdrop')).toBeNull();
+    expect(element.querySelector('.fab__list')).toBeNull();
+    expect(element.querySelector('.fab__main')?.getAttribute('aria-expanded')).toBe('false');
   });
 
   it('closes the backdrop with a tap on an option', () => {
-    const { fixture, element, component } = render([{ name: 'Create', icon: 'add', link: '/create' }]);
-    element.querySelector<HTMLElement>('.fab__main')!.click();
+    const { fixture, element, component, navigate, openList } = render([
+      { name: 'Create', icon: 'add', link: '/create' },
+    ]);
+    openList();
     element.querySelector<HTMLElement>('.fab__option-button')!.click();
     fixture.detectChanges();
-    expect(component.displayBackdrop).toBe(false);
+    expect(component.open()).toBe(false);
+    expect(element.querySelector('.fab__backdrop')).toBeNull();
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

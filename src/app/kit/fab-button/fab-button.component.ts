@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, Input, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonFab } from '@ionic/angular/ion-fab';
 
 import { FabOption } from './fab-option';
 
+/**
+ * The floating button: a round main button that opens its options above it over a backdrop. Plain buttons of the
+ * kit rather than the framework's floating-button components, so a screen's chunk does not carry three web
+ * components for a list of taps.
+ */
 @Component({
   selector: 'zel-fab-button',
   standalone: false,
@@ -20,24 +24,20 @@ export class FabButtonComponent {
   /** True marks the main button with a dot: a filter is applied; default false. */
   @Input() filterApplied = false;
 
-  @ViewChild(IonFab) private fab?: IonFab;
+  /** True while the options and the backdrop show. */
+  readonly open = signal(false);
 
-  /** Follows the fab's list: true while it is open. */
-  displayBackdrop = false;
-
-  /** The fab opens and closes its list on these taps itself; the backdrop follows it. */
-  toggleBackdrop(): void {
-    this.displayBackdrop = !this.displayBackdrop;
+  toggle(): void {
+    this.open.update((open) => !open);
   }
 
-  closeFromBackdrop(): void {
-    this.fab?.close();
-    this.toggleBackdrop();
+  close(): void {
+    this.open.set(false);
   }
 
-  /** A tap on an option's caption: the list closes as a tap on its button closes it, and the option runs. */
-  runFromCaption(option: FabOption): void {
-    this.fab?.close();
+  /** A tap on an option's button or caption: the list closes and the option runs. */
+  choose(option: FabOption): void {
+    this.close();
     this.run(option);
   }
 

@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IconModule } from '../icon/icon.module';
@@ -11,7 +8,7 @@ import { HeaderComponent } from './header.component';
 
 @NgModule({
   declarations: [HeaderComponent],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IconModule, I18nPipeModule],
+  imports: [IonHeader, IonToolbar, IconModule, I18nPipeModule],
   exports: [HeaderComponent],
 })
 export class HeaderModule {}
