@@ -41,6 +41,16 @@ describe('the absences screens after a modal', () => {
   let reads: number;
   let closings: ((result?: unknown) => void)[];
 
+  // The modals' code is loaded once before the cases, so a busy machine cannot outlast a case's wait for it.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('../modals/create-edit-absence/create-edit-absence.module'),
+        import('@app/shared/confirmation-modal/confirmation-modal.module'),
+      ]),
+    60_000,
+  );
+
   beforeEach(() => {
     reads = 0;
     closings = [];

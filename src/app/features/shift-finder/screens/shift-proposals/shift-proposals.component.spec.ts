@@ -26,6 +26,18 @@ describe('the proposals list', () => {
   let opened: { component: unknown; props: Record<string, unknown>; close: (result?: unknown) => void }[];
   let candidateReplies: Subject<unknown[]>[];
 
+  // The modals' code is loaded once before the cases, so a busy machine cannot outlast a case's wait for it.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('../../modals/create-edit-shift-proposal-modal/create-edit-shift-proposal-modal.module'),
+        import('../../modals/detail-shift-proposal-modal/detail-shift-proposal-modal.module'),
+        import('../../modals/authorization-request/authorization-request.module'),
+        import('@app/shared/confirmation-modal/confirmation-modal.module'),
+      ]),
+    60_000,
+  );
+
   beforeEach(() => {
     parameters = new BehaviorSubject(createShiftProposalParameters());
     permissions = () => of(ALL);
