@@ -70,12 +70,17 @@ const [app, baseline, eagerBaseline] = await measure([
   { staticDir: EAGER_BASELINE, path: '/', ready: shown('ion-button.hydrated') },
 ]);
 
+// The login form against the blank app's button, and against the blank app compiled eagerly too.
+const MAX_RATIO = 1.1;
+const MAX_EAGER_RATIO = 1.4;
 const format = (times: number[]) => times.map((time) => time.toFixed(0)).join(', ');
 const line = (label: string, times: number[]) =>
   console.log(`  ${label.padEnd(40)}median ${median(times).toFixed(0)} ms  [${format(times)}]`);
 console.log('\nCold start (CPU 4× slower, Pixel 7 viewport), ms from navigation');
 line('Korvane login form', app);
 line('baseline button', baseline);
-console.log(`  ${'ratio'.padEnd(40)}${ratio(median(app), median(baseline))} (target ≤ 1.45×)`);
+const verdict = (measured: number, target: number) =>
+  `${ratio(measured, 1)}  target ≤ ${target.toFixed(2)}×: ${measured <= target ? 'met' : 'NOT met'}`;
+console.log(`  ${'ratio'.padEnd(40)}${verdict(median(app) / median(baseline), MAX_RATIO)}`);
 line('baseline button, compiled eagerly too', eagerBaseline);
-console.log(`  ${'ratio to it'.padEnd(40)}${ratio(median(app), median(eagerBaseline))}`);
+console.log(`  ${'ratio to it'.padEnd(40)}${verdict(median(app) / median(eagerBaseline), MAX_EAGER_RATIO)}`);
