@@ -110,7 +110,7 @@ const rowsOf = (screen: string) =>
 
 /** Opens the side menu from the header of `screen` (the page a user sees; others may linger behind it). */
 async function openMenuOn(page: Page, screen: string): Promise<void> {
-  await page.locator(`${screen} > zel-header ion-menu-button`).click();
+  await page.locator(`${screen} > zel-header .header__menu`).click();
   await expectMenuOpen(page);
 }
 
@@ -130,7 +130,7 @@ async function pass(page: Page, origin: string, reads?: BackendReads): Promise<P
   };
   const fromMenu = (label: string) => async () => menuRows(page).filter({ hasText: label }).click();
   const firstRow = (screen: string) => async () => page.locator(rowsOf(screen)).first().click();
-  const back = (screen: string) => page.locator(`${screen} ion-back-button`).click();
+  const back = (screen: string) => page.locator(`${screen} zel-header .header__back`).click();
 
   await page.goto(`${origin}/dashboard`);
   await openMenuOn(page, 'app-dashboard');

@@ -68,9 +68,9 @@ async function shoot(page, name) {
 
 /** Runs one option of the page's floating button, found by its caption. */
 async function fabOption(page, screen, caption) {
-  await screen.locator('zel-fab-button ion-fab-button.fab__main').click();
+  await screen.locator('zel-fab-button .fab__main').click();
   const label = page.locator('.fab__caption').getByText(caption, { exact: true });
-  await screen.locator('zel-fab-button .fab__option').filter({ has: label }).locator('ion-fab-button').click();
+  await screen.locator('zel-fab-button .fab__option').filter({ has: label }).locator('.fab__option-button').click();
 }
 
 // The dashboard's four tiles are taller than a phone's screen; its picture takes a taller page of the same width.
