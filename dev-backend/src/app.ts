@@ -15,6 +15,9 @@ import { API_ROOT, IDENTITY_ROOT, OperationEntry, operationTable } from './opera
 import { createWorld, World } from './seed/world.js';
 import { testControlRoutes } from './test-controls.routes.js';
 
+/** The build's scripts, style sheets and fonts carry their content's hash in their names: `chunk-0EMkoo-4.js`. */
+const HASHED_FILE = /-[\w-]{8}\.(?:js|css|woff2?)$/;
+
 export interface ServerOptions {
   /** Access-token lifetime in seconds. */
   accessTokenLifetime: number;
@@ -86,7 +89,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (staticDir && existsSync(staticDir)) {
     // Served compressed, as a real web server would, so that benchmarks see realistic transfer sizes.
     await app.register(fastifyCompress, { global: true, threshold: 1024 });
-    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      wildcard: false,
+      // A file named after its content's hash never changes, so a browser may keep it without asking again, as it
+      // would from any web host of the app; the page itself is checked on every load.
+      setHeaders: (reply, path) => {
+        if (HASHED_FILE.test(path)) reply.header('cache-control', 'public, max-age=31536000, immutable');
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
