@@ -57,8 +57,8 @@ const LOADING: TileState<never> = { isLoading: true, data: null };
 
 /**
  * The home screen: one tile per feature the user may use, each with its feature's figures for the default
- * parameters, asked for again on every entry. A tile's request starts as soon as the page is entered and the
- * rights open its feature, all four at once; a hidden tile sends nothing.
+ * parameters, asked for again on every entry. A tile's request starts as soon as the page is created (for its
+ * first entry) or entered and the rights open its feature, all four at once; a hidden tile sends nothing.
  */
 @Component({
   selector: 'app-dashboard',
@@ -132,10 +132,23 @@ export class DashboardPage {
     NO_CHART_DATA,
   );
 
+  /** Whether the entry that follows the page's creation has had its figures asked for already. */
+  private isFirstEntryAsked = false;
+
+  constructor() {
+    // The first entry asks as the page is created, while its route activates, rather than once it is drawn and its
+    // transition has begun: the replies then arrive while the page is being drawn.
+    this.enter();
+    this.isFirstEntryAsked = true;
+  }
+
   ionViewWillEnter(): void {
     this.coverUntilMenuLoaded();
-    this.clearServicesParameters();
-    this.entries.next();
+    if (this.isFirstEntryAsked) {
+      this.isFirstEntryAsked = false;
+      return;
+    }
+    this.enter();
   }
 
   ionViewDidEnter(): void {
@@ -168,6 +181,11 @@ export class DashboardPage {
         finalize(() => void this.loadingService.dismiss()),
       )
       .subscribe();
+  }
+
+  private enter(): void {
+    this.clearServicesParameters();
+    this.entries.next();
   }
 
   /** Every feature opens with, and every tile shows, the default parameters after a visit to the dashboard. */
