@@ -20,6 +20,7 @@ import { fakeChartFactory } from '@app/kit/testing/fake-chart';
 import { AbsenceTotals } from './dashboard-figures';
 import { DashboardPageModule } from './dashboard-page.module';
 import { DashboardPage } from './dashboard.page';
+import { TilesFirstDrawQueue } from './tiles-first-draw-queue';
 
 const ABSENCE_TOTALS: AbsenceTotals = {
   Operating: 8,
@@ -360,6 +361,33 @@ describe('DashboardPage', () => {
       expect(linkClicked).not.toHaveBeenCalled();
       expect(navigate).toHaveBeenCalledWith('/absences/requests');
     });
+  });
+
+  it.each<[string, MenuRightDto[]]>([
+    ['every tile', ALL_RIGHTS],
+    ['the tiles the rights show, not a hidden one', [right(140), right(126)]],
+  ])('holds the charts until %s has its figures, at each entry', async (_case, rights) => {
+    const rendered = render({ rights });
+    const { enter, settle, services } = rendered;
+    const replies: Subject<AbsenceTotals>[] = [];
+    services.absences.getTotals.mockImplementation(() => {
+      replies.push(new Subject<AbsenceTotals>());
+      return replies.at(-1)!;
+    });
+    const queue = rendered.fixture.debugElement.injector.get(TilesFirstDrawQueue);
+    const release = vi.spyOn(queue, 'release');
+    await enter();
+    expect(release).not.toHaveBeenCalled();
+
+    replies[0].next(ABSENCE_TOTALS);
+    await settle();
+    expect(release).toHaveBeenCalledTimes(1);
+
+    await enter();
+    expect(release).toHaveBeenCalledTimes(1);
+    replies[1].next(ABSENCE_TOTALS);
+    await settle();
+    expect(release).toHaveBeenCalledTimes(2);
   });
 
   it('asks again for the figures on each entry', async () => {
