@@ -44,7 +44,7 @@ describe('AppComponent', () => {
     await vi.waitFor(() => expect(session.start).toHaveBeenCalledOnce());
 
     expect(shells.at(-1)?.session).toBe(session);
-    expect(shells.at(-1)?.menu).toBe(MenuComponent);
+    await vi.waitFor(() => expect(shells.at(-1)?.sideMenu()?.menu).toBe(MenuComponent));
     signedIn.next(false);
     expect(session.stop).toHaveBeenCalledOnce();
     expect(shells.at(-1)).toBeNull();

@@ -3,7 +3,9 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ErrorHandler,
   Injector,
+  Signal,
   Type,
   ViewEncapsulation,
   inject,
@@ -20,21 +22,32 @@ import { firstUseOrQuietMoment } from './first-use';
 import { isHomePath, prefetchHomeCharts } from './prefetch-home-charts';
 import type { SignedInSession } from './signed-in-session';
 
-/** What the frame shows and runs while signed in: the side menu and the session's work. */
-export interface SignedInShell {
-  readonly session: SignedInSession;
+/** The side menu's component and the module it is drawn with. */
+export interface SideMenuCode {
   readonly menu: Type<unknown>;
   readonly menuModule: Type<unknown>;
 }
 
-/** Loads the signed-in shell: the login page needs none of it, so it stays out of the first download. */
+/** What the frame shows and runs while signed in: the side menu and the session's work. */
+export interface SignedInShell {
+  readonly session: SignedInSession;
+  /** The side menu's code once it has loaded; the session starts without waiting for it. */
+  readonly sideMenu: Signal<SideMenuCode | undefined>;
+}
+
+/**
+ * Loads the signed-in shell: the login page needs none of it, so it stays out of the first download. The side
+ * menu's code is fetched beside the session's but not waited for: the session's first request (the menu rights,
+ * which every page waits for) leaves as soon as its own code has run, and the menu is drawn later anyway.
+ */
 async function loadSignedInShell(injector: Injector): Promise<SignedInShell> {
-  const [{ SignedInSession }, { MenuComponent }, { MenuModule }] = await Promise.all([
-    import('./signed-in-session'),
-    import('@app/kit/menu/menu.component'),
-    import('@app/kit/menu/menu.module'),
-  ]);
-  return { session: injector.get(SignedInSession), menu: MenuComponent, menuModule: MenuModule };
+  const sideMenu = signal<SideMenuCode | undefined>(undefined);
+  Promise.all([import('@app/kit/menu/menu.component'), import('@app/kit/menu/menu.module')]).then(
+    ([{ MenuComponent }, { MenuModule }]) => sideMenu.set({ menu: MenuComponent, menuModule: MenuModule }),
+    (error: unknown) => injector.get(ErrorHandler).handleError(error),
+  );
+  const { SignedInSession } = await import('./signed-in-session');
+  return { session: injector.get(SignedInSession), sideMenu: sideMenu.asReadonly() };
 }
 
 /**
