@@ -21,9 +21,10 @@ test.describe('sign-in', () => {
     const cases: { name: string; user: { email: string; password: string }; refused: Operation[] }[] = [
       { name: 'the first menu-rights request', user: USERS.firstCallRefused, refused: ['menuRights'] },
       {
+        // The dashboard's tile requests leave together; the side menu's user request waits for its first drawing.
         name: 'several start-up requests at once',
         user: USERS.startUpRefused,
-        refused: ['menuRights', 'userInfo'],
+        refused: ['staffOnShiftTotals', 'absenteeismsKVTotals'],
       },
     ];
     for (const { name, user, refused } of cases) {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PreferencesPlugin } from '@capacitor/preferences';
 
+import { KeyValueStore } from './browser-key-value-store';
 import { LocalStorageService } from './local-storage.service';
 import { KEY_VALUE_PLUGIN } from './native-plugins';
 
@@ -17,7 +17,7 @@ function preferencesFake(entries: Record<string, string> = {}) {
 
 function storageOver(plugin: ReturnType<typeof preferencesFake>): LocalStorageService {
   TestBed.configureTestingModule({
-    providers: [{ provide: KEY_VALUE_PLUGIN, useValue: plugin as unknown as PreferencesPlugin }],
+    providers: [{ provide: KEY_VALUE_PLUGIN, useValue: plugin as KeyValueStore }],
   });
   return TestBed.inject(LocalStorageService);
 }

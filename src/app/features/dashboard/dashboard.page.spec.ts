@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, NEVER, Observable, Subject, defer, delay, of, switchMap, throwError, timer } from 'rxjs';
 
@@ -20,6 +20,7 @@ import { fakeChartFactory } from '@app/kit/testing/fake-chart';
 import { AbsenceTotals } from './dashboard-figures';
 import { DashboardPageModule } from './dashboard-page.module';
 import { DashboardPage } from './dashboard.page';
+import { TilesFirstDrawQueue } from './tiles-first-draw-queue';
 
 const ABSENCE_TOTALS: AbsenceTotals = {
   Operating: 8,
@@ -113,30 +114,36 @@ describe('DashboardPage', () => {
     if (options.rights !== null) {
       menu.setMenuZel(options.rights ?? ALL_RIGHTS);
     }
-    const fixture = TestBed.createComponent(DashboardPage);
-    const page = fixture.componentInstance;
-    const element = fixture.nativeElement as HTMLElement;
+    // Created at its first use, so that a case can change the services' replies first: the page asks as it is created.
+    let created: ComponentFixture<DashboardPage> | undefined;
+    const create = () => (created ??= TestBed.createComponent(DashboardPage));
     const settle = async () => {
+      const fixture = create();
       fixture.detectChanges();
       await new Promise((resolve) => setTimeout(resolve, 0));
       await fixture.whenStable();
       fixture.detectChanges();
     };
     const enter = async () => {
+      const page = create().componentInstance;
       page.ionViewWillEnter();
       page.ionViewDidEnter();
       await settle();
     };
+    const element = () => create().nativeElement as HTMLElement;
     const shownTiles = () =>
-      Array.from(element.querySelectorAll('section.dashboard__tile')).map(
+      Array.from(element().querySelectorAll('section.dashboard__tile')).map(
         (tile) => tile.className.replace(/.*dashboard__tile--/, '') as Tile,
       );
-    const tile = (name: Tile) => element.querySelector(`.dashboard__tile--${name}`) as HTMLElement;
+    const tile = (name: Tile) => element().querySelector(`.dashboard__tile--${name}`) as HTMLElement;
     return {
-      fixture,
+      get fixture() {
+        return create();
+      },
       settle,
-      page,
-      element,
+      get page() {
+        return create().componentInstance;
+      },
       enter,
       shownTiles,
       tile,
@@ -224,13 +231,15 @@ describe('DashboardPage', () => {
     expect(loading.dismiss).not.toHaveBeenCalled();
   });
 
-  it('asks for every open tile at once as the page is entered, before its transition ends', async () => {
+  it('asks for every open tile at once as the page is created, before it is entered, and not again at that entry', async () => {
     const { page, settle, calls } = render();
+    const asked = () => calls.filter((call) => !call.startsWith('clear ')).sort();
+    await settle();
+    expect(asked()).toEqual(['absences', 'rotas', 'shift-finder', 'staff-on-shift'].sort());
+
     page.ionViewWillEnter();
     await settle();
-    expect(calls.filter((call) => !call.startsWith('clear ')).sort()).toEqual(
-      ['absences', 'rotas', 'shift-finder', 'staff-on-shift'].sort(),
-    );
+    expect(asked()).toEqual(['absences', 'rotas', 'shift-finder', 'staff-on-shift'].sort());
   });
 
   it("draws the latest entry's figures when an older entry's reply arrives late", async () => {
@@ -352,6 +361,33 @@ describe('DashboardPage', () => {
       expect(linkClicked).not.toHaveBeenCalled();
       expect(navigate).toHaveBeenCalledWith('/absences/requests');
     });
+  });
+
+  it.each<[string, MenuRightDto[]]>([
+    ['every tile', ALL_RIGHTS],
+    ['the tiles the rights show, not a hidden one', [right(140), right(126)]],
+  ])('holds the charts until %s has its figures, at each entry', async (_case, rights) => {
+    const rendered = render({ rights });
+    const { enter, settle, services } = rendered;
+    const replies: Subject<AbsenceTotals>[] = [];
+    services.absences.getTotals.mockImplementation(() => {
+      replies.push(new Subject<AbsenceTotals>());
+      return replies.at(-1)!;
+    });
+    const queue = rendered.fixture.debugElement.injector.get(TilesFirstDrawQueue);
+    const release = vi.spyOn(queue, 'release');
+    await enter();
+    expect(release).not.toHaveBeenCalled();
+
+    replies[0].next(ABSENCE_TOTALS);
+    await settle();
+    expect(release).toHaveBeenCalledTimes(1);
+
+    await enter();
+    expect(release).toHaveBeenCalledTimes(1);
+    replies[1].next(ABSENCE_TOTALS);
+    await settle();
+    expect(release).toHaveBeenCalledTimes(2);
   });
 
   it('asks again for the figures on each entry', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Signal, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Signal, computed, effect, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -27,6 +27,7 @@ import { DEFAULT_ROTAS_TOTALS, RotasService } from '@app/features/rotas/rotas.se
 import { ShiftProposalService } from '@app/features/shift-finder/shift-proposal.service';
 import { StaffOnShiftService } from '@app/features/staff-on-shift/staff-on-shift.service';
 import { ChartData } from '@app/kit/charts/chart-data';
+import { ChartDrawQueue } from '@app/kit/charts/chart-draw-queue';
 import { RangePipe } from '@app/kit/pipes/range/range.pipe';
 import { PortionedBarItem } from '@app/kit/portioned-bar/portioned-bar-item';
 import {
@@ -38,6 +39,7 @@ import {
   toShiftFinderChartData,
   toStaffChartData,
 } from './dashboard-figures';
+import { TilesFirstDrawQueue } from './tiles-first-draw-queue';
 
 const NO_CHART_DATA: ChartData = { items: [] };
 
@@ -57,8 +59,8 @@ const LOADING: TileState<never> = { isLoading: true, data: null };
 
 /**
  * The home screen: one tile per feature the user may use, each with its feature's figures for the default
- * parameters, asked for again on every entry. A tile's request starts as soon as the page is entered and the
- * rights open its feature, all four at once; a hidden tile sends nothing.
+ * parameters, asked for again on every entry. A tile's request starts as soon as the page is created (for its
+ * first entry) or entered and the rights open its feature, all four at once; a hidden tile sends nothing.
  */
 @Component({
   selector: 'app-dashboard',
@@ -66,6 +68,7 @@ const LOADING: TileState<never> = { isLoading: true, data: null };
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TilesFirstDrawQueue, { provide: ChartDrawQueue, useExisting: TilesFirstDrawQueue }],
 })
 export class DashboardPage {
   private readonly i18nService = inject(I18nService);
@@ -82,6 +85,7 @@ export class DashboardPage {
   // Absent only where the page is drawn outside an outlet (its unit tests).
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
+  private readonly chartDrawing = inject(TilesFirstDrawQueue);
 
   protected readonly navigation = Navigation;
   protected readonly staffConfiguration = staffConfiguration;
@@ -132,10 +136,37 @@ export class DashboardPage {
     NO_CHART_DATA,
   );
 
+  /** Whether a shown tile still waits for its figures; the charts are drawn once none does. */
+  private readonly isAnyTileLoading = computed(
+    () =>
+      (this.showStaffOnShift() && this.staff().isLoading) ||
+      (this.showRotas() && this.rotas().isLoading) ||
+      (this.showAbsences() && this.absences().isLoading) ||
+      (this.showShiftFinder() && this.shiftFinder().isLoading),
+  );
+
+  /** Whether the entry that follows the page's creation has had its figures asked for already. */
+  private isFirstEntryAsked = false;
+
+  constructor() {
+    effect(() => {
+      if (!this.isAnyTileLoading()) {
+        this.chartDrawing.release();
+      }
+    });
+    // The first entry asks as the page is created, while its route activates, rather than once it is drawn and its
+    // transition has begun: the replies then arrive while the page is being drawn.
+    this.enter();
+    this.isFirstEntryAsked = true;
+  }
+
   ionViewWillEnter(): void {
     this.coverUntilMenuLoaded();
-    this.clearServicesParameters();
-    this.entries.next();
+    if (this.isFirstEntryAsked) {
+      this.isFirstEntryAsked = false;
+      return;
+    }
+    this.enter();
   }
 
   ionViewDidEnter(): void {
@@ -168,6 +199,12 @@ export class DashboardPage {
         finalize(() => void this.loadingService.dismiss()),
       )
       .subscribe();
+  }
+
+  private enter(): void {
+    this.chartDrawing.hold();
+    this.clearServicesParameters();
+    this.entries.next();
   }
 
   /** Every feature opens with, and every tile shows, the default parameters after a visit to the dashboard. */
