@@ -349,6 +349,37 @@ describe('GridComponent', () => {
     });
   });
 
+  describe('the virtual list', () => {
+    it('draws the newest load from the top while replies of older loads arrive late and out of order', () => {
+      const grid = setup({ plain: false });
+      reply(rows(100));
+      const list = element().querySelector<HTMLElement>('zel-virtual-list')!;
+      // The content's pull-to-refresh and infinite scroll follow the scrolling of the element with this class.
+      expect(list.classList).toContain('ion-content-scroll-host');
+      let scrollTop = 0;
+      Object.defineProperty(list, 'scrollTop', { get: () => scrollTop, set: (value: number) => (scrollTop = value) });
+      const drawn = () => [...list.querySelectorAll('zel-data-row')].map((row) => row.textContent?.trim() ?? '');
+
+      scrollTop = 2000;
+      list.dispatchEvent(new Event('scroll'));
+      // Rows count at 40px until measured: 200px above the view starts at row 45.
+      expect(drawn()[0]).toContain('Row 45');
+
+      const scroll = gesture();
+      grid.onInfiniteScroll(scroll);
+      grid.onRefresh(gesture());
+      reply(rows(100, 700), 2);
+      reply(rows(100, 100), 1);
+
+      expect(grid.data.map((row) => row.Id).slice(0, 2)).toEqual([700, 701]);
+      expect(grid.data).toHaveLength(100);
+      expect(scrollTop).toBe(0);
+      expect(drawn()[0]).toContain('Row 700');
+      expect(drawn().length).toBeLessThan(100);
+      expect(scroll.target.complete).toHaveBeenCalledOnce();
+    });
+  });
+
   describe('replies of superseded loads', () => {
     it('drops the reply of a load that a newer one replaced', () => {
       const grid = setup({ filters: { UnitId: 1 } });

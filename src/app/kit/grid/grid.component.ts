@@ -173,7 +173,6 @@ export class GridComponent<T extends object = object> implements OnChanges, OnIn
     }
     this.noMoreData = rows.length < GRID_PAGE_SIZE;
     this.endGesture();
-    this.virtualScroll?.checkEnd();
     this.gridList?.checkEnd();
     this.changeDetector.markForCheck();
   }
