@@ -21,6 +21,7 @@ import { HeaderRowComponent } from './header-row/header-row.component';
 import { RefreshComponent } from './refresh/refresh.component';
 import { RowComponent } from './row/row.component';
 import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.component';
+import { WhenPaintedDirective } from './when-painted.directive';
 
 @NgModule({
   declarations: [
@@ -34,6 +35,7 @@ import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.componen
     GridListComponent,
     RefreshComponent,
     ComponentCellHostDirective,
+    WhenPaintedDirective,
   ],
   imports: [
     CommonModule,
