@@ -226,6 +226,18 @@ describe('VirtualListComponent', () => {
     expect(padding().top).toBe(`${45 * 40}px`);
   });
 
+  it('keeps the row at the top of the view in place when the views of measured rows draw rows not measured', () => {
+    render({ rows: rows(100, () => 80), itemSize: null, estimate: 40 });
+    FakeResizeObserver.current.flush(800);
+    // Rows 0 to 20 are measured at 80px, the others count at 40px: row 54 starts at 3,000px.
+    scrollTo(3000);
+
+    // The 21 views drawn before now draw rows 49 to 69, bringing their 80px: rows 49 to 53 above row 54 grew 200px.
+    expect(drawnIds().slice(0, 2)).toEqual([49, 50]);
+    expect(scrollTop).toBe(3200);
+    expect(padding().top).toBe(`${1680 + 28 * 40}px`);
+  });
+
   it('measures again the rows of a list replaced by a shorter one, and drops no view it made', () => {
     render({ rows: rows(100, () => 80), itemSize: null, estimate: 40 });
     FakeResizeObserver.current.flush(800);

@@ -164,6 +164,7 @@ export class VirtualListComponent<Row> implements OnChanges, OnInit, OnDestroy {
       if (!wanted.has(key)) this.release(view);
     }
     const drawn = new Map<unknown, RowView<Row>>();
+    const known: [number, number][] = [];
     for (let position = 0; position < keys.length; position++) {
       const index = start + position;
       const row = items[index];
@@ -187,11 +188,12 @@ export class VirtualListComponent<Row> implements OnChanges, OnInit, OnDestroy {
         view.context.index = index;
         isChanged = true;
       }
-      this.follow(view, index);
+      this.follow(view, index, known);
       drawn.set(keys[position], view);
       if (isOutsideCheck && isChanged) view.detectChanges();
     }
     this.drawn = drawn;
+    this.keepView(this.heights.measureKeepingView(known, this.scrollTop));
     for (const view of this.spare.splice(SPARE_VIEWS)) view.destroy();
   }
 
@@ -203,14 +205,24 @@ export class VirtualListComponent<Row> implements OnChanges, OnInit, OnDestroy {
     this.spare.push(view);
   }
 
-  /** Notes the row a view now shows; a view seen before brings its last height, re-reported if it changes. */
-  private follow(view: RowView<Row>, index: number): void {
+  /**
+   * Notes the row a view now shows. A view seen before adds its last height to `known` for its new row: its size
+   * is reported again only if it changes.
+   */
+  private follow(view: RowView<Row>, index: number, known: [number, number][]): void {
     if (this.heights.isFixed) return;
     const element = rowElement(view);
     if (!element) return;
     this.indexOfElement.set(element, index);
     const height = this.heightOfElement.get(element);
-    if (height !== undefined) this.heights.measure(index, height);
+    if (height !== undefined) known.push([index, height]);
+  }
+
+  /** Scrolls to `scrollTop` when keeping the view in place needs it. */
+  private keepView(scrollTop: number): void {
+    if (scrollTop === this.scrollTop) return;
+    this.host.scrollTop = scrollTop;
+    this.scrollTop = scrollTop;
   }
 
   /** Places the drawn rows after the height of those above them and before that of those below. */
@@ -242,11 +254,10 @@ export class VirtualListComponent<Row> implements OnChanges, OnInit, OnDestroy {
     }
     if (rows.length > 0) {
       // The layout has just been made, so reading the scroll position costs nothing.
-      const scrollTop = this.host.scrollTop;
-      const kept = this.heights.measureKeepingView(rows, scrollTop);
+      this.scrollTop = this.host.scrollTop;
+      const kept = this.heights.measureKeepingView(rows, this.scrollTop);
       this.writePadding();
-      if (kept !== scrollTop) this.host.scrollTop = kept;
-      this.scrollTop = kept;
+      this.keepView(kept);
     }
     this.frame ??= requestAnimationFrame(() => {
       this.frame = null;
