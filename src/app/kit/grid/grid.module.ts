@@ -20,7 +20,6 @@ import { GridComponent } from './grid.component';
 import { HeaderRowComponent } from './header-row/header-row.component';
 import { RefreshComponent } from './refresh/refresh.component';
 import { RowComponent } from './row/row.component';
-import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.component';
 import { WhenPaintedDirective } from './when-painted.directive';
 
 @NgModule({
@@ -31,7 +30,6 @@ import { WhenPaintedDirective } from './when-painted.directive';
     RowComponent,
     CellComponent,
     ComponentCellComponent,
-    VirtualScrollComponent,
     GridListComponent,
     RefreshComponent,
     ComponentCellHostDirective,
