@@ -32,6 +32,7 @@ class CountedRowDirective implements OnDestroy {
       *zelVirtualRow="rows; let row; let index = index"
       appCountedRow
       class="row"
+      tabindex="0"
       [attr.data-id]="row.id"
       [attr.data-height]="row.height"
     >
@@ -179,6 +180,37 @@ describe('VirtualListComponent', () => {
     scrollTo(1000);
     expect(drawnIds()).toEqual(ids(20, 51));
     expect(CountedRowDirective.made).toBe(31);
+  });
+
+  it('keeps the view of each row still drawn after a short scroll, in order', () => {
+    render({ rows: rows(100) });
+    FakeResizeObserver.current.flush(400);
+    scrollTo(0);
+    const before = new Map(drawnRows().map((row) => [row.dataset['id'], row]));
+    // The rows drawn reach 440px below the 400px of view; at 350px of scroll less than 100px is left below it.
+    scrollTo(150);
+    expect(drawnIds()).toEqual(ids(0, 21));
+    scrollTo(350);
+    expect(drawnIds()).toEqual(ids(3, 24));
+    for (const row of drawnRows().filter((row) => Number(row.dataset['id']) < 21)) {
+      expect(row).toBe(before.get(row.dataset['id']));
+    }
+  });
+
+  it('draws the rows of a fast scroll in the views where they stand, moving none, unless one holds the focus', () => {
+    render({ rows: rows(100) });
+    const first = drawnRows();
+    scrollTo(600);
+    // Rows 10 to 40 replace rows 0 to 20: the 21 views draw rows 10 to 30 in their places, 10 more follow them.
+    expect(drawnIds()).toEqual(ids(10, 41));
+    expect(drawnRows().slice(0, 21)).toEqual(first);
+
+    const focused = drawnRows()[20];
+    focused.focus();
+    scrollTo(1400);
+    expect(drawnIds()).toEqual(ids(30, 61));
+    expect(focused.dataset['id']).toBe('30');
+    expect(drawnRows()[0]).toBe(focused);
   });
 
   it('keeps the view of each row that stays in a changed list, and shows the changed rows', () => {

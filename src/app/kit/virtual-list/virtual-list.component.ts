@@ -149,40 +149,20 @@ export class VirtualListComponent<Row> implements OnChanges, OnInit, OnDestroy {
    */
   private drawRows(isOutsideCheck: boolean): void {
     const items = this.items();
-    const trackBy = this.trackBy();
-    const { start, end } = this.range;
-    const keys: unknown[] = [];
-    const wanted = new Set<unknown>();
-    for (let index = start; index < end; index++) {
-      let key = trackBy(index, items[index]);
-      // A second row of the same identity gets a view of its own.
-      if (wanted.has(key)) key = { duplicateAt: index };
-      keys.push(key);
-      wanted.add(key);
-    }
-    for (const [key, view] of this.drawn) {
-      if (!wanted.has(key)) this.release(view);
-    }
+    const { start } = this.range;
+    const keys = this.keysOfRange(items);
+    const keptRows = keys.filter((key) => this.drawn.has(key)).length;
+    // A view moved in the page costs more than one drawing another row where it stands: the custom elements in it
+    // set themselves up again. When most rows change, as in a fast scroll, each view draws the row at its place;
+    // the rows kept are then those scrolled past, unless one holds the focus.
+    const views =
+      keptRows * 2 < keys.length && !this.holdsFocus() ? this.viewsInPlace(keys.length) : this.viewsByKey(keys);
     const drawn = new Map<unknown, RowView<Row>>();
     const known: [number, number][] = [];
-    for (let position = 0; position < keys.length; position++) {
+    views.forEach(({ view, isPlaced }, position) => {
       const index = start + position;
       const row = items[index];
-      let view = this.drawn.get(keys[position]);
-      let isChanged = false;
-      if (view) {
-        if (this.outlet.indexOf(view) !== position) this.outlet.move(view, position);
-      } else {
-        view = this.spare.pop();
-        if (view) {
-          this.outlet.insert(view, position);
-        } else {
-          view = this.outlet.createEmbeddedView(this.row.template, { $implicit: row, index }, position);
-          const element = rowElement(view);
-          if (element && !this.heights.isFixed) this.resizes.observe(element);
-        }
-        isChanged = true;
-      }
+      let isChanged = isPlaced;
       if (view.context.$implicit !== row || view.context.index !== index) {
         view.context.$implicit = row;
         view.context.index = index;
@@ -191,10 +171,66 @@ export class VirtualListComponent<Row> implements OnChanges, OnInit, OnDestroy {
       this.follow(view, index, known);
       drawn.set(keys[position], view);
       if (isOutsideCheck && isChanged) view.detectChanges();
-    }
+    });
     this.drawn = drawn;
     this.keepView(this.heights.measureKeepingView(known, this.scrollTop));
     for (const view of this.spare.splice(SPARE_VIEWS)) view.destroy();
+  }
+
+  /** The identity of each row of the range; a second row of one identity gets one of its own. */
+  private keysOfRange(items: readonly Row[]): unknown[] {
+    const trackBy = this.trackBy();
+    const keys: unknown[] = [];
+    const wanted = new Set<unknown>();
+    for (let index = this.range.start; index < this.range.end; index++) {
+      let key = trackBy(index, items[index]);
+      if (wanted.has(key)) key = { duplicateAt: index };
+      keys.push(key);
+      wanted.add(key);
+    }
+    return keys;
+  }
+
+  /** The views for `keys` in order: each kept row's own view, then views of rows gone, then new ones. */
+  private viewsByKey(keys: unknown[]): { view: RowView<Row>; isPlaced: boolean }[] {
+    const wanted = new Set(keys);
+    for (const [key, view] of this.drawn) {
+      if (!wanted.has(key)) this.release(view);
+    }
+    return keys.map((key, position) => {
+      const view = this.drawn.get(key);
+      if (!view) return { view: this.place(position), isPlaced: true };
+      if (this.outlet.indexOf(view) !== position) this.outlet.move(view, position);
+      return { view, isPlaced: false };
+    });
+  }
+
+  /** `count` views where the views drawn stand, adding or taking away views at the end only. */
+  private viewsInPlace(count: number): { view: RowView<Row>; isPlaced: boolean }[] {
+    while (this.outlet.length > count) this.release(this.outlet.get(this.outlet.length - 1) as RowView<Row>);
+    const views = Array.from({ length: this.outlet.length }, (_, position) => ({
+      view: this.outlet.get(position) as RowView<Row>,
+      isPlaced: false,
+    }));
+    while (views.length < count) views.push({ view: this.place(views.length), isPlaced: true });
+    return views;
+  }
+
+  /** Puts a view at `position`: one kept from a row gone, else a new one. */
+  private place(position: number): RowView<Row> {
+    const spare = this.spare.pop();
+    if (spare) return this.outlet.insert(spare, position) as RowView<Row>;
+    const row = this.items()[this.range.start + position];
+    const view = this.outlet.createEmbeddedView(this.row.template, { $implicit: row, index: -1 }, position);
+    const element = rowElement(view);
+    if (element && !this.heights.isFixed) this.resizes.observe(element);
+    return view;
+  }
+
+  /** True when the focus is in a drawn row, which must then keep its view. */
+  private holdsFocus(): boolean {
+    const focused = document.activeElement;
+    return focused !== null && focused !== this.host && this.host.contains(focused);
   }
 
   /** Takes a view out of the page, keeping it to draw another row. */
