@@ -21,7 +21,7 @@ import { VirtualRowContext, VirtualRowDirective } from './virtual-row.directive'
 const MIN_BUFFER_PX = 100;
 /** Rows drawn beyond each edge of the view when a new range is drawn, in pixels. */
 const MAX_BUFFER_PX = 200;
-// The first render draws the view alone; the rows beyond it follow in the next frame, after the first paint.
+/** Rows drawn beyond the view by the first render: none, those beyond it follow in the frame after its paint. */
 const FIRST_BUFFER_PX = 0;
 /** Row views kept for reuse beyond those drawn. */
 const SPARE_VIEWS = 20;
@@ -89,13 +89,13 @@ export class VirtualListComponent<Row> implements OnChanges, OnInit, OnDestroy {
     }
     this.heights.setLength(this.items().length);
     if (this.isStarted) {
-      this.draw(false);
+      this.draw();
     }
   }
 
   ngOnInit(): void {
     this.isStarted = true;
-    this.draw(false, FIRST_BUFFER_PX);
+    this.draw(FIRST_BUFFER_PX);
     // Listened to directly: a scroll redraws only the rows that changed, not the whole page.
     this.host.addEventListener('scroll', this.onScroll, { passive: true });
     this.resizes.observe(this.host);
@@ -132,10 +132,10 @@ export class VirtualListComponent<Row> implements OnChanges, OnInit, OnDestroy {
     this.writePadding();
   }
 
-  /** Redraws after a change of the rows. */
-  private draw(isOutsideCheck: boolean, buffer = MAX_BUFFER_PX): void {
+  /** Redraws in a change detection, after a change of the rows. */
+  private draw(buffer = MAX_BUFFER_PX): void {
     this.range = this.heights.rangeFor(this.viewWindow(), this.range, Math.min(MIN_BUFFER_PX, buffer), buffer);
-    this.drawRows(isOutsideCheck);
+    this.drawRows(false);
     this.writePadding();
   }
 
