@@ -61,7 +61,7 @@ function scrollToEnd(page: Page, screen: string): Promise<number> {
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
     const root = document.querySelector(${JSON.stringify(screen)});
     const content = root.querySelector('zel-grid ion-content') ?? root.querySelector('ion-content');
-    const scroller = root.querySelector('cdk-virtual-scroll-viewport') ?? (await content.getScrollElement());
+    const scroller = root.querySelector('zel-virtual-list') ?? (await content.getScrollElement());
     let longest = 0;
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);

@@ -322,7 +322,7 @@ test.describe('the absences screens', () => {
     await overview.locator('zel-data-row').filter({ hasText: WRITER_UNIT }).click();
     const details = screen(page, 'app-absence-details');
     const employeeRow = details.locator('zel-data-row').filter({ hasText: target.EmployeeName });
-    await (await scrollUntilDrawn(details.locator('cdk-virtual-scroll-viewport'), employeeRow)).click();
+    await (await scrollUntilDrawn(details.locator('zel-virtual-list'), employeeRow)).click();
 
     const employee = screen(page, 'app-absence-employee-detail');
     await expect(employee.locator('zel-header')).toContainText(target.EmployeeName);
@@ -420,7 +420,7 @@ test.describe('the absences screens', () => {
     const items = requests.locator('zel-list-item');
     const item = (name: string) => items.filter({ hasText: name });
     const answer = async (name: string, action: 'Check' | 'Uncheck') =>
-      pressSwipeAction(await scrollUntilDrawn(requests.locator('cdk-virtual-scroll-viewport'), item(name)), action);
+      pressSwipeAction(await scrollUntilDrawn(requests.locator('zel-virtual-list'), item(name)), action);
 
     await answer(closed.EmployeeName, 'Check');
     await expect(
@@ -474,7 +474,7 @@ test.describe('the absences screens', () => {
     await overview.locator('zel-data-row').filter({ hasText: unit.Description }).click();
     const details = screen(page, 'app-absence-details');
     const employeeRow = details.locator('zel-data-row').filter({ hasText: away.EmployeeName });
-    const drawn = await scrollUntilDrawn(details.locator('cdk-virtual-scroll-viewport'), employeeRow);
+    const drawn = await scrollUntilDrawn(details.locator('zel-virtual-list'), employeeRow);
 
     await failNextCall(page, 'absenteeismsKVEmployees');
     await drawn.click();

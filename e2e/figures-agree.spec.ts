@@ -119,7 +119,7 @@ async function everyRow<T extends { key: string }>(viewport: Locator, readDrawn:
 
 /** Each row of a grid that shows figures: its label and the numbers of its figure cells, in order. */
 function gridRows(container: Locator, figures: string): Promise<{ key: string; numbers: number[] }[]> {
-  return everyRow(container.locator('cdk-virtual-scroll-viewport'), () =>
+  return everyRow(container.locator('zel-virtual-list'), () =>
     container.locator('zel-data-row').evaluateAll(
       (rows, selector) =>
         rows.map((row) => ({
@@ -179,7 +179,7 @@ test.describe('the dashboard and the features show the same figures', () => {
         }
         const [clockedIn, scheduled, difference, over, under] = unit.numbers;
         const row = await scrollUntilDrawn(
-          list.locator('cdk-virtual-scroll-viewport'),
+          list.locator('zel-virtual-list'),
           list.locator('zel-data-row').filter({ hasText: unit.key }),
         );
         await row.click();
@@ -190,7 +190,7 @@ test.describe('the dashboard and the features show the same figures', () => {
           String(scheduled),
           signed(difference),
         ]);
-        people = await everyRow(detail.locator('cdk-virtual-scroll-viewport'), () =>
+        people = await everyRow(detail.locator('zel-virtual-list'), () =>
           detail.locator('zel-data-row').evaluateAll((rows) =>
             rows.map((row) => ({
               key: row.querySelector('app-employee-cell')?.textContent?.trim() ?? '',
@@ -256,7 +256,7 @@ test.describe('the dashboard and the features show the same figures', () => {
         expect(captions(panels)).toEqual(captions(shown));
         expect(values(panels)).toEqual(values(shown));
 
-        const units = await everyRow(rotas.locator('cdk-virtual-scroll-viewport'), () =>
+        const units = await everyRow(rotas.locator('zel-virtual-list'), () =>
           rotas.locator('zel-data-row').evaluateAll((rows) =>
             rows.map((row) => {
               const [finished, revised, closed] = [...row.querySelectorAll('.data-row__bool')].map((mark) =>
@@ -314,7 +314,7 @@ test.describe('the dashboard and the features show the same figures', () => {
         // figures count, each working or away.
         const unit = units.at(-1)!;
         const row = await scrollUntilDrawn(
-          overview.locator('cdk-virtual-scroll-viewport'),
+          overview.locator('zel-virtual-list'),
           overview.locator('zel-data-row').filter({ hasText: unit.key }),
         );
         // Its row writes each share as the unit's panels do.
@@ -329,7 +329,7 @@ test.describe('the dashboard and the features show the same figures', () => {
         expect(captions(unitPanels)).toEqual(captions(panels));
         expect(values(unitPanels)).toEqual(unit.numbers.map(String));
         expect(unitPanels.map((panel) => panel.share)).toEqual(rowShares);
-        const employees = await everyRow(details.locator('cdk-virtual-scroll-viewport'), () =>
+        const employees = await everyRow(details.locator('zel-virtual-list'), () =>
           details.locator('zel-data-row').evaluateAll((rows) =>
             rows.map((row) => ({
               key: (row as HTMLElement).innerText,
@@ -352,7 +352,7 @@ test.describe('the dashboard and the features show the same figures', () => {
         const [approved, requested, denied] = values(await panelFigures(requests));
         expect(requested).toBe(pending);
         // With no filter the list holds every request, each marked with the colour of its answer's panel.
-        const listed = await everyRow(requests.locator('cdk-virtual-scroll-viewport'), () =>
+        const listed = await everyRow(requests.locator('zel-virtual-list'), () =>
           requests.locator('zel-list-item .list-item__row').evaluateAll((rows) =>
             rows.map((row) => ({
               key: (row as HTMLElement).innerText,
@@ -380,7 +380,7 @@ test.describe('the dashboard and the features show the same figures', () => {
         expect(values(panels)).toEqual(values(shown));
 
         // Every listed proposal is counted under the state its chip names (cancelled ones have no panel).
-        const rows = await everyRow(finder.locator('cdk-virtual-scroll-viewport'), () =>
+        const rows = await everyRow(finder.locator('zel-virtual-list'), () =>
           finder.locator('zel-list-item').evaluateAll((items) =>
             items.map((item) => ({
               key: (item.querySelector('.list-item__row') as HTMLElement | null)?.innerText ?? '',

@@ -84,7 +84,7 @@ test('a pull on the grid, once its first page is drawn, drops the rows loaded an
   page,
 }) => {
   const errors = await openBench(page);
-  const scrollHeight = () => page.locator('cdk-virtual-scroll-viewport').evaluate((viewport) => viewport.scrollHeight);
+  const scrollHeight = () => page.locator('zel-virtual-list').evaluate((viewport) => viewport.scrollHeight);
 
   const held = await page.evaluate(async () => {
     const bench = (window as unknown as { korvaneBench: BenchPage }).korvaneBench;

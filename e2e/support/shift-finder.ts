@@ -111,7 +111,7 @@ export function rowOf(page: Page, proposal: ShiftProposalDto): Locator {
 
 /** The scrolling list of the proposals. */
 export function proposalList(page: Page): Locator {
-  return page.locator('app-shift-proposals cdk-virtual-scroll-viewport');
+  return page.locator('app-shift-proposals zel-virtual-list');
 }
 
 /** The list row of a proposal the backend holds, scrolled to until drawn. */

@@ -187,7 +187,7 @@ export class BenchComponent {
 
   private async scroller(): Promise<HTMLElement> {
     if (this.grid) {
-      return document.querySelector<HTMLElement>('cdk-virtual-scroll-viewport')!;
+      return document.querySelector<HTMLElement>('zel-virtual-list')!;
     }
     return this.listContent!.getScrollElement();
   }

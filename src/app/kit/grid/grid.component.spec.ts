@@ -134,11 +134,15 @@ describe('GridComponent', () => {
       expect(element().querySelector('ion-spinner')).not.toBeNull();
     });
 
-    it('a full first page keeps scrolling on; an empty next page stops it and keeps the rows', () => {
+    it('a full first page keeps scrolling on; an empty next page stops it and keeps the rows', async () => {
       const grid = setup();
       reply(rows(100));
       expect(grid.noMoreData).toBe(false);
       expect(grid.showSpinner).toBe(false);
+      // The infinite scroll comes once the first page has been painted (here, without idle callbacks, a task later).
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
       expect(element().querySelector('ion-infinite-scroll')).not.toBeNull();
 
       const scroll = gesture();
@@ -288,7 +292,7 @@ describe('GridComponent', () => {
     });
   });
 
-  describe('pull-to-refresh control', () => {
+  describe('pull-to-refresh and infinite scroll controls', () => {
     let idle: (() => void)[];
     const cancelIdle = vi.fn();
 
@@ -306,14 +310,34 @@ describe('GridComponent', () => {
     });
 
     const refresher = () => element().querySelector<HTMLElement>('ion-refresher');
+    const infiniteScroll = () => element().querySelector<HTMLElement>('ion-infinite-scroll');
     const paintedFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-    it('is set up once the first page is drawn and the browser is idle; its pull reloads the first page', async () => {
+    it.each([true, false])(
+      'are set up once the first page is drawn and the browser is idle (plain list: %s)',
+      async (plain) => {
+        setup({ plain });
+        reply(rows(100));
+        await paintedFrame();
+        expect([refresher(), infiniteScroll()]).toEqual([null, null]);
+        // One wait each: the refresher's, then the infinite scroll's.
+        expect(idle).toHaveLength(2);
+
+        idle[1]();
+        await fixture.whenStable();
+        expect([refresher(), infiniteScroll()?.parentElement?.localName]).toEqual([
+          null,
+          plain ? 'ion-content' : 'zel-virtual-list',
+        ]);
+      },
+    );
+
+    it('sets the refresher up once the first page is drawn and the browser is idle; its pull reloads the first page', async () => {
       setup();
       reply(rows(100));
       await paintedFrame();
       expect(refresher()).toBeNull();
-      expect(idle).toHaveLength(1);
+      expect(idle).toHaveLength(2);
 
       idle[0]();
       await fixture.whenStable();
@@ -326,12 +350,12 @@ describe('GridComponent', () => {
       expect(complete).toHaveBeenCalledOnce();
     });
 
-    it('is not set up when a reload removes it before the browser was idle', async () => {
+    it('sets neither up when a reload removes them before the browser was idle', async () => {
       setup();
       reply(rows(100));
       await paintedFrame();
       change({ filters: { UnitId: 2 } });
-      expect(cancelIdle).toHaveBeenCalledOnce();
+      expect(cancelIdle).toHaveBeenCalledTimes(2);
     });
   });
 
@@ -346,6 +370,37 @@ describe('GridComponent', () => {
       expect(scrollToTop).toHaveBeenCalledOnce();
       expect(grid.data).toHaveLength(3);
       scrollToTop.mockRestore();
+    });
+  });
+
+  describe('the virtual list', () => {
+    it('draws the newest load from the top while replies of older loads arrive late and out of order', () => {
+      const grid = setup({ plain: false });
+      reply(rows(100));
+      const list = element().querySelector<HTMLElement>('zel-virtual-list')!;
+      // The content's pull-to-refresh and infinite scroll follow the scrolling of the element with this class.
+      expect(list.classList).toContain('ion-content-scroll-host');
+      let scrollTop = 0;
+      Object.defineProperty(list, 'scrollTop', { get: () => scrollTop, set: (value: number) => (scrollTop = value) });
+      const drawn = () => [...list.querySelectorAll('zel-data-row')].map((row) => row.textContent?.trim() ?? '');
+
+      scrollTop = 2000;
+      list.dispatchEvent(new Event('scroll'));
+      // Rows count at 40px until measured: 200px above the view starts at row 45.
+      expect(drawn()[0]).toContain('Row 45');
+
+      const scroll = gesture();
+      grid.onInfiniteScroll(scroll);
+      grid.onRefresh(gesture());
+      reply(rows(100, 700), 2);
+      reply(rows(100, 100), 1);
+
+      expect(grid.data.map((row) => row.Id).slice(0, 2)).toEqual([700, 701]);
+      expect(grid.data).toHaveLength(100);
+      expect(scrollTop).toBe(0);
+      expect(drawn()[0]).toContain('Row 700');
+      expect(drawn().length).toBeLessThan(100);
+      expect(scroll.target.complete).toHaveBeenCalledOnce();
     });
   });
 

@@ -17,10 +17,11 @@ import { Subscription } from 'rxjs';
 
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { iconPath } from '../icon/icon.component';
+import { VirtualListComponent } from '../virtual-list/virtual-list.component';
 import { GridColumnConfiguration, GridConfiguration, GridRow } from './grid-configuration';
 import { GridListComponent } from './grid-list/grid-list.component';
 import { GRID_PAGE_SIZE, GridSort, GridSortOrder, buildGridQuery, nextGridSort } from './grid-paging';
-import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.component';
+import { columnTracks } from './row/row.component';
 
 /** A pull or infinite-scroll gesture that waits for its load to end. */
 export interface GridGesture {
@@ -38,6 +39,8 @@ export interface GridGesture {
     // Inherited by every row, so all "bool" cells share two pictures.
     '[style.--zel-grid-valid-icon]': 'validIcon',
     '[style.--zel-grid-invalid-icon]': 'invalidIcon',
+    // The column tracks of every row, set once rather than on each row.
+    '[style.--zel-grid-tracks]': 'tracks',
   },
 })
 export class GridComponent<T extends object = object> implements OnChanges, OnInit {
@@ -47,7 +50,7 @@ export class GridComponent<T extends object = object> implements OnChanges, OnIn
   @Input() filters: object | null = null;
   /** True renders every row in a plain list instead of the virtual scroll; default false. */
   @Input() withoutVirtualScroll = false;
-  /** Estimated row height for the virtual scroll; unset uses the theme's row height (`--zel-grid-row-height`). */
+  /** Estimated row height for the virtual scroll until a row is drawn; unset counts the mean of the rows drawn. */
   @Input() approxItemHeight?: number;
   /** The rows held; screens do not bind it. */
   @Input() data: GridRow<T>[] = [];
@@ -64,11 +67,15 @@ export class GridComponent<T extends object = object> implements OnChanges, OnIn
     return this.data.length === 0 && !this.showSpinner;
   }
 
+  protected get tracks(): string {
+    return columnTracks(this.configuration);
+  }
+
   protected readonly validIcon = `url("${iconPath('valid')}")`;
   protected readonly invalidIcon = `url("${iconPath('invalid')}")`;
 
   @ViewChild(IonContent) private content?: IonContent;
-  @ViewChild(VirtualScrollComponent) private virtualScroll?: VirtualScrollComponent;
+  @ViewChild(VirtualListComponent) private virtualList?: VirtualListComponent<GridRow<T>>;
   @ViewChild(GridListComponent) private gridList?: GridListComponent;
 
   private readonly toaster = inject(ToasterService);
@@ -173,7 +180,6 @@ export class GridComponent<T extends object = object> implements OnChanges, OnIn
     }
     this.noMoreData = rows.length < GRID_PAGE_SIZE;
     this.endGesture();
-    this.virtualScroll?.checkEnd();
     this.gridList?.checkEnd();
     this.changeDetector.markForCheck();
   }
@@ -192,8 +198,8 @@ export class GridComponent<T extends object = object> implements OnChanges, OnIn
 
   private scrollToTop(): void {
     if (!this.withoutVirtualScroll) {
-      // The viewport scrolls, not the content; a viewport made for these rows starts at the top.
-      this.virtualScroll?.scrollToTop();
+      // The list scrolls, not the content; a list made for these rows starts at the top.
+      this.virtualList?.scrollToTop();
     } else {
       // Not being able to scroll (content not ready yet) leaves nothing to fix.
       this.content?.scrollToTop().catch(() => undefined);

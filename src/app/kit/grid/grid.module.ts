@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +11,7 @@ import { ComponentCellHostDirective } from '../cells/component-cell-host.directi
 import { IconModule } from '../icon/icon.module';
 import { NoDataModule } from '../no-data/no-data.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
+import { VirtualListModule } from '../virtual-list/virtual-list.module';
 import { CellComponent } from './cell/cell.component';
 import { ComponentCellComponent } from './component-cell/component-cell.component';
 import { DataRowComponent } from './data-row/data-row.component';
@@ -20,8 +20,7 @@ import { GridComponent } from './grid.component';
 import { HeaderRowComponent } from './header-row/header-row.component';
 import { RefreshComponent } from './refresh/refresh.component';
 import { RowComponent } from './row/row.component';
-import { MeasuredRowsDirective } from './virtual-scroll/measured-rows.directive';
-import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.component';
+import { WhenPaintedDirective } from './when-painted.directive';
 
 @NgModule({
   declarations: [
@@ -31,15 +30,13 @@ import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.componen
     RowComponent,
     CellComponent,
     ComponentCellComponent,
-    VirtualScrollComponent,
-    MeasuredRowsDirective,
     GridListComponent,
     RefreshComponent,
     ComponentCellHostDirective,
+    WhenPaintedDirective,
   ],
   imports: [
     CommonModule,
-    ScrollingModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -49,6 +46,7 @@ import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.componen
     IconModule,
     I18nPipeModule,
     NoDataModule,
+    VirtualListModule,
   ],
   exports: [GridComponent, ComponentCellHostDirective],
 })

@@ -63,7 +63,7 @@ describe('ListScreenComponent', () => {
       spinner: element.querySelector('zel-spinner ion-spinner'),
       error: element.querySelector('[role="alert"]'),
       'no data': element.querySelector('zel-no-data'),
-      list: element.querySelector('cdk-virtual-scroll-viewport'),
+      list: element.querySelector('zel-virtual-list'),
     };
     expect(Object.entries(parts).flatMap(([part, found]) => (found ? [part] : []))).toEqual(shown);
     if (state.hasError) {

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +8,7 @@ import { FabButtonModule } from '@app/kit/fab-button/fab-button.module';
 import { NoDataModule } from '@app/kit/no-data/no-data.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
 import { SpinnerModule } from '@app/kit/spinner/spinner.module';
+import { VirtualListModule } from '@app/kit/virtual-list/virtual-list.module';
 import { ListRowDirective } from './list-row.directive';
 import { ListScreenComponent } from './list-screen.component';
 
@@ -16,7 +16,7 @@ import { ListScreenComponent } from './list-screen.component';
   declarations: [ListScreenComponent, ListRowDirective],
   imports: [
     NgTemplateOutlet,
-    ScrollingModule,
+    VirtualListModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { GridConfiguration, GridRow } from '../grid-configuration';
-import { columnTracks } from '../row/row.component';
 
 /**
  * One row of the grid; a tap calls the configuration's `rowClick` unless the row is disabled.
@@ -19,7 +18,6 @@ import { columnTracks } from '../row/row.component';
     '[attr.role]': 'isTappable ? "button" : null',
     '[attr.tabindex]': 'isTappable ? 0 : null',
     '[class.data-row--disabled]': 'item.disableRow',
-    '[style.grid-template-columns]': 'tracks',
     '(click)': 'tap()',
     '(keydown.enter)': 'tap()',
   },
@@ -38,14 +36,12 @@ export class DataRowComponent {
   /** The grid's configuration. */
   @Input({ required: true }) set configuration(configuration: GridConfiguration) {
     this.config = configuration;
-    this.tracks = columnTracks(configuration);
   }
   get configuration(): GridConfiguration {
     return this.config;
   }
 
   protected fields: Readonly<Record<string, unknown>> = {};
-  protected tracks = '';
   private row!: GridRow;
   private config!: GridConfiguration;
 

@@ -10,7 +10,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -82,7 +81,6 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   /** The listed proposal to edit; none when creating. */
   @Input() proposalToEdit?: DisplayedShiftProposal | null;
 
-  @ViewChild(CdkVirtualScrollViewport) private candidatesViewport?: CdkVirtualScrollViewport;
   @ViewChild(IonContent) private content?: IonContent;
 
   readonly maxNumCharactersComment = CommentLimits.SHIFT_PROPOSAL;
@@ -234,7 +232,6 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     this.steps.update((state) => moveTo(state, index));
     // The steps share one scrolling page: each opens at its top, not where the step left was scrolled to.
     void this.content?.scrollToTop(0);
-    this.refreshCandidatesViewport();
   }
 
   private refreshProposalToSend(): boolean {
@@ -272,7 +269,6 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       .subscribe((candidates) => {
         this.candidatesList.set(candidates);
         this.firstStepHasChanged = false;
-        this.refreshCandidatesViewport();
       });
   }
 
@@ -389,10 +385,5 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
         this.controls.unit.setValue(option.value);
       }
     });
-  }
-
-  /** The candidate list measures its viewport only once it is shown. */
-  private refreshCandidatesViewport(): void {
-    setTimeout(() => this.candidatesViewport?.checkViewportSize());
   }
 }

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -16,6 +15,7 @@ import { NumberPickerModule } from '@app/kit/number-picker/number-picker.module'
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
 import { SelectModule } from '@app/kit/select/select.module';
 import { StepperModule } from '@app/kit/stepper/stepper.module';
+import { VirtualListModule } from '@app/kit/virtual-list/virtual-list.module';
 import { ShiftProposalSummaryModule } from '../shift-proposal-summary/shift-proposal-summary.module';
 import { CreateEditShiftProposalModalComponent } from './create-edit-shift-proposal-modal.component';
 
@@ -28,7 +28,7 @@ import { CreateEditShiftProposalModalComponent } from './create-edit-shift-propo
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    ScrollingModule,
+    VirtualListModule,
     IonContent,
     IonTextarea,
     I18nPipeModule,
