@@ -213,6 +213,24 @@ describe('VirtualListComponent', () => {
     expect(drawnRows()[0]).toBe(focused);
   });
 
+  it('closes a row swiped open when its view draws another row, and leaves the rows still drawn alone', () => {
+    render({ rows: rows(100) });
+    const close = vi.fn((_row: HTMLElement) => Promise.resolve());
+    const [scrolledAway, kept] = [drawnRows()[0], drawnRows()[15]];
+    for (const row of [scrolledAway, kept]) {
+      const sliding = document.createElement('ion-item-sliding');
+      sliding.className = 'item-sliding-active-options-end';
+      Object.assign(sliding, { close: () => close(row) });
+      row.append(sliding);
+    }
+    // Rows 0 to 9 leave and their views draw others; row 15 stays drawn, still open.
+    scrollTo(400);
+
+    expect(close.mock.calls).toEqual([[scrolledAway]]);
+    expect(scrolledAway.isConnected && scrolledAway.dataset['id']).not.toBe('0');
+    expect(kept.dataset['id']).toBe('15');
+  });
+
   it('keeps the view of each row that stays in a changed list, and shows the changed rows', () => {
     render({ rows: rows(10) });
     const before = new Map(drawnRows().map((row) => [row.dataset['id'], row]));

@@ -35,6 +35,22 @@ function rowElement(view: RowView<unknown>): Element | undefined {
   return view.rootNodes.find((node): node is Element => node instanceof Element);
 }
 
+/** The rows of a view that a swipe left open, by the classes Ionic's sliding item wears while its options show. */
+const SWIPED_OPEN =
+  'ion-item-sliding.item-sliding-active-options-end, ion-item-sliding.item-sliding-active-options-start';
+
+/**
+ * Closes the rows a swipe left open in a view about to draw another row: the open state belongs to the row the view
+ * showed, and would otherwise show that row's actions on the new one.
+ */
+function closeSwipedRows(view: RowView<unknown>): void {
+  for (const node of view.rootNodes) {
+    if (!(node instanceof Element)) continue;
+    const swiped = node.matches(SWIPED_OPEN) ? [node] : [...node.querySelectorAll(SWIPED_OPEN)];
+    for (const row of swiped as (Element & { close?: () => Promise<void> })[]) void row.close?.();
+  }
+}
+
 /**
  * A scrolling list that draws only the rows near its view, from the projected `zelVirtualRow` template; content
  * projected besides it follows the rows. The first rows are drawn in the render that creates the list, for a
@@ -164,6 +180,7 @@ export class VirtualListComponent<Row> implements OnChanges, OnInit, OnDestroy {
       const row = items[index];
       let isChanged = isPlaced;
       if (view.context.$implicit !== row || view.context.index !== index) {
+        if (view.context.$implicit !== row && view.context.index >= 0) closeSwipedRows(view);
         view.context.$implicit = row;
         view.context.index = index;
         isChanged = true;
