@@ -25,6 +25,10 @@ const builtAt = process.env['SOURCE_DATE_EPOCH']
   : new Date();
 const buildDate = JSON.stringify(builtAt.toISOString().slice(0, 10));
 
+// The app bundles Ionic's components entry without the page transitions it never draws (see the script).
+if (project === 'korvane') {
+  run('node', ['scripts/ionic-entry.mjs']);
+}
 run('npx', [
   'ng',
   'build',
