@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { detectHostChanges } from '@app/core/testing/detect-host-changes';
+import { drawDeferredBlocks } from '@app/core/testing/draw-deferred-blocks';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ComponentCellBase } from '../cells/component-cell-base';
 import { GridColumnConfiguration, GridConfiguration, GridQuery } from './grid-configuration';
@@ -316,7 +317,7 @@ describe('GridComponent', () => {
       expect(idle).toHaveLength(1);
 
       idle[0]();
-      await fixture.whenStable();
+      await drawDeferredBlocks(fixture);
       const complete = vi.fn();
       Object.assign(refresher()!, { complete });
       refresher()!.dispatchEvent(new CustomEvent('ionRefresh'));

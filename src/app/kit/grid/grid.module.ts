@@ -4,21 +4,19 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ComponentCellHostDirective } from '../cells/component-cell-host.directive';
 import { IconModule } from '../icon/icon.module';
 import { NoDataModule } from '../no-data/no-data.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
+import { RefreshComponent } from '../refresh/refresh.component';
 import { CellComponent } from './cell/cell.component';
 import { ComponentCellComponent } from './component-cell/component-cell.component';
 import { DataRowComponent } from './data-row/data-row.component';
 import { GridListComponent } from './grid-list/grid-list.component';
 import { GridComponent } from './grid.component';
 import { HeaderRowComponent } from './header-row/header-row.component';
-import { RefreshComponent } from './refresh/refresh.component';
 import { RowComponent } from './row/row.component';
 import { MeasuredRowsDirective } from './virtual-scroll/measured-rows.directive';
 import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.component';
@@ -34,7 +32,6 @@ import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.componen
     VirtualScrollComponent,
     MeasuredRowsDirective,
     GridListComponent,
-    RefreshComponent,
     ComponentCellHostDirective,
   ],
   imports: [
@@ -43,8 +40,7 @@ import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.componen
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefreshComponent,
     IonSpinner,
     IconModule,
     I18nPipeModule,

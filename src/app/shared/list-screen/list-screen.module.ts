@@ -2,12 +2,11 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { FabButtonModule } from '@app/kit/fab-button/fab-button.module';
 import { NoDataModule } from '@app/kit/no-data/no-data.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
+import { RefreshComponent } from '@app/kit/refresh/refresh.component';
 import { SpinnerModule } from '@app/kit/spinner/spinner.module';
 import { ListRowDirective } from './list-row.directive';
 import { ListScreenComponent } from './list-screen.component';
@@ -18,8 +17,7 @@ import { ListScreenComponent } from './list-screen.component';
     NgTemplateOutlet,
     ScrollingModule,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefreshComponent,
     SpinnerModule,
     NoDataModule,
     FabButtonModule,
