@@ -14,7 +14,11 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { IconComponent } from '../icon/icon.component';
 import { ThemeColor } from '../theme/theme-color';
 import { IconNumberComponent } from './icon-number.component';
+import { ListItemAction } from './list-item-actions.component';
 import { listItemLook } from './list-item-look';
+
+/** The actions a row can offer, in their order on the row. */
+const ACTIONS: readonly ListItemAction[] = ['edit', 'delete', 'check', 'uncheck'];
 
 /** What the left box of a row shows: a date (or date text) as a badge, else an icon name. */
 export type ListItemPanelContent = Date | string;
@@ -82,9 +86,17 @@ export class ListItemComponent {
   protected readonly showDate = computed(() => this.panelContent() instanceof Date || this.date() !== null);
   protected readonly look = computed(() => listItemLook(this.color()));
   protected readonly chipLabelSize = computed(() => this.chipSize() ?? this.labelSize());
-  protected readonly hasActions = computed(
-    () => !this.disabledSwipe() && (this.showEdit() || this.showDelete() || this.showCheck() || this.showUncheck()),
-  );
+  /** The actions the row offers, in their order on the row. */
+  protected readonly actions = computed(() => {
+    const shown: Record<ListItemAction, boolean> = {
+      edit: this.showEdit(),
+      delete: this.showDelete(),
+      check: this.showCheck(),
+      uncheck: this.showUncheck(),
+    };
+    return this.disabledSwipe() ? [] : ACTIONS.filter((action) => shown[action]);
+  });
+  protected readonly hasActions = computed(() => this.actions().length > 0);
 
   private readonly icons = contentChildren(IconComponent);
   private readonly iconNumbers = contentChildren(IconNumberComponent);
@@ -92,35 +104,26 @@ export class ListItemComponent {
 
   private readonly i18n = inject(I18nService);
   /** The action buttons show icons only; these are their accessible names, in the device's language. */
-  protected readonly actionLabels = {
+  protected readonly actionLabels: Record<ListItemAction, string> = {
     edit: this.i18n.translate('list-item.edit'),
     delete: this.i18n.translate('list-item.delete'),
     check: this.i18n.translate('list-item.check'),
     uncheck: this.i18n.translate('list-item.uncheck'),
+  };
+  private readonly outputs: Record<ListItemAction, EventEmitter<void>> = {
+    edit: this.edit,
+    delete: this.delete,
+    check: this.check,
+    uncheck: this.uncheck,
   };
 
   tapAction(): void {
     this.tap.emit();
   }
 
-  editAction(row: IonItemSliding): void {
-    this.act(this.edit, row);
-  }
-
-  deleteAction(row: IonItemSliding): void {
-    this.act(this.delete, row);
-  }
-
-  checkAction(row: IonItemSliding): void {
-    this.act(this.check, row);
-  }
-
-  uncheckAction(row: IonItemSliding): void {
-    this.act(this.uncheck, row);
-  }
-
-  private act(output: EventEmitter<void>, row: IonItemSliding): void {
-    output.emit();
+  /** Tells of the tapped action and slides the row closed again. */
+  act(action: ListItemAction, row: IonItemSliding): void {
+    this.outputs[action].emit();
     void row.close();
   }
 }

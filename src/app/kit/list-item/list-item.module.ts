@@ -1,8 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { ChipModule } from '../chip/chip.module';
@@ -11,6 +9,7 @@ import { IconModule } from '../icon/icon.module';
 import { DateFormatPipeModule } from '../pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
 import { IconNumberComponent } from './icon-number.component';
+import { ListItemActionsComponent } from './list-item-actions.component';
 import { ListItemComponent } from './list-item.component';
 
 @NgModule({
@@ -20,8 +19,7 @@ import { ListItemComponent } from './list-item.component';
     UpperCasePipe,
     IonItemSliding,
     IonItem,
-    IonItemOptions,
-    IonItemOption,
+    ListItemActionsComponent,
     ChipModule,
     IconModule,
     DateFormatPipeModule,
