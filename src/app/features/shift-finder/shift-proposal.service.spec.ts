@@ -12,8 +12,8 @@ import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto'
 import { en } from '@app/core/i18n/en';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { Candidate } from '@app/kit/candidate-item/candidate';
-import { AppConstants } from '@app/shared';
-import { MasterService } from '@app/shared';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { MasterService } from '@app/shared/master-data/master.service';
 import { ShiftRequestFormValue } from './shift-proposal-display';
 import { ShiftProposalService } from './shift-proposal.service';
 

@@ -9,7 +9,7 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { LoadingService } from '@app/core/loading/loading.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ThemeColor } from '@app/kit/theme/theme-color';
-import { toApiTimestamp } from '@app/shared';
+import { toApiTimestamp } from '@app/shared/dates/api-dates';
 import { writeFailureMessage } from '../../proposal-write-failure';
 import { CommentLimits } from '@app/api/constants/comment-limits';
 import { commentCounter, commentToSend } from '@app/kit/comment-input/comment-limit';
