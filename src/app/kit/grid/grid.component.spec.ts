@@ -5,9 +5,9 @@ import { Subject } from 'rxjs';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { detectHostChanges } from '@app/core/testing/detect-host-changes';
-import { drawDeferredBlocks } from '@app/core/testing/draw-deferred-blocks';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ComponentCellBase } from '../cells/component-cell-base';
+import { HeldIdleCallbacks, holdIdleCallbacks, lazyCodeArrived, paintedFrame } from '../testing/idle-callbacks';
 import { GridColumnConfiguration, GridConfiguration, GridQuery } from './grid-configuration';
 import { GridComponent, GridGesture } from './grid.component';
 import { GridModule } from './grid.module';
@@ -290,15 +290,9 @@ describe('GridComponent', () => {
   });
 
   describe('pull-to-refresh control', () => {
-    let idle: (() => void)[];
-    const cancelIdle = vi.fn();
+    let idle: HeldIdleCallbacks;
 
-    beforeEach(() => {
-      idle = [];
-      cancelIdle.mockClear();
-      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-      vi.stubGlobal('cancelIdleCallback', cancelIdle);
-    });
+    beforeEach(() => (idle = holdIdleCallbacks()));
 
     afterEach(() => {
       // The grid cancels its wait when destroyed, which must happen while the stubs are in place.
@@ -307,17 +301,16 @@ describe('GridComponent', () => {
     });
 
     const refresher = () => element().querySelector<HTMLElement>('ion-refresher');
-    const paintedFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
     it('is set up once the first page is drawn and the browser is idle; its pull reloads the first page', async () => {
       setup();
       reply(rows(100));
       await paintedFrame();
       expect(refresher()).toBeNull();
-      expect(idle).toHaveLength(1);
+      expect(idle.pending).toBe(1);
 
-      idle[0]();
-      await drawDeferredBlocks(fixture);
+      idle.runAll();
+      await lazyCodeArrived(() => import('../refresh/refresher.component'));
       const complete = vi.fn();
       Object.assign(refresher()!, { complete });
       refresher()!.dispatchEvent(new CustomEvent('ionRefresh'));
@@ -332,7 +325,7 @@ describe('GridComponent', () => {
       reply(rows(100));
       await paintedFrame();
       change({ filters: { UnitId: 2 } });
-      expect(cancelIdle).toHaveBeenCalledOnce();
+      expect(idle.pending).toBe(0);
     });
   });
 

@@ -15,30 +15,22 @@ const ACTION_LOOKS: Record<ListItemAction, { icon: string; color: string }> = {
   uncheck: { icon: 'remove-review', color: 'danger' },
 };
 
-/**
- * The buttons a list row's slide uncovers. They are drawn once the browser is idle, and their code comes then too:
- * they are most of a row's elements and nobody swipes a row in the frame it appears, so a list scrolled fast would
- * otherwise build them for every row it passes, and a screen would wait for code that its first frame does not use.
- * Standalone because the framework leaves the code of a deferred block out of the screen's chunk only in a
- * standalone component.
- */
+/** The buttons a list row's slide uncovers, in a chunk of their own that `zel-list-item` loads (see there). */
 @Component({
   selector: 'zel-list-item-actions',
   imports: [IonItemOptions, IonItemOption, IconModule],
-  template: `@defer (on idle) {
-    <ion-item-options side="end">
-      @for (action of actions(); track action) {
-        <ion-item-option
-          class="list-item-actions__action"
-          [class]="'bg--' + looks[action].color"
-          [attr.aria-label]="labels()[action]"
-          (click)="chosen.emit(action)"
-        >
-          <zel-icon [icon]="looks[action].icon" />
-        </ion-item-option>
-      }
-    </ion-item-options>
-  }`,
+  template: `<ion-item-options side="end">
+    @for (action of actions(); track action) {
+      <ion-item-option
+        class="list-item-actions__action"
+        [class]="'bg--' + looks[action].color"
+        [attr.aria-label]="labels()[action]"
+        (click)="chosen.emit(action)"
+      >
+        <zel-icon [icon]="looks[action].icon" />
+      </ion-item-option>
+    }
+  </ion-item-options>`,
   styles: `
     :host {
       display: contents;

@@ -9,7 +9,6 @@ import { IconModule } from '../icon/icon.module';
 import { DateFormatPipeModule } from '../pipes/date-format/date-format-pipe.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
 import { IconNumberComponent } from './icon-number.component';
-import { ListItemActionsComponent } from './list-item-actions.component';
 import { ListItemComponent } from './list-item.component';
 
 @NgModule({
@@ -19,7 +18,6 @@ import { ListItemComponent } from './list-item.component';
     UpperCasePipe,
     IonItemSliding,
     IonItem,
-    ListItemActionsComponent,
     ChipModule,
     IconModule,
     DateFormatPipeModule,

@@ -1,57 +1,33 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ComponentRef,
   EnvironmentInjector,
-  afterNextRender,
+  ViewContainerRef,
   effect,
   inject,
   input,
   output,
-  signal,
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-/** Runs `callback` once the next frame has been painted and the browser has nothing else to do; answers a cancel. */
-function whenPaintedAndIdle(callback: () => void): () => void {
-  let cancelWait: () => void = () => undefined;
-  // Idle time before that frame could come while the rows of the page are still being drawn.
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      // The timeout bounds the wait on a page that stays busy.
-      const handle = requestIdleCallback(callback, { timeout: 500 });
-      cancelWait = () => cancelIdleCallback(handle);
-    } else {
-      // Without idle callbacks (WebKit), a task queued from a frame runs after that frame's paint.
-      const timer = setTimeout(callback);
-      cancelWait = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelWait();
-  };
-}
+import { createAfterPaint } from '../idle/create-after-paint';
+import { loadOnce } from '../idle/load-once';
+import type { RefresherComponent } from './refresher.component';
+
+/** Ionic's refresher and its gesture code, a few kilobytes, come in a chunk of their own. */
+const refresherComponent = loadOnce(() => import('./refresher.component').then((m) => m.RefresherComponent));
 
 /**
  * Pull-to-refresh at the top of the surrounding `ion-content`; the receiver completes the gesture.
- * The refresher is created once the screen around it has been painted: setting up its gesture on the scrolling
- * area is work that a pull, which cannot come sooner, needs and the first rows do not. Its code is fetched as this
- * control is created, beside the screen's first request, so it is there by the time the rows are.
- * Standalone because the framework leaves the code of a deferred block out of the screen's chunk only in a
- * standalone component.
+ * The refresher is created once the screen around it has been painted and the browser is idle: setting up its
+ * gesture on the scrolling area is work that a pull, which cannot come sooner, needs and the first rows do not.
+ * Its code is fetched as this control is created, beside the screen's first request, so it is there by the time
+ * the rows are, and the screen's own chunk does not hold it.
  */
 @Component({
   selector: 'zel-refresh',
-  imports: [IonRefresher, IonRefresherContent],
-  template: `@defer (when isArmed(); prefetch on immediate) {
-    @if (isArmed()) {
-      <ion-refresher slot="fixed" (ionRefresh)="loadData.emit($any($event))">
-        <ion-refresher-content pullingIcon="dots" refreshingSpinner="dots" [refreshingText]="refreshingText()" />
-      </ion-refresher>
-    }
-  }`,
+  template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'fixed' },
 })
@@ -63,22 +39,29 @@ export class RefreshComponent {
   /** The pull gesture, to be completed when the reload ends. */
   readonly loadData = output<RefresherCustomEvent>();
 
-  protected readonly isArmed = signal(false);
-
   constructor() {
+    // A failure here is reported when the refresher is to be created, which fetches the code again.
+    refresherComponent().catch(() => undefined);
+    const container = inject(ViewContainerRef);
     const injector = inject(EnvironmentInjector);
     effect((onCleanup) => {
-      this.isArmed.set(false);
       if (!this.enabled()) {
         return;
       }
-      let cancelWait: () => void = () => undefined;
-      const render = afterNextRender(() => (cancelWait = whenPaintedAndIdle(() => this.isArmed.set(true))), {
+      let refresher: ComponentRef<RefresherComponent> | undefined;
+      const cancel = createAfterPaint({
+        container,
+        component: refresherComponent,
         injector,
+        setUp: (ref) => {
+          refresher = ref;
+          ref.setInput('refreshingText', this.refreshingText());
+          ref.instance.pulled.subscribe((event) => this.loadData.emit(event));
+        },
       });
       onCleanup(() => {
-        render.destroy();
-        cancelWait();
+        cancel();
+        refresher?.destroy();
       });
     });
   }

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { drawDeferredBlocks } from '@app/core/testing/draw-deferred-blocks';
+import { holdIdleCallbacks, lazyCodeArrived, paintedFrame } from '@app/kit/testing/idle-callbacks';
 import { ListScreenModule } from './list-screen.module';
 
 const TEXTS: Record<string, string> = { 'grid.error': 'Error retrieving data', 'no-data': 'There is no data' };
@@ -73,13 +73,13 @@ describe('ListScreenComponent', () => {
     expect(element.querySelector('zel-fab-button')).not.toBeNull();
   });
 
-  it('ends the pull gesture at once and tells the screen of it', async () => {
-    // The refresher is set up once the list has been painted and the browser is idle.
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => callback());
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+  it('sets up the refresher once painted and idle; it ends the pull gesture at once and tells the screen', async () => {
+    const idle = holdIdleCallbacks();
     const { fixture, host, element } = render();
-    await new Promise(requestAnimationFrame);
-    await drawDeferredBlocks(fixture);
+    await paintedFrame();
+    expect(element.querySelector('ion-refresher')).toBeNull();
+    idle.runAll();
+    await lazyCodeArrived(() => import('@app/kit/refresh/refresher.component'));
     const refresher = element.querySelector('ion-refresher') as HTMLElement & { complete: () => Promise<void> };
     refresher.complete = vi.fn(() => Promise.resolve());
     refresher.dispatchEvent(new CustomEvent('ionRefresh'));
