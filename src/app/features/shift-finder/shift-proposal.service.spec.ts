@@ -1,8 +1,7 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, of } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { API_BASE_URL } from '@app/api/api-base-url';
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
@@ -12,8 +11,6 @@ import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto'
 import { en } from '@app/core/i18n/en';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { Candidate } from '@app/kit/candidate-item/candidate';
-import { AppConstants } from '@app/api/constants/app-constants';
-import { MasterService } from '@app/shared/master-data/master.service';
 import { ShiftRequestFormValue } from './shift-proposal-display';
 import { ShiftProposalService } from './shift-proposal.service';
 
@@ -97,19 +94,14 @@ const candidate = (id: number, isSelected: boolean): Candidate => ({
 describe('ShiftProposalService', () => {
   let http: HttpTestingController;
   let service: ShiftProposalService;
-  const handleError = vi.fn();
-  const workstationsByBrand = vi.fn();
 
   beforeEach(() => {
-    handleError.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: API_BASE_URL, useValue: '' },
         { provide: I18nService, useValue: { translate: (key: string) => texts[key] ?? key } },
-        { provide: MasterService, useValue: { getWorkStationsByBrand: workstationsByBrand } },
-        { provide: ErrorHandler, useValue: { handleError } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -346,24 +338,6 @@ describe('ShiftProposalService', () => {
     });
   });
 
-  it('puts the brand’s no-workstation entry first and keeps the others in order', async () => {
-    const none = AppConstants.DEFAULT_WORKSTATION_ID;
-    workstationsByBrand.mockReturnValue(
-      of([
-        { Id: 7, Workstation: 'Grill' },
-        { Id: none, Workstation: 'No workstation' },
-        { Id: 5, Workstation: 'Bar' },
-      ]),
-    );
-    const options = await first(service.getWorkstations(9));
-    expect(workstationsByBrand).toHaveBeenCalledWith(9);
-    expect(options).toEqual([
-      { value: none, label: 'No workstation' },
-      { value: 7, label: 'Grill' },
-      { value: 5, label: 'Bar' },
-    ]);
-  });
-
   describe('publishing', () => {
     it('builds a new proposal from the form and the chosen candidates, pending authorisation', () => {
       const built = service.generateShiftProposal(form(), [
@@ -541,39 +515,6 @@ describe('ShiftProposalService', () => {
         );
       }
       expect((await result)?.Id ?? null).toBe(found);
-    });
-  });
-
-  describe('notification relay', () => {
-    it('posts the generated notifications on to the devices unchanged', async () => {
-      const notifications = [{ Title: 'New shift', Users: [4, 5], Data: { type: 5, id: 41 } }];
-      service.sendPushNotificationsToZelStaff(41);
-      const generate = http.expectOne(`${API}/GenerateNewShiftProposalNotifications?proposalId=41`);
-      expect(generate.request.method).toBe('POST');
-      reply(generate, notifications);
-      const send = await vi.waitFor(() => http.expectOne('/api/Device/SendNotification'));
-      expect(body(send)).toEqual(notifications);
-      noContent(send);
-      expect(handleError).not.toHaveBeenCalled();
-    });
-
-    it('relays nothing when the backend generated nothing', async () => {
-      service.sendPushNotificationsToZelStaff(41);
-      noContent(http.expectOne(`${API}/GenerateNewShiftProposalNotifications?proposalId=41`));
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      http.expectNone('/api/Device/SendNotification');
-      expect(handleError).not.toHaveBeenCalled();
-    });
-
-    it('hands a failure to the app’s error handling and sends nothing on', async () => {
-      service.sendPushNotificationsToZelStaff(41);
-      reply(
-        http.expectOne(`${API}/GenerateNewShiftProposalNotifications?proposalId=41`),
-        { Title: 'Unknown proposal' },
-        400,
-      );
-      await vi.waitFor(() => expect(handleError).toHaveBeenCalledTimes(1));
-      http.expectNone('/api/Device/SendNotification');
     });
   });
 });

@@ -1,19 +1,16 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, defer, map, of, switchMap } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, defer, map, of, switchMap } from 'rxjs';
 
-import { DeviceClient } from '@app/api/device.client';
 import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
 import { ShiftCandidateDto } from '@app/api/models/shift-candidate.dto';
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { ShiftProposalTotalsDto } from '@app/api/models/shift-proposal-totals.dto';
 import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
 import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto';
-import { WorkstationDto } from '@app/api/models/workstation.dto';
 import { ShiftProposalUserClient } from '@app/api/shift-proposal-user.client';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { Candidate } from '@app/kit/candidate-item/candidate';
 import { SelectOption } from '@app/kit/select/select-option';
-import { MasterService } from '@app/shared/master-data/master.service';
 import { createShiftProposalParameters } from '@app/shared/parameters/initial-parameters';
 import { ShiftFinderPermission, ShiftFinderPermissions } from './shift-finder-permission';
 import {
@@ -28,9 +25,7 @@ import {
   mapCandidate,
   mapCandidatesByUnit,
   mapShiftProposal,
-  mapWorkstationToSelect,
   sortByBusinessDayDescending,
-  sortWorkstations,
 } from './shift-proposal-mappers';
 import {
   buildCandidatesRequest,
@@ -38,34 +33,20 @@ import {
   holdsPublished,
   toPublishedProposal,
 } from './shift-proposal-requests';
-
-/** An empty (204) or malformed reply of a read that the screens need as a list or a record. */
-function requireReply<T>(what: string, isValid: (reply: unknown) => boolean) {
-  return map((reply: unknown): T => {
-    if (!isValid(reply)) {
-      throw new Error(`The backend sent no usable ${what}.`);
-    }
-    return reply as T;
-  });
-}
-
-const isList = (reply: unknown) => Array.isArray(reply);
+import { isList, isRecord, requireReply } from './require-reply';
 
 const sameMembers = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((member) => b.includes(member));
-const isRecord = (reply: unknown) => typeof reply === 'object' && reply !== null;
 
 /**
- * The Shift Finder's data: the list filters, the proposals, their totals and candidates, the user's rights,
- * the writes and the push relay to the candidates. It also keeps the label and colour of each proposal state.
+ * The Shift Finder's data: the list filters, the proposals, their totals and candidates, the user's rights and
+ * the writes. It also keeps the label and colour of each proposal state. The push relay to the candidates and a
+ * brand's workstations, which only the modals ask for, are `CandidateNotifications` and `BrandWorkstations`.
  */
 @Injectable({ providedIn: 'root' })
 export class ShiftProposalService {
   private readonly client = inject(ShiftProposalUserClient);
-  private readonly deviceClient = inject(DeviceClient);
-  private readonly masterService = inject(MasterService);
   private readonly i18n = inject(I18nService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   /** Made once; `clearParameters` emits this very object again. */
   readonly initialParameters: ShiftProposalParameters = createShiftProposalParameters();
@@ -156,14 +137,6 @@ export class ShiftProposalService {
     );
   }
 
-  /** The workstations of a brand, its no-workstation entry first. */
-  getWorkstations(brandId: number): Observable<SelectOption<number>[]> {
-    return this.masterService.getWorkStationsByBrand(brandId).pipe(
-      requireReply<WorkstationDto[]>('workstation list', isList),
-      map((workstations) => sortWorkstations(workstations).map(mapWorkstationToSelect)),
-    );
-  }
-
   /** The status table as it is now. */
   getStateProposalShift(): Observable<ShiftProposalStatus[]> {
     return of(this.statusProposals);
@@ -236,24 +209,6 @@ export class ShiftProposalService {
   /** Authorises, unauthorises or cancels, as the proposal's new `StateProposal` says; null for an empty reply. */
   sendAuthorizationOrCancel(proposal: ShiftProposalDto | DisplayedShiftProposal): Observable<ShiftProposalDto | null> {
     return this.client.authoriseShiftProposal(proposal) as Observable<ShiftProposalDto | null>;
-  }
-
-  /**
-   * Has the backend generate the candidates' notifications and posts them on to their devices unchanged. Runs
-   * unattended: the screen has already reported its success, so a failure goes to the app's error handling.
-   */
-  sendPushNotificationsToZelStaff(proposalId: number): void {
-    this.client
-      .generateNewShiftProposalNotifications(proposalId)
-      // An empty reply has nothing to relay.
-      .pipe(
-        switchMap((notifications) =>
-          notifications === null || notifications === undefined
-            ? EMPTY
-            : this.deviceClient.sendNotification(notifications),
-        ),
-      )
-      .subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
   }
 
   private setStatusProposals(): void {

@@ -12,6 +12,8 @@ import { LoadingService } from '@app/core/loading/loading.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { Candidate } from '@app/kit/candidate-item/candidate';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
+import { BrandWorkstations } from '../../brand-workstations.service';
+import { CandidateNotifications } from '../../candidate-notifications.service';
 import { ShiftProposalService } from '../../shift-proposal.service';
 import { CreateEditShiftProposalModalComponent } from './create-edit-shift-proposal-modal.component';
 
@@ -79,17 +81,6 @@ describe('the create/edit wizard', () => {
           useValue: {
             selectOfOpeningUnits: () => of([{ value: unit, label: unit.Text }]),
             getProposalsPermissions: () => of([230, 231]),
-            getWorkstations: () => {
-              if (workstationReplies) {
-                const reply = new Subject<{ value: number; label: string }[]>();
-                workstationReplies.push(reply);
-                return reply;
-              }
-              return of([
-                { value: 1, label: 'No workstation' },
-                { value: 4, label: 'Grill' },
-              ]);
-            },
             requestCandidates: () => {
               candidateRequests++;
               if (candidateReplies) {
@@ -110,9 +101,25 @@ describe('the create/edit wizard', () => {
               published.push([proposal, isEdit]);
               return publishReply();
             },
-            sendPushNotificationsToZelStaff: relay,
           },
         },
+        {
+          provide: BrandWorkstations,
+          useValue: {
+            getWorkstations: () => {
+              if (workstationReplies) {
+                const reply = new Subject<{ value: number; label: string }[]>();
+                workstationReplies.push(reply);
+                return reply;
+              }
+              return of([
+                { value: 1, label: 'No workstation' },
+                { value: 4, label: 'Grill' },
+              ]);
+            },
+          },
+        },
+        { provide: CandidateNotifications, useValue: { sendPushNotificationsToZelStaff: relay } },
       ],
     });
   });

@@ -31,6 +31,8 @@ import { markFormAsTouched } from '@app/shared/forms/mark-form-as-touched';
 import { writeFailureMessage } from '../../proposal-write-failure';
 import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
+import { BrandWorkstations } from '../../brand-workstations.service';
+import { CandidateNotifications } from '../../candidate-notifications.service';
 import { ShiftProposalService } from '../../shift-proposal.service';
 import { CommentLimits } from '@app/api/constants/comment-limits';
 import { commentCounter } from '@app/kit/comment-input/comment-limit';
@@ -79,6 +81,8 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
   readonly shiftProposalsService = inject(ShiftProposalService);
+  private readonly candidateNotifications = inject(CandidateNotifications);
+  private readonly brandWorkstations = inject(BrandWorkstations);
 
   /** The listed proposal to edit; none when creating. */
   @Input() proposalToEdit?: DisplayedShiftProposal | null;
@@ -319,7 +323,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     // The opener reads its list again with the published proposal in it.
     void this.modalController.dismiss(reply);
     if (!isEdit && reply.StateProposal === ShiftProposalState.PENDING && reply.Id !== undefined) {
-      this.shiftProposalsService.sendPushNotificationsToZelStaff(reply.Id);
+      this.candidateNotifications.sendPushNotificationsToZelStaff(reply.Id);
     }
   }
 
@@ -349,7 +353,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   }
 
   private workstationsOf(unit: OpeningUnitDto) {
-    return this.shiftProposalsService.getWorkstations(unit.BrandId).pipe(
+    return this.brandWorkstations.getWorkstations(unit.BrandId).pipe(
       catchError((error: unknown) => {
         this.errorHandler.handleError(error);
         return EMPTY;
