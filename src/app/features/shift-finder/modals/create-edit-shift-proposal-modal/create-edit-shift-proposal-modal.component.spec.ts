@@ -14,6 +14,7 @@ import { Candidate } from '@app/kit/candidate-item/candidate';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
 import { BrandWorkstations } from '../../brand-workstations.service';
 import { CandidateNotifications } from '../../candidate-notifications.service';
+import { ShiftProposalPublisher } from '../../shift-proposal-publisher.service';
 import { ShiftProposalService } from '../../shift-proposal.service';
 import { CreateEditShiftProposalModalComponent } from './create-edit-shift-proposal-modal.component';
 
@@ -81,6 +82,27 @@ describe('the create/edit wizard', () => {
           useValue: {
             selectOfOpeningUnits: () => of([{ value: unit, label: unit.Text }]),
             getProposalsPermissions: () => of([230, 231]),
+          },
+        },
+        {
+          provide: BrandWorkstations,
+          useValue: {
+            getWorkstations: () => {
+              if (workstationReplies) {
+                const reply = new Subject<{ value: number; label: string }[]>();
+                workstationReplies.push(reply);
+                return reply;
+              }
+              return of([
+                { value: 1, label: 'No workstation' },
+                { value: 4, label: 'Grill' },
+              ]);
+            },
+          },
+        },
+        {
+          provide: ShiftProposalPublisher,
+          useValue: {
             requestCandidates: () => {
               candidateRequests++;
               if (candidateReplies) {
@@ -100,22 +122,6 @@ describe('the create/edit wizard', () => {
             sendShiftProposal: (proposal: DisplayedShiftProposal, isEdit: boolean) => {
               published.push([proposal, isEdit]);
               return publishReply();
-            },
-          },
-        },
-        {
-          provide: BrandWorkstations,
-          useValue: {
-            getWorkstations: () => {
-              if (workstationReplies) {
-                const reply = new Subject<{ value: number; label: string }[]>();
-                workstationReplies.push(reply);
-                return reply;
-              }
-              return of([
-                { value: 1, label: 'No workstation' },
-                { value: 4, label: 'Grill' },
-              ]);
             },
           },
         },

@@ -33,6 +33,7 @@ import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
 import { BrandWorkstations } from '../../brand-workstations.service';
 import { CandidateNotifications } from '../../candidate-notifications.service';
+import { ShiftProposalPublisher } from '../../shift-proposal-publisher.service';
 import { ShiftProposalService } from '../../shift-proposal.service';
 import { CommentLimits } from '@app/api/constants/comment-limits';
 import { commentCounter } from '@app/kit/comment-input/comment-limit';
@@ -83,6 +84,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   readonly shiftProposalsService = inject(ShiftProposalService);
   private readonly candidateNotifications = inject(CandidateNotifications);
   private readonly brandWorkstations = inject(BrandWorkstations);
+  private readonly publisher = inject(ShiftProposalPublisher);
 
   /** The listed proposal to edit; none when creating. */
   @Input() proposalToEdit?: DisplayedShiftProposal | null;
@@ -245,7 +247,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   private refreshProposalToSend(): boolean {
     try {
       this.proposalToSend.set(
-        this.shiftProposalsService.generateShiftProposal(
+        this.publisher.generateShiftProposal(
           requestValueOf(this.firstStepForm),
           this.candidatesList() ?? [],
           this.proposalToEdit,
@@ -264,7 +266,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       .pipe(
         switchMap((request) =>
           request
-            ? this.shiftProposalsService.requestCandidates(request).pipe(
+            ? this.publisher.requestCandidates(request).pipe(
                 catchError(() => {
                   this.toaster.show({ key: 'modal.create-request-candidate-list-error' }, 'danger');
                   return EMPTY;
@@ -290,9 +292,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     this.isPublishing = true;
     const isEdit = this.isEditing;
     await this.loading.show();
-    defer(() =>
-      this.shiftProposalsService.sendShiftProposal(proposal, isEdit, this.selectedUnitTimeZone, this.unitOpening ?? ''),
-    )
+    defer(() => this.publisher.sendShiftProposal(proposal, isEdit, this.selectedUnitTimeZone, this.unitOpening ?? ''))
       .pipe(
         catchError((error: unknown) =>
           isLostReply(error) ? this.findStored(proposal, isEdit, error) : throwError(() => error),
@@ -312,7 +312,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   /** The stored proposal when the lost request reached the server; otherwise the failure stands and Publish retries. */
   private findStored(proposal: DisplayedShiftProposal, isEdit: boolean, failure: unknown) {
-    return this.shiftProposalsService.findPublishedProposal(proposal, isEdit).pipe(
+    return this.publisher.findPublishedProposal(proposal, isEdit).pipe(
       catchError(() => of(null)),
       switchMap((stored) => (stored ? of(stored) : throwError(() => failure))),
     );
