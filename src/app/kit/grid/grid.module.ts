@@ -10,7 +10,7 @@ import { ComponentCellHostDirective } from '../cells/component-cell-host.directi
 import { IconModule } from '../icon/icon.module';
 import { NoDataModule } from '../no-data/no-data.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
-import { RefreshComponent } from '../refresh/refresh.component';
+import { RefreshModule } from '../refresh/refresh.module';
 import { CellComponent } from './cell/cell.component';
 import { ComponentCellComponent } from './component-cell/component-cell.component';
 import { DataRowComponent } from './data-row/data-row.component';
@@ -40,7 +40,7 @@ import { VirtualScrollComponent } from './virtual-scroll/virtual-scroll.componen
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    RefreshComponent,
+    RefreshModule,
     IonSpinner,
     IconModule,
     I18nPipeModule,

@@ -27,6 +27,7 @@ const refresherComponent = loadOnce(() => import('./refresher.component').then((
  */
 @Component({
   selector: 'zel-refresh',
+  standalone: false,
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'fixed' },

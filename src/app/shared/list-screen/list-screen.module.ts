@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { FabButtonModule } from '@app/kit/fab-button/fab-button.module';
 import { NoDataModule } from '@app/kit/no-data/no-data.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
-import { RefreshComponent } from '@app/kit/refresh/refresh.component';
+import { RefreshModule } from '@app/kit/refresh/refresh.module';
 import { SpinnerModule } from '@app/kit/spinner/spinner.module';
 import { ListRowDirective } from './list-row.directive';
 import { ListScreenComponent } from './list-screen.component';
@@ -17,7 +17,7 @@ import { ListScreenComponent } from './list-screen.component';
     NgTemplateOutlet,
     ScrollingModule,
     IonContent,
-    RefreshComponent,
+    RefreshModule,
     SpinnerModule,
     NoDataModule,
     FabButtonModule,
