@@ -307,7 +307,8 @@ describe('GridComponent', () => {
       reply(rows(100));
       await paintedFrame();
       expect(refresher()).toBeNull();
-      expect(idle.pending).toBe(1);
+      // One wait fetches the refresher's code, the other sets the refresher up.
+      expect(idle.pending).toBe(2);
 
       idle.runAll();
       await lazyCodeArrived(() => import('../refresh/refresher.component'));
@@ -324,8 +325,10 @@ describe('GridComponent', () => {
       setup();
       reply(rows(100));
       await paintedFrame();
+      const waiting = idle.pending;
       change({ filters: { UnitId: 2 } });
-      expect(idle.pending).toBe(0);
+      // The code is still fetched; the set-up is not waited for any more.
+      expect([waiting, idle.pending]).toEqual([2, 1]);
     });
   });
 

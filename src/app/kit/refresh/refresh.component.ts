@@ -2,8 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
+  DestroyRef,
   EnvironmentInjector,
   ViewContainerRef,
+  afterNextRender,
   effect,
   inject,
   input,
@@ -12,6 +14,7 @@ import {
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { createAfterPaint } from '../idle/create-after-paint';
+import { whenPaintedAndIdle } from '../idle/when-painted-and-idle';
 import { loadOnce } from '../idle/load-once';
 import type { RefresherComponent } from './refresher.component';
 
@@ -22,8 +25,8 @@ const refresherComponent = loadOnce(() => import('./refresher.component').then((
  * Pull-to-refresh at the top of the surrounding `ion-content`; the receiver completes the gesture.
  * The refresher is created once the screen around it has been painted and the browser is idle: setting up its
  * gesture on the scrolling area is work that a pull, which cannot come sooner, needs and the first rows do not.
- * Its code is fetched as this control is created, beside the screen's first request, so it is there by the time
- * the rows are, and the screen's own chunk does not hold it.
+ * Its code, which the screen's own chunk does not hold, is fetched in the first quiet moment after the screen's
+ * first paint, while the rows are usually still on their way, so it is there by the time they are.
  */
 @Component({
   selector: 'zel-refresh',
@@ -41,10 +44,13 @@ export class RefreshComponent {
   readonly loadData = output<RefresherCustomEvent>();
 
   constructor() {
-    // A failure here is reported when the refresher is to be created, which fetches the code again.
-    refresherComponent().catch(() => undefined);
     const container = inject(ViewContainerRef);
     const injector = inject(EnvironmentInjector);
+    // A failure to fetch it here is reported when the refresher is to be created, which fetches it again.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() =>
+      destroyRef.onDestroy(whenPaintedAndIdle(() => void refresherComponent().catch(() => undefined))),
+    );
     effect((onCleanup) => {
       if (!this.enabled()) {
         return;
