@@ -45,6 +45,17 @@ module.exports = tseslint.config(
               message: 'Import each Ionic component or controller from its own entry, e.g. @ionic/angular/ion-button.',
             },
             {
+              name: '@app/api',
+              allowTypeImports: true,
+              message:
+                "Import a client or constant from its own file: a chunk that imports the API's index holds every client.",
+            },
+            {
+              name: '@app/shared',
+              message:
+                'Import from the file that holds it: a chunk that imports a whole layer holds all its services and helpers.',
+            },
+            {
               name: '@ionic/angular/lazy',
               message:
                 'IonicModule registers every Ionic component: import those a module draws from their own entries.',

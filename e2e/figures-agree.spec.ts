@@ -80,7 +80,7 @@ async function tileFigures(page: Page, feature: Feature): Promise<Figure[]> {
 async function panelFigures(container: Locator): Promise<Figure[]> {
   const panels = container.locator('zel-panel');
   await expect(panels.first().locator('.panel__box')).toBeVisible();
-  await expect(panels.locator('ion-skeleton-text')).toHaveCount(0);
+  await expect(panels.locator('zel-skeleton')).toHaveCount(0);
   return panels.evaluateAll((items) =>
     items.map((item) => {
       const text = (selector: string) => (item.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();

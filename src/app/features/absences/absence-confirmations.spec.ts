@@ -1,7 +1,7 @@
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 
 import { ApiException } from '@app/api/api-exception';
-import { Confirmation } from '@app/shared';
+import type { Confirmation } from '@app/shared/confirmation-modal/confirmation';
 import {
   answerRequestConfirmation,
   deleteAbsenceConfirmation,

@@ -1,5 +1,6 @@
 import { ApiException } from '@app/api/api-exception';
-import { Confirmation, getApiErrorMessage } from '@app/shared';
+import type { Confirmation } from '@app/shared/confirmation-modal/confirmation';
+import { getApiErrorMessage } from '@app/shared/errors/api-error-message';
 import { AbsenceRequestsService } from './absence-requests.service';
 import { AbsenceEmployeeRow, AbsenceRequestRow } from './absence-rows';
 import { AbsenceService } from './absence.service';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { LazyModals } from '@app/core/modal/lazy-modals.service';
 import { ModalService } from '@app/core/modal/modal.service';
-import { createAbsenceParameters } from '@app/shared';
+import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { editorUnitFor, mayCreateAbsences, openAbsenceEditor } from './absence-editor';
 import { toAbsencePermissions } from './absence-rules';
 import { CreateEditAbsenceModalComponent } from './modals/create-edit-absence/create-edit-absence-modal.component';

@@ -2,7 +2,7 @@ import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
-import { AppConstants } from '@app/shared';
+import { AppConstants } from '@app/api/constants/app-constants';
 import { AbsencePermissions } from './absence-records';
 import { canManageLeaves, canManageVacations } from './absence-rules';
 

@@ -1,11 +1,10 @@
-import { format } from 'date-fns';
-
 import { AbsenceCommentDto } from '@app/api/models/absence-comment.dto';
 import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
 import { AbsenceRenovationDto } from '@app/api/models/absence-renovation.dto';
 import { AbsenceTypeDto } from '@app/api/models/absence-type.dto';
 import { IdTextItemDto } from '@app/api/models/id-text-item.dto';
 import { LaborEmployeeDto } from '@app/api/models/labor-employee.dto';
+import { formatDatePattern } from '@app/kit/date/date-pattern';
 import { SelectOption } from '@app/kit/select/select-option';
 import {
   AbsenceDocumentItem,
@@ -123,7 +122,7 @@ export function toUploadFiles(files: readonly File[]): UploadFilePart[] {
 }
 
 // A local date-and-time text without zone reads back as the same instant, which the editor's date controls take.
-const toLocalDateTimeText = (value: string | Date) => format(new Date(value), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+const toLocalDateTimeText = (value: string | Date) => formatDatePattern(new Date(value), "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /** Renovation rows of the editor; `valid` sets every check at once (saved renovations were valid). */
 export function toRenovationItems(renovations: readonly AbsenceRenovationDto[], valid = false): RenovationItem[] {

@@ -1,4 +1,4 @@
-import { createAbsenceParameters } from '@app/shared';
+import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { combineDateAndTime, serializeAbsenceParameters } from './absence-parameters';
 
 describe('serializeAbsenceParameters', () => {

@@ -1,4 +1,4 @@
-import { createAbsenceParameters } from '@app/shared';
+import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { formatRequestPeriod, isRequestFilterApplied, showRequestActions } from './absence-request-view';
 import { toAbsencePermissions } from './absence-rules';
 

@@ -8,7 +8,8 @@ import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { AbsenceRequestRowDto } from '@app/api/models/absence-request-row.dto';
 import { UnitFilterFieldDto } from '@app/api/models/unit-filter-field.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { AppConstants, MasterService } from '@app/shared';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { MasterService } from '@app/shared/master-data/master.service';
 import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { AbsenceRequestsService } from './absence-requests.service';
 

@@ -1,6 +1,7 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 
-import { readDate, toStartOfDay } from '@app/shared';
+import { toStartOfDay } from '@app/shared/dates/local-dates';
+import { readDate } from '@app/shared/dates/read-date';
 import { RenovationItem } from './absence-records';
 
 const INCORRECT_DAY: ValidationErrors = { 'incorrect-day': true };

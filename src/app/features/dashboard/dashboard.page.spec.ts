@@ -337,7 +337,7 @@ describe('DashboardPage', () => {
       services.absences.getTotals.mockReturnValue(of({ ...ABSENCE_TOTALS, ...counts }));
       await enter();
 
-      const shown = tile('absences').querySelector('.dashboard__requests ion-chip');
+      const shown = tile('absences').querySelector('.dashboard__requests .chip');
       if (chip === null) {
         expect(shown).toBeNull();
       } else {

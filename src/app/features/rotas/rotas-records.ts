@@ -1,4 +1,4 @@
-import { RotasEmployeeDayDto, TimeSpanDto } from '@app/api';
+import type { RotasEmployeeDayDto, TimeSpanDto } from '@app/api';
 
 /** A week the rotas can be shown for, its first and last day at local midnight. */
 export interface ProjectedWeek {

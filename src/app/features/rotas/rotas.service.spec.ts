@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { ProjectedWeekDto, RotasEmployeeDayDto, RotasTotalsDto, ShiftProjectedClient } from '@app/api';
-import { ErrorMessages, toApiDate } from '@app/shared';
+import type { ProjectedWeekDto, RotasEmployeeDayDto, RotasTotalsDto } from '@app/api';
+import { ShiftProjectedClient } from '@app/api/shift-projected.client';
+import { ErrorMessages } from '@app/shared/constants/error-messages';
+import { toApiDate } from '@app/shared/dates/api-dates';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from './rotas.service';
 
 function week(id: number, from: string, to: string): ProjectedWeekDto {

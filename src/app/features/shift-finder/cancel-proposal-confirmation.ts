@@ -2,7 +2,7 @@ import { map } from 'rxjs';
 
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
-import { Confirmation } from '@app/shared';
+import type { Confirmation } from '@app/shared/confirmation-modal/confirmation';
 import { writeFailureMessage } from './proposal-write-failure';
 import { DisplayedShiftProposal } from './shift-proposal-display';
 import { ShiftProposalService } from './shift-proposal.service';

@@ -1,6 +1,6 @@
 import { ApiException } from '@app/api/api-exception';
 import { TranslatableMessage } from '@app/core/toaster/toast-request';
-import { getApiErrorMessage } from '@app/shared';
+import { getApiErrorMessage } from '@app/shared/errors/api-error-message';
 
 /**
  * The toast of a failed write: the screen's own message for a server fault (500) or a reply without a reason,

@@ -1,71 +1,37 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, defer, map, of, switchMap } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, map, of } from 'rxjs';
 
-import { DeviceClient } from '@app/api/device.client';
 import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
-import { ShiftCandidateDto } from '@app/api/models/shift-candidate.dto';
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { ShiftProposalTotalsDto } from '@app/api/models/shift-proposal-totals.dto';
 import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
 import { StaffShiftProposalDto } from '@app/api/models/staff-shift-proposal.dto';
-import { WorkstationDto } from '@app/api/models/workstation.dto';
 import { ShiftProposalUserClient } from '@app/api/shift-proposal-user.client';
 import { I18nService } from '@app/core/i18n/i18n.service';
-import { Candidate } from '@app/kit/candidate-item/candidate';
 import { SelectOption } from '@app/kit/select/select-option';
-import { MasterService } from '@app/shared/master-data/master.service';
 import { createShiftProposalParameters } from '@app/shared/parameters/initial-parameters';
 import { ShiftFinderPermission, ShiftFinderPermissions } from './shift-finder-permission';
-import {
-  DisplayedShiftProposal,
-  ProposalCandidatesGroup,
-  ShiftProposalStatus,
-  ShiftRequestFormValue,
-} from './shift-proposal-display';
+import { DisplayedShiftProposal, ProposalCandidatesGroup, ShiftProposalStatus } from './shift-proposal-display';
 import {
   buildStatusTable,
   findStatus,
-  mapCandidate,
   mapCandidatesByUnit,
   mapShiftProposal,
-  mapWorkstationToSelect,
   sortByBusinessDayDescending,
-  sortWorkstations,
 } from './shift-proposal-mappers';
-import {
-  buildCandidatesRequest,
-  buildProposalToPublish,
-  holdsPublished,
-  toPublishedProposal,
-} from './shift-proposal-requests';
-
-/** An empty (204) or malformed reply of a read that the screens need as a list or a record. */
-function requireReply<T>(what: string, isValid: (reply: unknown) => boolean) {
-  return map((reply: unknown): T => {
-    if (!isValid(reply)) {
-      throw new Error(`The backend sent no usable ${what}.`);
-    }
-    return reply as T;
-  });
-}
-
-const isList = (reply: unknown) => Array.isArray(reply);
-
-const sameMembers = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((member) => b.includes(member));
-const isRecord = (reply: unknown) => typeof reply === 'object' && reply !== null;
+import { isList, isRecord, requireReply } from './require-reply';
 
 /**
- * The Shift Finder's data: the list filters, the proposals, their totals and candidates, the user's rights,
- * the writes and the push relay to the candidates. It also keeps the label and colour of each proposal state.
+ * The Shift Finder's list data: the list filters, the proposals, their totals and candidates, the user's rights and
+ * the authorisations. It also keeps the label and colour of each proposal state. What only the modals ask for has
+ * services of its own, so the list does not fetch it: the wizard's candidates and publishing
+ * (`ShiftProposalPublisher`), a brand's workstations (`BrandWorkstations`) and the push relay to the candidates
+ * (`CandidateNotifications`).
  */
 @Injectable({ providedIn: 'root' })
 export class ShiftProposalService {
   private readonly client = inject(ShiftProposalUserClient);
-  private readonly deviceClient = inject(DeviceClient);
-  private readonly masterService = inject(MasterService);
   private readonly i18n = inject(I18nService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   /** Made once; `clearParameters` emits this very object again. */
   readonly initialParameters: ShiftProposalParameters = createShiftProposalParameters();
@@ -156,104 +122,14 @@ export class ShiftProposalService {
     );
   }
 
-  /** The workstations of a brand, its no-workstation entry first. */
-  getWorkstations(brandId: number): Observable<SelectOption<number>[]> {
-    return this.masterService.getWorkStationsByBrand(brandId).pipe(
-      requireReply<WorkstationDto[]>('workstation list', isList),
-      map((workstations) => sortWorkstations(workstations).map(mapWorkstationToSelect)),
-    );
-  }
-
   /** The status table as it is now. */
   getStateProposalShift(): Observable<ShiftProposalStatus[]> {
     return of(this.statusProposals);
   }
 
-  requestCandidates(form: ShiftRequestFormValue): Observable<Candidate[]> {
-    // Built when subscribed, so a form that cannot be placed on the calendar fails the stream, not the caller.
-    return defer(() => this.client.shiftProposalCandidates(buildCandidatesRequest(form))).pipe(
-      requireReply<ShiftCandidateDto[]>('candidate list', isList),
-      map((candidates) => candidates.map(mapCandidate)),
-    );
-  }
-
-  /** The proposal to publish from the wizard's form and chosen candidates, over the one being edited if any. */
-  generateShiftProposal(
-    form: ShiftRequestFormValue,
-    candidates: readonly Candidate[],
-    proposalToEdit?: ShiftProposalDto | DisplayedShiftProposal | null,
-  ): DisplayedShiftProposal {
-    const proposal = buildProposalToPublish(form, candidates, proposalToEdit);
-    const shown = mapShiftProposal(proposal, this.statusProposals, this.i18n.translate('shift-finder.requested-by'));
-    return { ...shown, CenterCandidates: mapCandidatesByUnit(proposal.StaffProposals ?? [], this.statusProposals) };
-  }
-
-  /** Creates or modifies the proposal, its dates meant on the unit's clock; null for an empty reply. */
-  sendShiftProposal(
-    proposal: DisplayedShiftProposal,
-    isEdit: boolean,
-    timeZone: string | null | undefined,
-    opening: string,
-  ): Observable<ShiftProposalDto | null> {
-    // Built when subscribed, so a body that cannot be written fails the stream the caller already handles.
-    return defer(() => {
-      const body = toPublishedProposal(proposal, timeZone, opening);
-      const reply = isEdit ? this.client.modifyShiftProposal(body) : this.client.createShiftProposal(body);
-      return reply as Observable<ShiftProposalDto | null>;
-    });
-  }
-
-  /**
-   * The stored proposal that holds what was just published, or null: read after a publish lost its reply, since
-   * the server may have stored it before the reply was lost. It looks past the list's filters, among the current
-   * proposals.
-   */
-  findPublishedProposal(proposal: DisplayedShiftProposal, isEdit: boolean): Observable<ShiftProposalDto | null> {
-    const everyCurrent = { ...createShiftProposalParameters(), Expiration: false };
-    const chosen = (proposal.StaffProposals ?? []).map((candidate) => candidate.IdEmployee);
-    return this.client.shiftProposal(everyCurrent).pipe(
-      requireReply<ShiftProposalDto[]>('proposal list', isList),
-      map((rows) => rows.find((row) => (!isEdit || row.Id === proposal.Id) && holdsPublished(row, proposal))),
-      // The list leaves out the candidates, which an edit may be all about.
-      switchMap((stored) =>
-        stored?.Id === undefined
-          ? of(null)
-          : this.client.staffShiftProposalByProposalId(stored.Id).pipe(
-              requireReply<StaffShiftProposalDto[]>('candidate list', isList),
-              map((candidates) =>
-                sameMembers(
-                  candidates.map((each) => each.IdEmployee),
-                  chosen,
-                )
-                  ? stored
-                  : null,
-              ),
-            ),
-      ),
-    );
-  }
-
   /** Authorises, unauthorises or cancels, as the proposal's new `StateProposal` says; null for an empty reply. */
   sendAuthorizationOrCancel(proposal: ShiftProposalDto | DisplayedShiftProposal): Observable<ShiftProposalDto | null> {
     return this.client.authoriseShiftProposal(proposal) as Observable<ShiftProposalDto | null>;
-  }
-
-  /**
-   * Has the backend generate the candidates' notifications and posts them on to their devices unchanged. Runs
-   * unattended: the screen has already reported its success, so a failure goes to the app's error handling.
-   */
-  sendPushNotificationsToZelStaff(proposalId: number): void {
-    this.client
-      .generateNewShiftProposalNotifications(proposalId)
-      // An empty reply has nothing to relay.
-      .pipe(
-        switchMap((notifications) =>
-          notifications === null || notifications === undefined
-            ? EMPTY
-            : this.deviceClient.sendNotification(notifications),
-        ),
-      )
-      .subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
   }
 
   private setStatusProposals(): void {

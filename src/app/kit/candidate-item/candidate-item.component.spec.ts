@@ -44,7 +44,7 @@ describe('CandidateItemComponent', () => {
 
   it('shows a placeholder without a candidate and takes no taps', () => {
     const { element, emitted, tap } = render({});
-    expect(element.querySelector('ion-skeleton-text')).not.toBeNull();
+    expect(element.querySelector('zel-skeleton')).not.toBeNull();
     tap();
     expect(emitted).toEqual([]);
   });

@@ -37,7 +37,7 @@ describe('ChipComponent', () => {
     const fixture = render(true);
     const deleted = vi.fn();
     fixture.componentInstance.deleteChip.subscribe(deleted);
-    const chip: HTMLElement = fixture.nativeElement.querySelector('ion-chip');
+    const chip: HTMLElement = fixture.nativeElement.querySelector('.chip');
     expect(chip.classList).toContain('bg--danger');
     fixture.nativeElement.querySelector('zel-button ion-button').click();
     expect(deleted).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonChip } from '@ionic/angular/ion-chip';
 
 import { ButtonModule } from '../button/button.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
@@ -8,7 +7,7 @@ import { ChipComponent } from './chip.component';
 
 @NgModule({
   declarations: [ChipComponent],
-  imports: [CommonModule, IonChip, ButtonModule, I18nPipeModule],
+  imports: [CommonModule, ButtonModule, I18nPipeModule],
   exports: [ChipComponent],
 })
 export class ChipModule {}

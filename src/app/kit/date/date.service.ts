@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Locale, addDays, format, isBefore, isSameDay, isValid, toDate } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
+import { Locale, addDays, isBefore, isSameDay, isValid, toDate } from 'date-fns';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { LanguagePacks } from '@app/core/i18n/language-packs.service';
+import { formatDatePattern } from './date-pattern';
 
 /** A value the service can turn into a date: a date, epoch milliseconds or ISO-8601 text. */
 export type DateInput = Date | number | string;
@@ -24,20 +24,20 @@ export class DateService {
 
   /**
    * The locale of the UI language, asked afresh on every call so text follows a language change. It comes with the
-   * language's pack, which the start-up loads before the first screen; English is the fallback for any other.
+   * language's pack, which the start-up loads before the first screen; none (English words) for any other.
    */
-  getLocale(): Locale {
-    return this.languagePacks.dateLocale(this.i18nService.getCurrentCulture()) ?? enUS;
+  getLocale(): Locale | undefined {
+    return this.languagePacks.dateLocale(this.i18nService.getCurrentCulture());
   }
 
   /** The local time of day as "HH:mm"; throws on an invalid date. */
   formatTime(date: Date | number): string {
-    return format(date, 'HH:mm', { locale: this.getLocale() });
+    return formatDatePattern(toDate(date), 'HH:mm', this.getLocale());
   }
 
   /** The value as text in the given pattern; throws on a missing or invalid date. */
   formatDate(value: DateInput, pattern = 'P'): string {
-    return format(toDateValue(value), pattern, { locale: this.getLocale() });
+    return formatDatePattern(toDateValue(value), pattern, this.getLocale());
   }
 
   /** Both ends of a range in one pattern, joined by " - ". */

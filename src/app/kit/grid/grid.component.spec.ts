@@ -7,6 +7,7 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { detectHostChanges } from '@app/core/testing/detect-host-changes';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ComponentCellBase } from '../cells/component-cell-base';
+import { HeldIdleCallbacks, holdIdleCallbacks, lazyCodeArrived, paintedFrame } from '../testing/idle-callbacks';
 import { GridColumnConfiguration, GridConfiguration, GridQuery } from './grid-configuration';
 import { GridComponent, GridGesture } from './grid.component';
 import { GridModule } from './grid.module';
@@ -293,15 +294,9 @@ describe('GridComponent', () => {
   });
 
   describe('pull-to-refresh and infinite scroll controls', () => {
-    let idle: (() => void)[];
-    const cancelIdle = vi.fn();
+    let idle: HeldIdleCallbacks;
 
-    beforeEach(() => {
-      idle = [];
-      cancelIdle.mockClear();
-      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-      vi.stubGlobal('cancelIdleCallback', cancelIdle);
-    });
+    beforeEach(() => (idle = holdIdleCallbacks()));
 
     afterEach(() => {
       // The grid cancels its wait when destroyed, which must happen while the stubs are in place.
@@ -311,7 +306,6 @@ describe('GridComponent', () => {
 
     const refresher = () => element().querySelector<HTMLElement>('ion-refresher');
     const infiniteScroll = () => element().querySelector<HTMLElement>('ion-infinite-scroll');
-    const paintedFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
     it.each([true, false])(
       'are set up once the first page is drawn and the browser is idle (plain list: %s)',
@@ -320,13 +314,13 @@ describe('GridComponent', () => {
         reply(rows(100));
         await paintedFrame();
         expect([refresher(), infiniteScroll()]).toEqual([null, null]);
-        // One wait each: the refresher's, then the infinite scroll's.
-        expect(idle).toHaveLength(2);
+        expect(idle.pending).toBe(3);
 
-        idle[1]();
+        idle.runAll();
+        await lazyCodeArrived(() => import('../refresh/refresher.component'));
         await fixture.whenStable();
-        expect([refresher(), infiniteScroll()?.parentElement?.localName]).toEqual([
-          null,
+        expect([refresher()?.localName, infiniteScroll()?.parentElement?.localName]).toEqual([
+          'ion-refresher',
           plain ? 'ion-content' : 'zel-virtual-list',
         ]);
       },
@@ -337,10 +331,11 @@ describe('GridComponent', () => {
       reply(rows(100));
       await paintedFrame();
       expect(refresher()).toBeNull();
-      expect(idle).toHaveLength(2);
+      // The waits to fetch the refresher's code, to set it up, and to set the infinite scroll up.
+      expect(idle.pending).toBe(3);
 
-      idle[0]();
-      await fixture.whenStable();
+      idle.runAll();
+      await lazyCodeArrived(() => import('../refresh/refresher.component'));
       const complete = vi.fn();
       Object.assign(refresher()!, { complete });
       refresher()!.dispatchEvent(new CustomEvent('ionRefresh'));
@@ -354,8 +349,10 @@ describe('GridComponent', () => {
       setup();
       reply(rows(100));
       await paintedFrame();
+      const waiting = idle.pending;
       change({ filters: { UnitId: 2 } });
-      expect(cancelIdle).toHaveBeenCalledTimes(2);
+      // The refresher's code is still fetched; neither control's set-up is waited for any more.
+      expect([waiting, idle.pending]).toEqual([3, 1]);
     });
   });
 

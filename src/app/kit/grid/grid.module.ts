@@ -3,14 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ComponentCellHostDirective } from '../cells/component-cell-host.directive';
 import { IconModule } from '../icon/icon.module';
 import { NoDataModule } from '../no-data/no-data.module';
 import { I18nPipeModule } from '../pipes/i18n/i18n-pipe.module';
+import { RefreshModule } from '../refresh/refresh.module';
 import { VirtualListModule } from '../virtual-list/virtual-list.module';
 import { CellComponent } from './cell/cell.component';
 import { ComponentCellComponent } from './component-cell/component-cell.component';
@@ -18,7 +17,6 @@ import { DataRowComponent } from './data-row/data-row.component';
 import { GridListComponent } from './grid-list/grid-list.component';
 import { GridComponent } from './grid.component';
 import { HeaderRowComponent } from './header-row/header-row.component';
-import { RefreshComponent } from './refresh/refresh.component';
 import { RowComponent } from './row/row.component';
 import { WhenPaintedDirective } from './when-painted.directive';
 
@@ -31,7 +29,6 @@ import { WhenPaintedDirective } from './when-painted.directive';
     CellComponent,
     ComponentCellComponent,
     GridListComponent,
-    RefreshComponent,
     ComponentCellHostDirective,
     WhenPaintedDirective,
   ],
@@ -40,8 +37,7 @@ import { WhenPaintedDirective } from './when-painted.directive';
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefreshModule,
     IonSpinner,
     IconModule,
     I18nPipeModule,

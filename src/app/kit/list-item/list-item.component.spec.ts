@@ -1,10 +1,11 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { loadedLanguagePack } from '@app/core/testing/loaded-language-pack';
 import { detectHostChanges } from '@app/core/testing/detect-host-changes';
+import { HeldIdleCallbacks, holdIdleCallbacks, lazyCodeArrived, paintedFrame } from '../testing/idle-callbacks';
 import { listItemLook } from './list-item-look';
 import { ListItemModule } from './list-item.module';
 
@@ -96,13 +97,21 @@ describe('listItemLook', () => {
 
 describe('ListItemComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
+  let idle: HeldIdleCallbacks;
+
+  beforeEach(() => (idle = holdIdleCallbacks()));
+
+  afterEach(() => {
+    // A row cancels its wait when destroyed, which must happen while the stubs are in place.
+    fixture.destroy();
+    vi.unstubAllGlobals();
+  });
 
   const DAY_MONTH: Record<string, string> = { en: 'MM/dd', es: 'dd/MM', fr: 'dd/MM' };
 
   function render(changes: Partial<HostComponent> = {}, culture = 'en'): HTMLElement {
     TestBed.configureTestingModule({
       imports: [HostModule],
-      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         {
           provide: I18nService,
@@ -120,11 +129,12 @@ describe('ListItemComponent', () => {
     return fixture.nativeElement;
   }
 
-  /** Draws the swipe actions, which a row otherwise leaves for the browser's next idle moment. */
+  /** Draws the swipe actions, which a row leaves until it has been painted and the browser is idle. */
   async function drawActions(): Promise<void> {
-    for (const block of await fixture.getDeferBlocks()) {
-      await block.render(DeferBlockState.Complete);
-    }
+    await paintedFrame();
+    idle.runAll();
+    await lazyCodeArrived(() => import('./list-item-actions.component'));
+    detectHostChanges(fixture);
   }
 
   const actions = (element: HTMLElement) =>

@@ -1,25 +1,46 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ComponentRef,
+  EnvironmentInjector,
   EventEmitter,
   Output,
+  ViewContainerRef,
   computed,
   contentChildren,
+  effect,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { IconComponent } from '../icon/icon.component';
+import { createAfterPaint } from '../idle/create-after-paint';
+import { loadOnce } from '../idle/load-once';
 import { ThemeColor } from '../theme/theme-color';
 import { IconNumberComponent } from './icon-number.component';
+import type { ListItemAction, ListItemActionsComponent } from './list-item-actions.component';
 import { listItemLook } from './list-item-look';
+
+/** The swipe buttons' Ionic components come in a chunk of their own. */
+const actionsComponent = loadOnce(() =>
+  import('./list-item-actions.component').then((m) => m.ListItemActionsComponent),
+);
+
+/** The actions a row can offer, in their order on the row. */
+const ACTIONS: readonly ListItemAction[] = ['edit', 'delete', 'check', 'uncheck'];
 
 /** What the left box of a row shows: a date (or date text) as a badge, else an icon name. */
 export type ListItemPanelContent = Date | string;
 
-/** The card row of the app's scrolling lists, with up to four actions uncovered by sliding it. */
+/**
+ * The card row of the app's scrolling lists, with up to four actions uncovered by sliding it.
+ * The action buttons are created once the row has been painted and the browser is idle, and their code comes then
+ * too: they are most of a row's elements and nobody swipes a row in the frame it appears, so a list scrolled fast
+ * would otherwise build them for every row it passes, and a screen would wait for code its first frame does not use.
+ */
 @Component({
   selector: 'zel-list-item',
   standalone: false,
@@ -82,9 +103,17 @@ export class ListItemComponent {
   protected readonly showDate = computed(() => this.panelContent() instanceof Date || this.date() !== null);
   protected readonly look = computed(() => listItemLook(this.color()));
   protected readonly chipLabelSize = computed(() => this.chipSize() ?? this.labelSize());
-  protected readonly hasActions = computed(
-    () => !this.disabledSwipe() && (this.showEdit() || this.showDelete() || this.showCheck() || this.showUncheck()),
-  );
+  /** The actions the row offers, in their order on the row. */
+  protected readonly actions = computed(() => {
+    const shown: Record<ListItemAction, boolean> = {
+      edit: this.showEdit(),
+      delete: this.showDelete(),
+      check: this.showCheck(),
+      uncheck: this.showUncheck(),
+    };
+    return this.disabledSwipe() ? [] : ACTIONS.filter((action) => shown[action]);
+  });
+  protected readonly hasActions = computed(() => this.actions().length > 0);
 
   private readonly icons = contentChildren(IconComponent);
   private readonly iconNumbers = contentChildren(IconNumberComponent);
@@ -92,36 +121,55 @@ export class ListItemComponent {
 
   private readonly i18n = inject(I18nService);
   /** The action buttons show icons only; these are their accessible names, in the device's language. */
-  protected readonly actionLabels = {
+  protected readonly actionLabels: Record<ListItemAction, string> = {
     edit: this.i18n.translate('list-item.edit'),
     delete: this.i18n.translate('list-item.delete'),
     check: this.i18n.translate('list-item.check'),
     uncheck: this.i18n.translate('list-item.uncheck'),
   };
+  private readonly outputs: Record<ListItemAction, EventEmitter<void>> = {
+    edit: this.edit,
+    delete: this.delete,
+    check: this.check,
+    uncheck: this.uncheck,
+  };
+
+  private readonly sliding = viewChild.required(IonItemSliding);
+  private readonly actionsSlot = viewChild.required('actions', { read: ViewContainerRef });
+  private actionButtons?: ComponentRef<ListItemActionsComponent>;
+
+  constructor() {
+    const injector = inject(EnvironmentInjector);
+    effect((onCleanup) => {
+      const actions = this.actions();
+      if (this.actionButtons) {
+        this.actionButtons.setInput('actions', actions);
+      } else if (actions.length > 0) {
+        onCleanup(
+          createAfterPaint({
+            container: this.actionsSlot(),
+            component: actionsComponent,
+            injector,
+            setUp: (ref) => {
+              this.actionButtons = ref;
+              ref.setInput('actions', this.actions());
+              ref.setInput('labels', this.actionLabels);
+              ref.instance.chosen.subscribe((action) => this.act(action));
+            },
+          }),
+        );
+      }
+    });
+  }
 
   tapAction(): void {
     this.tap.emit();
   }
 
-  editAction(row: IonItemSliding): void {
-    this.act(this.edit, row);
-  }
-
-  deleteAction(row: IonItemSliding): void {
-    this.act(this.delete, row);
-  }
-
-  checkAction(row: IonItemSliding): void {
-    this.act(this.check, row);
-  }
-
-  uncheckAction(row: IonItemSliding): void {
-    this.act(this.uncheck, row);
-  }
-
-  private act(output: EventEmitter<void>, row: IonItemSliding): void {
-    output.emit();
-    void row.close();
+  /** Tells of the tapped action and slides the row closed again. */
+  private act(action: ListItemAction): void {
+    this.outputs[action].emit();
+    void this.sliding().close();
   }
 }
 

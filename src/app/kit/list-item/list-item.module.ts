@@ -1,8 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 
 import { ChipModule } from '../chip/chip.module';
@@ -20,8 +18,6 @@ import { ListItemComponent } from './list-item.component';
     UpperCasePipe,
     IonItemSliding,
     IonItem,
-    IonItemOptions,
-    IonItemOption,
     ChipModule,
     IconModule,
     DateFormatPipeModule,

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
+import { SkeletonModule } from '../skeleton/skeleton.module';
 import { PanelComponent } from './panel.component';
 
 @NgModule({
   declarations: [PanelComponent],
-  imports: [IonSkeletonText],
+  imports: [SkeletonModule],
   exports: [PanelComponent],
 })
 export class PanelModule {}

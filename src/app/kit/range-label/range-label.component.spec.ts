@@ -40,7 +40,7 @@ describe('RangeLabelComponent', () => {
     return {
       text: element.querySelector('.range-label__text')?.textContent,
       icon: element.querySelector('zel-icon'),
-      loading: element.querySelector('ion-skeleton-text'),
+      loading: element.querySelector('zel-skeleton'),
     };
   }
 

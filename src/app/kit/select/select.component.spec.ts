@@ -74,12 +74,12 @@ describe('SelectComponent', () => {
   describe('options', () => {
     it('shows a loading bar while the options are absent and nothing for null', () => {
       setup({ options: undefined });
-      expect(element().querySelector('ion-skeleton-text')).not.toBeNull();
+      expect(element().querySelector('zel-skeleton')).not.toBeNull();
       expect(ionSelect()).toBeNull();
 
       host.options = null;
       detectHostChanges(fixture);
-      expect(element().querySelector('ion-skeleton-text')).toBeNull();
+      expect(element().querySelector('zel-skeleton')).toBeNull();
       expect(ionSelect()).toBeNull();
     });
 

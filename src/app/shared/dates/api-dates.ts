@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
-
 import { API_DATE_ONLY_PATTERN, API_TIMESTAMP_PATTERN } from '@app/api/constants/date-wire-forms';
+import { formatDatePattern } from '@app/kit/date/date-pattern';
 import { DateInput, isValidDate, readDate } from './read-date';
 
 // The wire form of each conversion is described in constants/date-wire-forms.ts, which the backend reads by.
@@ -37,10 +36,10 @@ export function toUniversalApiDate(value: DateInput | null | undefined): Date {
 
 /** A timestamp text in device time with its offset; for a `toApiDate` result its date part is that day. */
 export function toApiTimestamp(value: DateInput): string {
-  return format(readDate(value) ?? new Date(NaN), API_TIMESTAMP_PATTERN);
+  return formatDatePattern(readDate(value) ?? new Date(NaN), API_TIMESTAMP_PATTERN);
 }
 
 /** The value's calendar day as a text without offset; applied to its own result it gives the same text. */
 export function toApiDateOnly(value: DateInput): string {
-  return format(readDate(value) ?? new Date(NaN), API_DATE_ONLY_PATTERN);
+  return formatDatePattern(readDate(value) ?? new Date(NaN), API_DATE_ONLY_PATTERN);
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { UnitsFilterDto } from '@app/api';
+import type { UnitsFilterDto } from '@app/api';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';

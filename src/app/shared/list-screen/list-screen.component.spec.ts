@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { I18nService } from '@app/core/i18n/i18n.service';
+import { holdIdleCallbacks, lazyCodeArrived, paintedFrame } from '@app/kit/testing/idle-callbacks';
 import { ListScreenModule } from './list-screen.module';
 
 const TEXTS: Record<string, string> = { 'grid.error': 'Error retrieving data', 'no-data': 'There is no data' };
@@ -72,12 +73,19 @@ describe('ListScreenComponent', () => {
     expect(element.querySelector('zel-fab-button')).not.toBeNull();
   });
 
-  it('ends the pull gesture at once and tells the screen of it', () => {
+  it('sets up the refresher once painted and idle; it ends the pull gesture at once and tells the screen', async () => {
+    const idle = holdIdleCallbacks();
     const { fixture, host, element } = render();
+    await paintedFrame();
+    expect(element.querySelector('ion-refresher')).toBeNull();
+    idle.runAll();
+    await lazyCodeArrived(() => import('@app/kit/refresh/refresher.component'));
     const refresher = element.querySelector('ion-refresher') as HTMLElement & { complete: () => Promise<void> };
     refresher.complete = vi.fn(() => Promise.resolve());
     refresher.dispatchEvent(new CustomEvent('ionRefresh'));
     fixture.detectChanges();
     expect([vi.mocked(refresher.complete).mock.calls.length, host.pulls]).toEqual([1, 1]);
+    fixture.destroy();
+    vi.unstubAllGlobals();
   });
 });

@@ -1,12 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { FabButtonModule } from '@app/kit/fab-button/fab-button.module';
 import { NoDataModule } from '@app/kit/no-data/no-data.module';
 import { I18nPipeModule } from '@app/kit/pipes/i18n/i18n-pipe.module';
+import { RefreshModule } from '@app/kit/refresh/refresh.module';
 import { SpinnerModule } from '@app/kit/spinner/spinner.module';
 import { VirtualListModule } from '@app/kit/virtual-list/virtual-list.module';
 import { ListRowDirective } from './list-row.directive';
@@ -18,8 +17,7 @@ import { ListScreenComponent } from './list-screen.component';
     NgTemplateOutlet,
     VirtualListModule,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefreshModule,
     SpinnerModule,
     NoDataModule,
     FabButtonModule,

@@ -8,7 +8,7 @@ import { ModalService } from '@app/core/modal/modal.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
-import { ListScreenView } from '@app/shared';
+import type { ListScreenView } from '@app/shared/list-screen/list-screen-state';
 import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { AbsenceRequestsService } from '../absence-requests.service';
 import { AbsenceService } from '../absence.service';

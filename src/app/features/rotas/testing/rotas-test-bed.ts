@@ -9,7 +9,8 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 
-import { ProjectedWeekDto, ShiftProjectedClient } from '@app/api';
+import type { ProjectedWeekDto } from '@app/api';
+import { ShiftProjectedClient } from '@app/api/shift-projected.client';
 import { I18nService } from '@app/core/i18n/i18n.service';
 
 function week(id: number, from: string, to: string): ProjectedWeekDto {

@@ -9,6 +9,7 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { LoadingService } from '@app/core/loading/loading.service';
 import { TranslatableMessage } from '@app/core/toaster/toast-request';
 import { ToasterService } from '@app/core/toaster/toaster.service';
+import { CandidateNotifications } from '../candidate-notifications.service';
 import { ShiftProposalService } from '../shift-proposal.service';
 import { AuthorizationRequestComponent } from './authorization-request/authorization-request.component';
 import { cancelProposalConfirmation } from '../cancel-proposal-confirmation';
@@ -54,9 +55,9 @@ describe('authorising, unauthorising and cancelling a listed proposal', () => {
               sent.push({ ...proposal });
               return reply();
             },
-            sendPushNotificationsToZelStaff: relay,
           },
         },
+        { provide: CandidateNotifications, useValue: { sendPushNotificationsToZelStaff: relay } },
       ],
     });
   });

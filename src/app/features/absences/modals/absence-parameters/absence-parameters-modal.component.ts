@@ -6,7 +6,10 @@ import { Observable, startWith, switchMap } from 'rxjs';
 import { AbsenceAnalysisType } from '@app/api/enums/absence-analysis-type';
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls, ParametersService, followFilter, toApiDateOnly } from '@app/shared';
+import { toApiDateOnly } from '@app/shared/dates/api-dates';
+import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
+import { followFilter } from '@app/shared/forms/follow-filter';
+import { ParametersService } from '@app/shared/master-data/parameters.service';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceService } from '../../absence.service';
 

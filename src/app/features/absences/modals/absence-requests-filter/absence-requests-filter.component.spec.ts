@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 
-import { createAbsenceParameters } from '@app/shared';
+import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { AbsenceRequestsService } from '../../absence-requests.service';
 import { AbsenceService } from '../../absence.service';
 import { AbsenceRequestsFilterComponent } from './absence-requests-filter.component';

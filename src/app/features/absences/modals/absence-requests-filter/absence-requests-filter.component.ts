@@ -6,7 +6,8 @@ import { EMPTY, catchError, combineLatest, first } from 'rxjs';
 
 import { AbsenceParameters } from '@app/api/models/absence-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls, followFilter } from '@app/shared';
+import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
+import { followFilter } from '@app/shared/forms/follow-filter';
 import { AbsenceRequestsService } from '../../absence-requests.service';
 import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';
 

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, EMPTY, Observable, Subject, catchError, filter, switchMap } from 'rxjs';
 
 import { SelectOption } from '@app/kit/select/select-option';
-import { MasterService, UserUnitDto } from '@app/shared';
+import type { UserUnitDto } from '@app/api';
+import { MasterService } from '@app/shared/master-data/master.service';
 import { toEmployeeOption } from '../../absence-mappers';
 import { AbsenceTypeOption, EmployeeInfo } from '../../absence-records';
 import { AbsenceService } from '../../absence.service';

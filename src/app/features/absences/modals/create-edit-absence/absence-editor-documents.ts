@@ -6,7 +6,7 @@ import { ApiException } from '@app/api/api-exception';
 import { AbsenceDocumentDto } from '@app/api/models/absence-document.dto';
 import { IS_NATIVE_PLATFORM } from '@app/core/platform/native-platform';
 import { ToasterService } from '@app/core/toaster/toaster.service';
-import { getApiErrorMessage } from '@app/shared';
+import { getApiErrorMessage } from '@app/shared/errors/api-error-message';
 import { documentItemsToOptions, toAbsenceDocumentItems, toDocumentOptions } from '../../absence-mappers';
 import { AbsenceDocumentItem, DocumentOption } from '../../absence-records';
 import { isPendingUpload } from '../../absence-rules';

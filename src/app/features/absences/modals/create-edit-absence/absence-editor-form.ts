@@ -1,7 +1,9 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
-import { DateInput, UserUnitDto, dateRangeValidator, hourRangeValidator } from '@app/shared';
+import type { UserUnitDto } from '@app/api';
+import { dateRangeValidator, hourRangeValidator } from '@app/shared/business-day/range-validators';
+import type { DateInput } from '@app/shared/dates/read-date';
 import { EmployeeInfo, RenovationItem } from '../../absence-records';
 import { renovationDateValidator } from '../../renovation-date.validator';
 

@@ -4,7 +4,7 @@ import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto'
 import { AbsenceRenovationDto } from '@app/api/models/absence-renovation.dto';
 import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
 import { SelectOption } from '@app/kit/select/select-option';
-import { DateInput, readDate } from '@app/shared';
+import { DateInput, readDate } from '@app/shared/dates/read-date';
 import { toIdDescriptionOption, toRenovationItems } from '../../absence-mappers';
 import { AbsenceTypeOption, RenovationItem } from '../../absence-records';
 

@@ -1,7 +1,8 @@
 import { AbsenceState } from '@app/api/enums/absence-state';
 import { AbsenceTypeGroup } from '@app/api/enums/absence-type-group';
 import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
-import { DateInput, parseDateTime, readDate, toStartOfDay } from '@app/shared';
+import { parseDateTime, toStartOfDay } from '@app/shared/dates/local-dates';
+import { DateInput, readDate } from '@app/shared/dates/read-date';
 import { AbsencePermissions, EmployeeInfo } from '../../absence-records';
 import {
   canAccessLeaves,

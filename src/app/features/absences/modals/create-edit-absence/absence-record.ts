@@ -3,7 +3,11 @@ import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto'
 import { AbsenceIncidenceDto } from '@app/api/models/absence-incidence.dto';
 import { AbsenceRenovationDto } from '@app/api/models/absence-renovation.dto';
 import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
-import { DateInput, UserUnitDto, rollToNextDay, toApiDate, toStartOfDay } from '@app/shared';
+import type { UserUnitDto } from '@app/api';
+import { rollToNextDay } from '@app/shared/business-day/business-day';
+import { toApiDate } from '@app/shared/dates/api-dates';
+import { toStartOfDay } from '@app/shared/dates/local-dates';
+import type { DateInput } from '@app/shared/dates/read-date';
 import { toAbsenceCommentDto, toAbsenceDocumentDto } from '../../absence-mappers';
 import { combineDateAndTime } from '../../absence-parameters';
 import {

@@ -9,7 +9,7 @@ import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
-import { MasterService } from '@app/shared';
+import { MasterService } from '@app/shared/master-data/master.service';
 import { AbsenceService } from '../../absence.service';
 import { GeneralForm } from './absence-editor-form';
 import { CreateEditAbsenceModalComponent } from './create-edit-absence-modal.component';

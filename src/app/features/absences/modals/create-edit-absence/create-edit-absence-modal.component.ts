@@ -20,7 +20,7 @@ import { MultipleIncidence } from '@app/api/models/multiple-incidence.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { DateService } from '@app/kit/date/date.service';
-import { markFormAsTouched } from '@app/shared';
+import { markFormAsTouched } from '@app/shared/forms/mark-form-as-touched';
 import { toCommentView } from '../../absence-mappers';
 import { AbsenceDocumentItem, AbsencePermissions, CommentView, RenovationItem } from '../../absence-records';
 import { AbsenceService } from '../../absence.service';

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FilterFormControls, followFilter } from '@app/shared';
+import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
+import { followFilter } from '@app/shared/forms/follow-filter';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceTypeChoices, enableTypeWithGroup } from '../absence-type-choices';
 

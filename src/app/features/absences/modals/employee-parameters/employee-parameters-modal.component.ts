@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FilterFormControls, followFilter } from '@app/shared';
+import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
+import { followFilter } from '@app/shared/forms/follow-filter';
 import { AbsenceFilters } from '../../absence-filters';
 import { AbsenceTypeChoices } from '../absence-type-choices';
 

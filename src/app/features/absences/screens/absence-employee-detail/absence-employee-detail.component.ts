@@ -8,7 +8,8 @@ import { LazyModals, ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { APP_RESUME } from '@app/core/platform/app-resume';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
-import { ConfirmationService, ListScreenState } from '@app/shared';
+import { ConfirmationService } from '@app/shared/confirmation-modal/confirmation.service';
+import { ListScreenState } from '@app/shared/list-screen/list-screen-state';
 import { deleteAbsenceConfirmation, reviewAbsenceConfirmation } from '../../absence-confirmations';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import {

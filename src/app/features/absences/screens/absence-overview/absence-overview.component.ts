@@ -12,14 +12,11 @@ import { Navigation } from '@app/core/navigation/navigation';
 import { DateService } from '@app/kit/date/date.service';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
-import {
-  GridState,
-  ListScreenModals,
-  MasterService,
-  analysisGridState,
-  ParametersService,
-  isEmptyUnitsFilter,
-} from '@app/shared';
+import { GridState, analysisGridState } from '@app/shared/list-screen/analysis-grid-state';
+import { ListScreenModals } from '@app/shared/list-screen/list-screen-modals.service';
+import { MasterService } from '@app/shared/master-data/master.service';
+import { ParametersService } from '@app/shared/master-data/parameters.service';
+import { isEmptyUnitsFilter } from '@app/shared/parameters/initial-parameters';
 import { mayCreateAbsences, openAbsenceEditor } from '../../absence-editor';
 import { AbsencePermissions } from '../../absence-records';
 import { absencePanels } from '../../absence-panels';

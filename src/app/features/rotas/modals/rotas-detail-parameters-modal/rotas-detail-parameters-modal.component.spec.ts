@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, of } from 'rxjs';
 
-import { AppConstants, ParametersService } from '@app/shared';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { ParametersService } from '@app/shared/master-data/parameters.service';
 import { RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';
 import { RotasDetailParametersModalComponent } from './rotas-detail-parameters-modal.component';

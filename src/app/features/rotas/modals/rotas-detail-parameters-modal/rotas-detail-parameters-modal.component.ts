@@ -5,7 +5,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, defer, shareReplay, startWith, switchMap, tap } from 'rxjs';
 
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls, ParametersService, followFilter, toEmployeeFilterFields } from '@app/shared';
+import { toEmployeeFilterFields } from '@app/shared/forms/employee-filter-fields';
+import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
+import { followFilter } from '@app/shared/forms/follow-filter';
+import { ParametersService } from '@app/shared/master-data/parameters.service';
 import { RotasService } from '../../rotas.service';
 
 type Options = Observable<SelectOption[]>;

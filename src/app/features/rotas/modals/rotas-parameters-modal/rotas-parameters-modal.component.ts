@@ -4,7 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, map, shareReplay, switchMap, take } from 'rxjs';
 
 import { SelectOption } from '@app/kit/select/select-option';
-import { FilterFormControls, followFilter } from '@app/shared';
+import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
+import { followFilter } from '@app/shared/forms/follow-filter';
 import { RotasParametersService } from '../../rotas-parameters.service';
 import { ProjectedWeek } from '../../rotas-records';
 import { RotasService } from '../../rotas.service';

@@ -5,7 +5,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { ModalService } from '@app/core/modal/modal.service';
 import { GridRow } from '@app/kit/grid/grid-configuration';
-import { toApiDate } from '@app/shared';
+import { toApiDate } from '@app/shared/dates/api-dates';
 import { RotasEmployeeDay } from '../../rotas-records';
 import { RotasService } from '../../rotas.service';
 import { createInContext, fakeShiftProjectedClient, rotasProviders } from '../../testing/rotas-test-bed';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 
-import { ProjectedWeekDto, RotasTotalsDto } from '@app/api';
+import type { ProjectedWeekDto, RotasTotalsDto } from '@app/api';
 import { ModalService } from '@app/core/modal/modal.service';
 import { FiltersModalComponent } from '@app/shared/filters-modal/filters-modal.component';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';

@@ -3,13 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Subject, Subscription, catchError, of, switchMap } from 'rxjs';
 
-import { RotasUnitRowDto } from '@app/api';
+import type { RotasUnitRowDto } from '@app/api';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ModalLoader } from '@app/core/modal/lazy-modals.service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { FabOption } from '@app/kit/fab-button/fab-option';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
-import { ListScreenModals, RotasParameters, UnitsFilterDto, isEmptyUnitsFilter } from '@app/shared';
+import { RotasParameters } from '@app/api/models/rotas-parameters';
+import { UnitsFilterDto } from '@app/api/models/units-filter.dto';
+import { ListScreenModals } from '@app/shared/list-screen/list-screen-modals.service';
+import { isEmptyUnitsFilter } from '@app/shared/parameters/initial-parameters';
 import { RotasTotals } from '../../rotas-records';
 import { DEFAULT_ROTAS_TOTALS, RotasService } from '../../rotas.service';
 

@@ -9,11 +9,12 @@ import { I18nService } from '@app/core/i18n/i18n.service';
 import { LoadingService } from '@app/core/loading/loading.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ThemeColor } from '@app/kit/theme/theme-color';
-import { toApiTimestamp } from '@app/shared';
+import { toApiTimestamp } from '@app/shared/dates/api-dates';
 import { writeFailureMessage } from '../../proposal-write-failure';
 import { CommentLimits } from '@app/api/constants/comment-limits';
 import { commentCounter, commentToSend } from '@app/kit/comment-input/comment-limit';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
+import { CandidateNotifications } from '../../candidate-notifications.service';
 import { ShiftProposalService } from '../../shift-proposal.service';
 
 /**
@@ -35,6 +36,7 @@ export class AuthorizationRequestComponent implements OnInit, ControlValueAccess
   private readonly loading = inject(LoadingService);
   private readonly toaster = inject(ToasterService);
   private readonly shiftProposalService = inject(ShiftProposalService);
+  private readonly candidateNotifications = inject(CandidateNotifications);
 
   /** True authorises, false unauthorises. */
   @Input() modalForAuthorize = true;
@@ -98,7 +100,7 @@ export class AuthorizationRequestComponent implements OnInit, ControlValueAccess
           isChanged = true;
           this.toaster.show({ key: okKey }, 'success');
           if (reply.StateProposal === ShiftProposalState.PENDING && reply.Id !== undefined) {
-            this.shiftProposalService.sendPushNotificationsToZelStaff(reply.Id);
+            this.candidateNotifications.sendPushNotificationsToZelStaff(reply.Id);
           }
         },
         error: (error: unknown) => this.toaster.show(writeFailureMessage(error, errorKey), 'danger'),

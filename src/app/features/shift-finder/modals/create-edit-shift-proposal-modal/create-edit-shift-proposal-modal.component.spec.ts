@@ -12,6 +12,9 @@ import { LoadingService } from '@app/core/loading/loading.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { Candidate } from '@app/kit/candidate-item/candidate';
 import { DisplayedShiftProposal } from '../../shift-proposal-display';
+import { BrandWorkstations } from '../../brand-workstations.service';
+import { CandidateNotifications } from '../../candidate-notifications.service';
+import { ShiftProposalPublisher } from '../../shift-proposal-publisher.service';
 import { ShiftProposalService } from '../../shift-proposal.service';
 import { CreateEditShiftProposalModalComponent } from './create-edit-shift-proposal-modal.component';
 
@@ -79,6 +82,11 @@ describe('the create/edit wizard', () => {
           useValue: {
             selectOfOpeningUnits: () => of([{ value: unit, label: unit.Text }]),
             getProposalsPermissions: () => of([230, 231]),
+          },
+        },
+        {
+          provide: BrandWorkstations,
+          useValue: {
             getWorkstations: () => {
               if (workstationReplies) {
                 const reply = new Subject<{ value: number; label: string }[]>();
@@ -90,6 +98,11 @@ describe('the create/edit wizard', () => {
                 { value: 4, label: 'Grill' },
               ]);
             },
+          },
+        },
+        {
+          provide: ShiftProposalPublisher,
+          useValue: {
             requestCandidates: () => {
               candidateRequests++;
               if (candidateReplies) {
@@ -110,9 +123,9 @@ describe('the create/edit wizard', () => {
               published.push([proposal, isEdit]);
               return publishReply();
             },
-            sendPushNotificationsToZelStaff: relay,
           },
         },
+        { provide: CandidateNotifications, useValue: { sendPushNotificationsToZelStaff: relay } },
       ],
     });
   });

@@ -25,10 +25,14 @@ import { LoadingService } from '@app/core/loading/loading.service';
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { Candidate } from '@app/kit/candidate-item/candidate';
 import { SelectOption } from '@app/kit/select/select-option';
-import { AppConstants, markFormAsTouched } from '@app/shared';
+import { AppConstants } from '@app/api/constants/app-constants';
+import { markFormAsTouched } from '@app/shared/forms/mark-form-as-touched';
 import { writeFailureMessage } from '../../proposal-write-failure';
 import { ShiftFinderPermission } from '../../shift-finder-permission';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
+import { BrandWorkstations } from '../../brand-workstations.service';
+import { CandidateNotifications } from '../../candidate-notifications.service';
+import { ShiftProposalPublisher } from '../../shift-proposal-publisher.service';
 import { ShiftProposalService } from '../../shift-proposal.service';
 import { CommentLimits } from '@app/api/constants/comment-limits';
 import { commentCounter } from '@app/kit/comment-input/comment-limit';
@@ -77,6 +81,9 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
   readonly shiftProposalsService = inject(ShiftProposalService);
+  private readonly candidateNotifications = inject(CandidateNotifications);
+  private readonly brandWorkstations = inject(BrandWorkstations);
+  private readonly publisher = inject(ShiftProposalPublisher);
 
   /** The listed proposal to edit; none when creating. */
   @Input() proposalToEdit?: DisplayedShiftProposal | null;
@@ -237,7 +244,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   private refreshProposalToSend(): boolean {
     try {
       this.proposalToSend.set(
-        this.shiftProposalsService.generateShiftProposal(
+        this.publisher.generateShiftProposal(
           requestValueOf(this.firstStepForm),
           this.candidatesList() ?? [],
           this.proposalToEdit,
@@ -256,7 +263,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
       .pipe(
         switchMap((request) =>
           request
-            ? this.shiftProposalsService.requestCandidates(request).pipe(
+            ? this.publisher.requestCandidates(request).pipe(
                 catchError(() => {
                   this.toaster.show({ key: 'modal.create-request-candidate-list-error' }, 'danger');
                   return EMPTY;
@@ -281,9 +288,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     this.isPublishing = true;
     const isEdit = this.isEditing;
     await this.loading.show();
-    defer(() =>
-      this.shiftProposalsService.sendShiftProposal(proposal, isEdit, this.selectedUnitTimeZone, this.unitOpening ?? ''),
-    )
+    defer(() => this.publisher.sendShiftProposal(proposal, isEdit, this.selectedUnitTimeZone, this.unitOpening ?? ''))
       .pipe(
         catchError((error: unknown) =>
           isLostReply(error) ? this.findStored(proposal, isEdit, error) : throwError(() => error),
@@ -303,7 +308,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
 
   /** The stored proposal when the lost request reached the server; otherwise the failure stands and Publish retries. */
   private findStored(proposal: DisplayedShiftProposal, isEdit: boolean, failure: unknown) {
-    return this.shiftProposalsService.findPublishedProposal(proposal, isEdit).pipe(
+    return this.publisher.findPublishedProposal(proposal, isEdit).pipe(
       catchError(() => of(null)),
       switchMap((stored) => (stored ? of(stored) : throwError(() => failure))),
     );
@@ -314,7 +319,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
     // The opener reads its list again with the published proposal in it.
     void this.modalController.dismiss(reply);
     if (!isEdit && reply.StateProposal === ShiftProposalState.PENDING && reply.Id !== undefined) {
-      this.shiftProposalsService.sendPushNotificationsToZelStaff(reply.Id);
+      this.candidateNotifications.sendPushNotificationsToZelStaff(reply.Id);
     }
   }
 
@@ -344,7 +349,7 @@ export class CreateEditShiftProposalModalComponent implements OnInit {
   }
 
   private workstationsOf(unit: OpeningUnitDto) {
-    return this.shiftProposalsService.getWorkstations(unit.BrandId).pipe(
+    return this.brandWorkstations.getWorkstations(unit.BrandId).pipe(
       catchError((error: unknown) => {
         this.errorHandler.handleError(error);
         return EMPTY;

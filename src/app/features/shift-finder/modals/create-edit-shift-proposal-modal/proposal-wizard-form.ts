@@ -2,7 +2,7 @@ import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/fo
 import { Observable, map, merge, tap } from 'rxjs';
 
 import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
-import { DateInput } from '@app/shared';
+import type { DateInput } from '@app/shared/dates/read-date';
 import { DisplayedShiftProposal, ShiftRequestFormValue } from '../../shift-proposal-display';
 import { getExpirationOffset } from '../../shift-proposal-time-rules';
 import { CommentLimits } from '@app/api/constants/comment-limits';

@@ -1,14 +1,10 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
 import { OpeningUnitDto } from '@app/api/models/opening-unit.dto';
-import {
-  DateInput,
-  isAfterNowInTimeZone,
-  isWithinBusinessDay,
-  readDate,
-  rollToNextDay,
-  setTimeOfDay,
-} from '@app/shared';
+import { isWithinBusinessDay, rollToNextDay } from '@app/shared/business-day/business-day';
+import { setTimeOfDay } from '@app/shared/dates/local-dates';
+import { DateInput, readDate } from '@app/shared/dates/read-date';
+import { isAfterNowInTimeZone } from '@app/shared/dates/time-zones';
 import { subtractExpiration } from '../../shift-proposal-time-rules';
 
 const valueOf = <T>(control: AbstractControl, name: string): T | null | undefined => control.parent?.get(name)?.value;

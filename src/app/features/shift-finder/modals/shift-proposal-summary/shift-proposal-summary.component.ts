@@ -4,7 +4,8 @@ import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { DateService } from '@app/kit/date/date.service';
 import { ThemeColor } from '@app/kit/theme/theme-color';
-import { DateInput, isAfterNowInTimeZone, readDate } from '@app/shared';
+import { DateInput, readDate } from '@app/shared/dates/read-date';
+import { isAfterNowInTimeZone } from '@app/shared/dates/time-zones';
 import { DisplayedShiftProposal, ProposalCandidatesGroup } from '../../shift-proposal-display';
 
 /** The candidates' answers mean something only once the proposal has been offered to them. */

@@ -6,7 +6,8 @@ import { BehaviorSubject, Observable, Subject, Subscription, of } from 'rxjs';
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
-import { ParametersService, createShiftProposalParameters } from '@app/shared';
+import { ParametersService } from '@app/shared/master-data/parameters.service';
+import { createShiftProposalParameters } from '@app/shared/parameters/initial-parameters';
 import { ShiftProposalService } from '../../shift-proposal.service';
 import { ShiftProposalsFilterModalComponent } from './shift-proposals-filter-modal.component';
 

@@ -5,14 +5,11 @@ import { Observable, defer, of, startWith, switchMap, tap } from 'rxjs';
 
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
 import { SelectOption } from '@app/kit/select/select-option';
-import {
-  FilterFormControls,
-  ParametersService,
-  dateRangeValidator,
-  followFilter,
-  toApiDate,
-  toApiDateOnly,
-} from '@app/shared';
+import { dateRangeValidator } from '@app/shared/business-day/range-validators';
+import { toApiDate, toApiDateOnly } from '@app/shared/dates/api-dates';
+import { FilterFormControls } from '@app/shared/forms/filter-form-controls';
+import { followFilter } from '@app/shared/forms/follow-filter';
+import { ParametersService } from '@app/shared/master-data/parameters.service';
 import { ShiftProposalStatus } from '../../shift-proposal-display';
 import { ShiftProposalService } from '../../shift-proposal.service';
 

@@ -1,6 +1,6 @@
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftProposalParameters } from '@app/api/models/shift-proposal-parameters';
-import { createShiftProposalParameters } from '@app/shared';
+import { createShiftProposalParameters } from '@app/shared/parameters/initial-parameters';
 import { checkFilterApplied } from './shift-proposals.component';
 
 describe('the filter marker of the proposals list', () => {

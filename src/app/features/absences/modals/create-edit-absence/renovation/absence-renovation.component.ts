@@ -10,7 +10,7 @@ import {
 import { Observable, map, of } from 'rxjs';
 
 import { SelectOption } from '@app/kit/select/select-option';
-import { toStartOfDay } from '@app/shared';
+import { toStartOfDay } from '@app/shared/dates/local-dates';
 import { DocumentOption, RenovationItem } from '../../../absence-records';
 
 /** The row's checks and its changed record: the next date not before the date, and a document chosen. */

@@ -12,7 +12,7 @@ import {
 
 import { ToasterService } from '@app/core/toaster/toaster.service';
 import { SimpleListClick } from '@app/kit/simple-list/simple-list-item';
-import { ConfirmationService } from '@app/shared';
+import { ConfirmationService } from '@app/shared/confirmation-modal/confirmation.service';
 import { AbsenceDocumentItem } from '../../../absence-records';
 import { isPendingUpload } from '../../../absence-rules';
 import { CameraService, isCameraCancel, photoToFile } from './camera.service';
