@@ -88,9 +88,10 @@ export async function chooseFabEntry(screen: Locator, name: string): Promise<voi
 export async function uncoverSwipeActions(row: Locator): Promise<void> {
   // A row draws its actions once the browser is idle after it appears.
   await row.locator('ion-item-option').first().waitFor({ state: 'attached' });
-  await row
-    .locator('ion-item-sliding')
-    .evaluate((sliding) => (sliding as HTMLElement & { open(side: 'end'): Promise<void> }).open('end'));
+  const sliding = row.locator('ion-item-sliding');
+  await sliding.evaluate((element) => (element as HTMLElement & { open(side: 'end'): Promise<void> }).open('end'));
+  // The row opens in the frame after the call's promise settles: a close sent before that frame would be undone.
+  await expect(sliding).toHaveClass(/\bitem-sliding-active-options-end\b/);
 }
 
 /** Uncovers a list row's swipe actions and presses the one of that label. */
