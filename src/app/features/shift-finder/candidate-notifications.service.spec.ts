@@ -1,9 +1,8 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { API_BASE_URL } from '@app/api/api-base-url';
+import { apiTestingProviders, jsonBody, noContent, reply } from '@app/api/testing/replies';
 import { CandidateNotifications } from './candidate-notifications.service';
 
 const API = '/api/ShiftProposalUser';
@@ -16,24 +15,13 @@ describe('CandidateNotifications', () => {
   beforeEach(() => {
     handleError.mockReset();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: API_BASE_URL, useValue: '' },
-        { provide: ErrorHandler, useValue: { handleError } },
-      ],
+      providers: [...apiTestingProviders(), { provide: ErrorHandler, useValue: { handleError } }],
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(CandidateNotifications);
   });
 
   afterEach(() => http.verify());
-
-  const body = (request: TestRequest) => JSON.parse(request.request.body as string);
-  /** The client reads replies as blobs, so a reply arrives a moment after it is flushed. */
-  const reply = (request: TestRequest, value: unknown, status = 200) =>
-    request.flush(value === null ? null : new Blob([JSON.stringify(value)]), { status, statusText: 'any' });
-  const noContent = (request: TestRequest) => reply(request, null, 204);
 
   describe('notification relay', () => {
     it('posts the generated notifications on to the devices unchanged', async () => {
@@ -43,7 +31,7 @@ describe('CandidateNotifications', () => {
       expect(generate.request.method).toBe('POST');
       reply(generate, notifications);
       const send = await vi.waitFor(() => http.expectOne('/api/Device/SendNotification'));
-      expect(body(send)).toEqual(notifications);
+      expect(jsonBody(send)).toEqual(notifications);
       noContent(send);
       expect(handleError).not.toHaveBeenCalled();
     });

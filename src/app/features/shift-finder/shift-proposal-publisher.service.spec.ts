@@ -1,9 +1,8 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { API_BASE_URL } from '@app/api/api-base-url';
+import { apiTestingProviders, jsonBody, noContent, reply } from '@app/api/testing/replies';
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { I18nService } from '@app/core/i18n/i18n.service';
 import { ShiftProposalPublisher } from './shift-proposal-publisher.service';
@@ -22,9 +21,7 @@ describe('ShiftProposalPublisher', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: API_BASE_URL, useValue: '' },
+        ...apiTestingProviders(),
         { provide: I18nService, useValue: { translate: (key: string) => texts[key] ?? key } },
       ],
     });
@@ -35,11 +32,6 @@ describe('ShiftProposalPublisher', () => {
 
   afterEach(() => http.verify());
 
-  const body = (request: TestRequest) => JSON.parse(request.request.body as string);
-  /** The client reads replies as blobs, so a reply arrives a moment after it is flushed. */
-  const reply = (request: TestRequest, value: unknown, status = 200) =>
-    request.flush(value === null ? null : new Blob([JSON.stringify(value)]), { status, statusText: 'any' });
-  const noContent = (request: TestRequest) => reply(request, null, 204);
   const first = <T>(stream: Observable<T>) => firstValueFrom(stream);
 
   describe('candidates', () => {
@@ -85,7 +77,7 @@ describe('ShiftProposalPublisher', () => {
     it('asks for the candidates of the shift placed on its business day, in the fields and order the backend reads', async () => {
       const result = first(publisher.requestCandidates(form()));
       const request = http.expectOne(`${API}/ShiftProposalCandidates`);
-      const sent = body(request);
+      const sent = jsonBody(request);
       expect(Object.keys(sent)).toEqual([
         'UnitId',
         'BusinessDate',
@@ -198,7 +190,7 @@ describe('ShiftProposalPublisher', () => {
       const built = publisher.generateShiftProposal(form(), [candidate(1, true)]);
       const result = first(publisher.sendShiftProposal(built, isEdit, unit.TimeZone, unit.Opening));
       const request = http.expectOne(url);
-      const sent = body(request);
+      const sent = jsonBody(request);
       for (const field of [
         'CenterCandidates',
         'RequestBy',
@@ -223,7 +215,7 @@ describe('ShiftProposalPublisher', () => {
       const built = publisher.generateShiftProposal(form(), [candidate(1, true)]);
       const result = first(publisher.sendShiftProposal(built, false, null, unit.Opening));
       const request = http.expectOne(`${API}/CreateShiftProposal`);
-      expect(body(request)).toMatchObject({
+      expect(jsonBody(request)).toMatchObject({
         BusinessDate: '2026-06-10T06:00:00.000+00:00',
         ShiftStartDate: new Date(2026, 5, 10, 22).toISOString(),
         ShiftEndDate: new Date(2026, 5, 11, 2).toISOString(),
@@ -257,7 +249,7 @@ describe('ShiftProposalPublisher', () => {
     it('sends the untouched expiry back as it was', async () => {
       const result = first(publisher.sendShiftProposal(edited(), true, unit.TimeZone, unit.Opening));
       const request = http.expectOne(`${API}/ModifyShiftProposal`);
-      expect(body(request).ExpirationDate).toBe('2026-10-24T10:00:00.000+02:00');
+      expect(jsonBody(request).ExpirationDate).toBe('2026-10-24T10:00:00.000+02:00');
       noContent(request);
       await result;
     });
@@ -290,7 +282,7 @@ describe('ShiftProposalPublisher', () => {
       service.setParameters({ Expiration: true, Status: [ShiftProposalState.ACCEPTED] });
       const result = first(publisher.findPublishedProposal(published(), false));
       const list = http.expectOne(`${API}/ShiftProposal`);
-      expect(body(list)).toMatchObject({ Expiration: false, Status: null, UnitsFilter: {} });
+      expect(jsonBody(list)).toMatchObject({ Expiration: false, Status: null, UnitsFilter: {} });
       reply(list, rows);
       if (employees) {
         const request = await vi.waitFor(() => http.expectOne(`${API}/StaffShiftProposalByProposalId?idProposal=70`));

@@ -1,9 +1,8 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { API_BASE_URL } from '@app/api/api-base-url';
+import { apiTestingProviders, jsonBody, noContent, reply } from '@app/api/testing/replies';
 import { ShiftProposalState } from '@app/api/enums/shift-proposal-state';
 import { ShiftProposalDto } from '@app/api/models/shift-proposal.dto';
 import { I18nService } from '@app/core/i18n/i18n.service';
@@ -21,9 +20,7 @@ describe('ShiftProposalService', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: API_BASE_URL, useValue: '' },
+        ...apiTestingProviders(),
         { provide: I18nService, useValue: { translate: (key: string) => texts[key] ?? key } },
       ],
     });
@@ -33,11 +30,6 @@ describe('ShiftProposalService', () => {
 
   afterEach(() => http.verify());
 
-  const body = (request: TestRequest) => JSON.parse(request.request.body as string);
-  /** The client reads replies as blobs, so a reply arrives a moment after it is flushed. */
-  const reply = (request: TestRequest, value: unknown, status = 200) =>
-    request.flush(value === null ? null : new Blob([JSON.stringify(value)]), { status, statusText: 'any' });
-  const noContent = (request: TestRequest) => reply(request, null, 204);
   const first = <T>(stream: Observable<T>) => firstValueFrom(stream);
 
   describe('proposal list', () => {
@@ -46,7 +38,7 @@ describe('ShiftProposalService', () => {
       const result = first(service.getData({ DateFrom: new Date(Date.UTC(2026, 5, 1)) }));
       const request = http.expectOne(`${API}/ShiftProposal`);
       expect(request.request.method).toBe('POST');
-      expect(body(request)).toMatchObject({ Status: [2], DateFrom: '2026-06-01T00:00:00.000Z', Expiration: false });
+      expect(jsonBody(request)).toMatchObject({ Status: [2], DateFrom: '2026-06-01T00:00:00.000Z', Expiration: false });
       reply(request, [{ ...proposal({}), Extra: 'kept' }]);
 
       expect(await result).toEqual([
@@ -171,7 +163,7 @@ describe('ShiftProposalService', () => {
     const listed = { ...proposal({}), StateProposalColor: 'concern', RequestBy: 'Requested by: Marta Gil' };
     const result = first(service.sendAuthorizationOrCancel(listed as unknown as ShiftProposalDto));
     const request = http.expectOne(`${API}/AuthoriseShiftProposal`);
-    expect(body(request)).toEqual(JSON.parse(JSON.stringify(listed)));
+    expect(jsonBody(request)).toEqual(JSON.parse(JSON.stringify(listed)));
     noContent(request);
     expect(await result).toBeNull();
   });
