@@ -83,7 +83,7 @@ describe('PasswordLoginComponent', () => {
     await page.ionViewWillEnter();
     fixture.detectChanges();
     expect(enter().disabled).toBe(false);
-    expect(element.querySelector('ion-checkbox')).toHaveProperty('checked', true);
+    expect(element.querySelector('zel-checkbox input[type="checkbox"]')).toHaveProperty('checked', true);
     expect(element.querySelector('ion-input')).toHaveProperty('value', 'ana@korvane.test');
     expect(element.querySelector('.login__biometric')).not.toBeNull();
   });
