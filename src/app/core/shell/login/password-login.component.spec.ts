@@ -84,7 +84,7 @@ describe('PasswordLoginComponent', () => {
     fixture.detectChanges();
     expect(enter().disabled).toBe(false);
     expect(element.querySelector('zel-checkbox input[type="checkbox"]')).toHaveProperty('checked', true);
-    expect(element.querySelector('ion-input')).toHaveProperty('value', 'ana@korvane.test');
+    expect(element.querySelector('zel-input input')).toHaveProperty('value', 'ana@korvane.test');
     expect(element.querySelector('.login__biometric')).not.toBeNull();
   });
 
