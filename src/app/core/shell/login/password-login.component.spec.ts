@@ -77,7 +77,7 @@ describe('PasswordLoginComponent', () => {
     const { fixture, page } = setUp({ [AUTH_USER_STORAGE_KEY]: remembered }, of(TOKEN), { withTemplate: true });
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    const enter = () => element.querySelector('zel-ghost-button ion-button') as HTMLElement & { disabled: boolean };
+    const enter = () => element.querySelector('zel-ghost-button button') as HTMLButtonElement;
     expect(enter().disabled).toBe(true);
 
     await page.ionViewWillEnter();
