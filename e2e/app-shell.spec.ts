@@ -117,7 +117,10 @@ test.describe('start-up and sign-in', () => {
 
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByPlaceholder('Email')).toHaveValue(USERS.allFeatures.email);
-    await expect(page.locator('zel-auth-password-login zel-checkbox ion-checkbox')).toHaveJSProperty('checked', true);
+    await expect(page.locator('zel-auth-password-login zel-checkbox input[type="checkbox"]')).toHaveJSProperty(
+      'checked',
+      true,
+    );
     await expect(page.locator('zel-menu')).toHaveCount(0);
   });
 });

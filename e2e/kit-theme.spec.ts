@@ -156,12 +156,11 @@ test.describe('kit theme', () => {
 
   test('draws the welcome button as a white outline on the welcome picture', async ({ page }) => {
     await page.goto('/get-started');
-    const button = page.locator('app-get-started zel-ghost-button ion-button');
+    const button = page.locator('app-get-started zel-ghost-button button');
     await expect(button).toBeVisible();
 
     const colours = await button.evaluate((element) => {
-      const native = element.shadowRoot?.querySelector('.button-native') as HTMLElement;
-      const style = getComputedStyle(native);
+      const style = getComputedStyle(element);
       return {
         text: style.color,
         border: style.borderTopColor,

@@ -19,21 +19,12 @@ class HostComponent {
 class HostModule {}
 
 describe('CheckboxComponent', () => {
-  const root = document.documentElement;
-
-  beforeEach(() => {
-    root.style.setProperty('--zel-color-cotton', '#F3F2F5');
-    root.style.setProperty('--zel-color-cotton-contrast', '#505971');
-  });
-
-  afterEach(() => root.removeAttribute('style'));
-
   function render() {
     TestBed.configureTestingModule({ imports: [HostModule], providers: [provideIonicAngular()] });
     const fixture = TestBed.createComponent(HostComponent);
     detectHostChanges(fixture);
-    const box = fixture.nativeElement.querySelector('ion-checkbox') as HTMLElement & { checked: boolean };
-    const tap = () => box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: !box.checked } }));
+    const box = fixture.nativeElement.querySelector('input[type="checkbox"]') as HTMLInputElement;
+    const tap = () => box.click();
     return { fixture, box, tap, control: fixture.componentInstance.control };
   }
 
@@ -95,8 +86,14 @@ describe('CheckboxComponent', () => {
   });
 
   it('paints the box in the colour and the tick in its contrast', () => {
+    const { fixture } = render();
+    const label = fixture.nativeElement.querySelector('label.checkbox') as HTMLElement;
+    expect(label.style.getPropertyValue('--zel-checkbox-box')).toBe('var(--zel-color-cotton)');
+    expect(label.style.getPropertyValue('--zel-checkbox-tick')).toBe('var(--zel-color-cotton-contrast)');
+  });
+
+  it('names the box by its label', () => {
     const { box } = render();
-    expect(box.style.getPropertyValue('--checkbox-background-checked')).toBe('#F3F2F5');
-    expect(box.style.getPropertyValue('--checkmark-color')).toBe('#505971');
+    expect(box.closest('label')?.textContent?.trim()).toBe('Remember me');
   });
 });

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, input, linkedSignal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import type { CheckboxChangeEventDetail } from '@ionic/core';
 
 import { ThemeColor } from '../theme/theme-color';
-import { getThemeColor, getThemeContrastColor } from '../theme/theme-functions';
 
 /**
  * A labelled tick box; a form control whose value is a boolean. It never reports a touch, and the
@@ -30,14 +28,15 @@ export class CheckboxComponent implements ControlValueAccessor {
   /** Palette key of the box's border and fill; the tick takes its contrast colour. */
   readonly color = input<ThemeColor>();
 
-  // The theme's values are read once for each key the box is given, not on every check.
+  // The palette is named, not read: reading a computed style while the form is first drawn would force the
+  // browser to work out the page's styles before it could paint.
   protected readonly boxColor = computed(() => {
     const key = this.color();
-    return key ? getThemeColor(key) : null;
+    return key ? `var(--zel-color-${key})` : null;
   });
   protected readonly tickColor = computed(() => {
     const key = this.color();
-    return key ? getThemeContrastColor(key) : null;
+    return key ? `var(--zel-color-${key}-contrast)` : null;
   });
 
   /** The state shown: the caller's `checked` until the form or a tap sets another. */
@@ -69,7 +68,7 @@ export class CheckboxComponent implements ControlValueAccessor {
    */
   protected onBoxChange(event: Event): void {
     if (!this.disabled()) {
-      this.value = (event as CustomEvent<CheckboxChangeEventDetail>).detail.checked;
+      this.value = (event.target as HTMLInputElement).checked;
     }
   }
 

@@ -69,7 +69,7 @@ describe('GetStartedComponent', () => {
     const { fixture, element } = render();
     const clicked = vi.fn();
     fixture.componentInstance.clicked.subscribe(clicked);
-    const button = element.querySelector<HTMLElement>('zel-ghost-button ion-button')!;
+    const button = element.querySelector<HTMLElement>('zel-ghost-button button')!;
     button.click();
     button.click();
     expect(clicked).toHaveBeenCalledTimes(2);

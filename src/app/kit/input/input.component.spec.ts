@@ -21,8 +21,11 @@ describe('InputComponent', () => {
     TestBed.configureTestingModule({ imports: [HostModule], providers: [provideIonicAngular()] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const input = fixture.nativeElement.querySelector('ion-input') as HTMLElement & { value?: string };
-    const type = (value: string) => input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    const type = (value: string) => {
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+    };
     return { fixture, input, type, control: fixture.componentInstance.control };
   }
 
@@ -51,6 +54,8 @@ describe('InputComponent', () => {
   });
 
   it('shows its icon before the text', () => {
-    expect(render().input.querySelector('zel-icon[slot="start"]')).not.toBeNull();
+    const { input } = render();
+    expect(input.previousElementSibling?.tagName).toBe('ZEL-ICON');
+    expect(input.type).toBe('email');
   });
 });

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, forwardRef, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  forwardRef,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
 
@@ -26,8 +35,16 @@ export class InputComponent implements ControlValueAccessor {
   /** The text held, as typed or as the form wrote it. */
   readonly value = signal('');
 
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
+
+  constructor() {
+    // The browser honours the autofocus attribute only while the document loads, not in a view drawn later.
+    afterNextRender(() => {
+      if (this.autofocus()) this.field().nativeElement.focus();
+    });
+  }
 
   writeValue(value: string | null | undefined): void {
     this.value.set(value ?? '');

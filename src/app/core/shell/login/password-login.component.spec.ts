@@ -77,14 +77,14 @@ describe('PasswordLoginComponent', () => {
     const { fixture, page } = setUp({ [AUTH_USER_STORAGE_KEY]: remembered }, of(TOKEN), { withTemplate: true });
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    const enter = () => element.querySelector('zel-ghost-button ion-button') as HTMLElement & { disabled: boolean };
+    const enter = () => element.querySelector('zel-ghost-button button') as HTMLButtonElement;
     expect(enter().disabled).toBe(true);
 
     await page.ionViewWillEnter();
     fixture.detectChanges();
     expect(enter().disabled).toBe(false);
-    expect(element.querySelector('ion-checkbox')).toHaveProperty('checked', true);
-    expect(element.querySelector('ion-input')).toHaveProperty('value', 'ana@korvane.test');
+    expect(element.querySelector('zel-checkbox input[type="checkbox"]')).toHaveProperty('checked', true);
+    expect(element.querySelector('zel-input input')).toHaveProperty('value', 'ana@korvane.test');
     expect(element.querySelector('.login__biometric')).not.toBeNull();
   });
 
