@@ -11,24 +11,15 @@ import { DateService } from '@app/kit/date/date.service';
 import type { ListScreenView } from '@app/shared/list-screen/list-screen-state';
 import { createAbsenceParameters } from '@app/shared/parameters/initial-parameters';
 import { AbsenceRequestsService } from '../absence-requests.service';
+import { AbsencePermissions } from '../absence-records';
 import { AbsenceService } from '../absence.service';
 import { AbsenceEmployeeDetailComponent } from './absence-employee-detail/absence-employee-detail.component';
 import { AbsenceRequestsComponent } from './absence-requests/absence-requests.component';
-
-const ALL = {
-  MainPermission: true,
-  ApproveDenyRequest: true,
-  FutureVacations: true,
-  PastVacations: true,
-  ItsOthersFuture: true,
-  ItsOthersPast: true,
-  ReviewHolidays: true,
-  ReviewItsOthers: true,
-};
+import { ALL_ABSENCE_RIGHTS } from '../testing/all-absence-rights';
 
 /** A failed load reaches the app's error handler, and the screen shows its error state rather than a spinner. */
 describe('a failed absence list', () => {
-  function setUp(rights: Subject<typeof ALL>, list: Subject<unknown[]>) {
+  function setUp(rights: Subject<AbsencePermissions>, list: Subject<unknown[]>) {
     const errorHandler = { handleError: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -61,9 +52,9 @@ describe('a failed absence list', () => {
   }
 
   const failure = new Error('load failed');
-  const failRights = (rights: Subject<typeof ALL>) => rights.error(failure);
-  const failList = (rights: Subject<typeof ALL>, list: Subject<unknown[]>) => {
-    rights.next(ALL);
+  const failRights = (rights: Subject<AbsencePermissions>) => rights.error(failure);
+  const failList = (rights: Subject<AbsencePermissions>, list: Subject<unknown[]>) => {
+    rights.next(ALL_ABSENCE_RIGHTS);
     list.error(failure);
   };
 
@@ -73,7 +64,7 @@ describe('a failed absence list', () => {
     ['the absence requests', 'rights', AbsenceRequestsComponent, failRights],
     ['the absence requests', 'list', AbsenceRequestsComponent, failList],
   ] as const)('%s: the %s', (_screen, _fails, type, fail) => {
-    const rights = new Subject<typeof ALL>();
+    const rights = new Subject<AbsencePermissions>();
     const list = new Subject<unknown[]>();
     const errorHandler = setUp(rights, list);
     TestBed.overrideComponent(type, { set: { template: '' } });

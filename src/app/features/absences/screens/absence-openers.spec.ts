@@ -14,17 +14,7 @@ import { AbsenceEmployeeRow, AbsenceRequestRow } from '../absence-rows';
 import { AbsenceService } from '../absence.service';
 import { AbsenceEmployeeDetailComponent } from './absence-employee-detail/absence-employee-detail.component';
 import { AbsenceRequestsComponent } from './absence-requests/absence-requests.component';
-
-const ALL = {
-  MainPermission: true,
-  ApproveDenyRequest: true,
-  FutureVacations: true,
-  PastVacations: true,
-  ItsOthersFuture: true,
-  ItsOthersPast: true,
-  ReviewHolidays: true,
-  ReviewItsOthers: true,
-};
+import { ALL_ABSENCE_RIGHTS } from '../testing/all-absence-rights';
 
 const absence = { Id: 40, Revised: false, Type: 'Holidays' } as AbsenceEmployeeRow;
 // Open since yesterday, whatever day the test runs on.
@@ -59,7 +49,7 @@ describe('the absences screens after a modal', () => {
       providers: [
         {
           provide: AbsenceService,
-          useValue: { getAbsencesPermissions: () => of(ALL), getEmployeeDetail: list },
+          useValue: { getAbsencesPermissions: () => of(ALL_ABSENCE_RIGHTS), getEmployeeDetail: list },
         },
         {
           provide: AbsenceRequestsService,

@@ -3,11 +3,12 @@ import { Subject } from 'rxjs';
 
 import { AbsenceEmployeeRowDto } from '@app/api/models/absence-employee-row.dto';
 import { ToasterService } from '@app/core/toaster/toaster.service';
-import { AbsencePermissions, AbsenceTypeOption } from '../../absence-records';
+import { AbsenceTypeOption } from '../../absence-records';
 import { AbsenceEditorChoices } from './absence-editor-choices';
 import { AbsenceEditorDocuments } from './absence-editor-documents';
 import { AbsenceEditorState } from './absence-editor-state';
 import { AbsenceEditorTypeState } from './absence-editor-type-state';
+import { ALL_ABSENCE_RIGHTS } from '../../testing/all-absence-rights';
 
 const TYPES: AbsenceTypeOption[] = [
   { Id: 10, Description: 'Holidays', GroupId: 1, Partial: false, IsVisible: true, IsMultipleAbsence: false },
@@ -15,16 +16,6 @@ const TYPES: AbsenceTypeOption[] = [
   { Id: 20, Description: 'Sick leave', GroupId: 2, Partial: false, IsVisible: true, IsMultipleAbsence: false },
   { Id: 31, Description: 'Medical visit', GroupId: 3, Partial: true, IsVisible: true, IsMultipleAbsence: true },
 ];
-const ALL = {
-  MainPermission: true,
-  ApproveDenyRequest: true,
-  FutureVacations: true,
-  PastVacations: true,
-  ItsOthersFuture: true,
-  ItsOthersPast: true,
-  ReviewHolidays: true,
-  ReviewItsOthers: true,
-} satisfies AbsencePermissions;
 const DAY = '2026-03-05T00:00:00';
 const OTHER_DAY = '2026-03-09T00:00:00';
 
@@ -49,7 +40,7 @@ function setUp(options: { absence?: Partial<AbsenceEmployeeRowDto>; documents?: 
   const state = TestBed.inject(AbsenceEditorState);
   const form = state.open({
     absence,
-    permissions: ALL,
+    permissions: ALL_ABSENCE_RIGHTS,
     isVisibleAbsence: true,
     givenUnitId: undefined,
     knownEmployeeId: undefined,

@@ -13,6 +13,7 @@ import { MasterService } from '@app/shared/master-data/master.service';
 import { AbsenceService } from '../../absence.service';
 import { GeneralForm } from './absence-editor-form';
 import { CreateEditAbsenceModalComponent } from './create-edit-absence-modal.component';
+import { ALL_ABSENCE_RIGHTS } from '../../testing/all-absence-rights';
 
 const UNIT = { Id: 1007, Unit: 'Reforma', Opening: '2026-01-01T06:00:00' };
 const EMPLOYEE = { id: 50270, fullName: 'Díaz, Ana', laborPeriodId: 9, startLaborDate: null, endLaborDate: null };
@@ -23,16 +24,6 @@ const HOLIDAYS = {
   Partial: false,
   IsVisible: true,
   IsMultipleAbsence: false,
-};
-const ALL = {
-  MainPermission: true,
-  ApproveDenyRequest: true,
-  FutureVacations: true,
-  PastVacations: true,
-  ItsOthersFuture: true,
-  ItsOthersPast: true,
-  ReviewHolidays: true,
-  ReviewItsOthers: true,
 };
 
 function absence(overrides: Partial<AbsenceEmployeeRowDto> = {}): AbsenceEmployeeRowDto {
@@ -153,7 +144,7 @@ function open(inputs: Partial<CreateEditAbsenceModalComponent> & { unitId?: numb
   TestBed.overrideComponent(CreateEditAbsenceModalComponent, { set: { template: '' } });
   const fixture = TestBed.createComponent(CreateEditAbsenceModalComponent);
   const component = fixture.componentInstance;
-  Object.assign(component, { permissions: ALL, ...inputs });
+  Object.assign(component, { permissions: ALL_ABSENCE_RIGHTS, ...inputs });
   fixture.detectChanges();
   // The editor's protected parts, as its template reaches them.
   const editor = component as unknown as {
