@@ -1,6 +1,8 @@
 // Time from a signed-in reload to the dashboard's four tiles drawn, against the login page's own time to its
 // usable form in the same run: CPU throttled 4× on a phone-sized screen, median of nine reloads each, taken in
 // turns so that a busy spell of the machine falls on both alike. Both pages reload with the browser's cache warm.
+// It also gives the frame that first shows the dashboard's header: everything before it (the signed-in shell, the
+// menu rights, the page) comes before any tile can ask for its figures, so it bounds what the tiles can reach.
 import { BrowserContext, Page, chromium, devices } from '@playwright/test';
 
 import {
@@ -45,6 +47,8 @@ async function timeToReady(page: Page, url: string): Promise<number> {
   return readyFrame(page);
 }
 
+const HEADER_SHOWN = shown('app-dashboard zel-header');
+
 run('npm', ['run', 'build:local']);
 const server = await serve('dist/korvane/browser');
 const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
@@ -54,6 +58,7 @@ try {
   await signIn(dashboardPage, server.origin);
   await dashboardPage.waitForFunction(ALL_TILES_DRAWN, undefined, { polling: 'raf' });
   await noteReadyFrame(dashboardPage, ALL_TILES_DRAWN);
+  await noteReadyFrame(dashboardPage, HEADER_SHOWN, 'header');
 
   const signedOut = await browser.newContext({ ...devices['Pixel 7'] });
   const loginPage = await throttledPage(signedOut);
@@ -66,9 +71,11 @@ try {
   await noteReadyFrame(loginPage, shown(loginForm));
 
   const dashboard: number[] = [];
+  const header: number[] = [];
   const login: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     dashboard.push(await timeToReady(dashboardPage, `${server.origin}/dashboard`));
+    header.push(await readyFrame(dashboardPage, 'header'));
     login.push(await timeToReady(loginPage, `${server.origin}/login`));
   }
 
@@ -76,6 +83,10 @@ try {
   console.log('\nDashboard (CPU 4× slower, Pixel 7 viewport), ms from a reload, cache warm');
   console.log(`  four tiles drawn (signed in)  median ${median(dashboard).toFixed(0)} ms  [${format(dashboard)}]`);
   console.log(`  login form usable             median ${median(login).toFixed(0)} ms  [${format(login)}]`);
+  console.log(
+    `  page header first shown       median ${median(header).toFixed(0)} ms  [${format(header)}]` +
+      `  ${ratio(median(header), median(login))} the login form, before any tile's figures`,
+  );
   const measured = median(dashboard) / median(login);
   const verdict = measured <= GOAL_RATIO ? 'met, goal too' : measured <= MAX_RATIO ? 'met' : 'NOT met';
   console.log(

@@ -61,20 +61,22 @@ export function shown(selector: string): string {
 
 /**
  * Has every document `page` loads note the time of its first animation frame in which `condition` (expression
- * text) holds. The test runner's own waiting polls with a back-off of up to half a second, which would blur
- * figures of about a second; the page's own note is exact to the frame.
+ * text) holds, under `mark` (a page may note several). The test runner's own waiting polls with a back-off of up
+ * to half a second, which would blur figures of about a second; the page's own note is exact to the frame.
  */
-export async function noteReadyFrame(page: Page, condition: string): Promise<void> {
+export async function noteReadyFrame(page: Page, condition: string, mark = 'ready'): Promise<void> {
+  const slot = `window[${JSON.stringify(`__${mark}At`)}]`;
   await page.addInitScript({
     content: `(() => {
-      const check = () => (${condition}) ? (window.__readyAt = performance.now()) : requestAnimationFrame(check);
+      const check = () => (${condition}) ? (${slot} = performance.now()) : requestAnimationFrame(check);
       requestAnimationFrame(check);
     })()`,
   });
 }
 
 /** Milliseconds from the start of the current document's navigation to the frame `noteReadyFrame` noted. */
-export async function readyFrame(page: Page): Promise<number> {
-  await page.waitForFunction('window.__readyAt !== undefined');
-  return Number(await page.evaluate('window.__readyAt'));
+export async function readyFrame(page: Page, mark = 'ready'): Promise<number> {
+  const slot = `window[${JSON.stringify(`__${mark}At`)}]`;
+  await page.waitForFunction(`${slot} !== undefined`);
+  return Number(await page.evaluate(slot));
 }
