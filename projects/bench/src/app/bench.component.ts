@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, injec
 import { IonContent } from '@ionic/angular/ion-content';
 import { of } from 'rxjs';
 
+import { ToasterService } from '@app/core/toaster/toaster.service';
 import { ChartConfiguration, ChartData } from '@app/kit/charts/chart-data';
 import { GridConfiguration } from '@app/kit/grid/grid-configuration';
 import { GridComponent } from '@app/kit/grid/grid.component';
@@ -93,6 +94,9 @@ export class BenchComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
+    // The app has its toaster (and the translation behind it) from start-up on, before any screen draws a grid:
+    // created here, they stay out of the grid's first render as they do in the app.
+    inject(ToasterService);
     const api: BenchApi = {
       renderFirstPage: (mode) => this.renderFirstPage(mode),
       clear: () => this.clear(),
