@@ -66,6 +66,48 @@ describe('QuietMoments', () => {
     expect(second()).toBe(true);
   });
 
+  it('serves the longest-waiting first, also against one that asks again as soon as it is served', () => {
+    const moments = TestBed.inject(QuietMoments);
+    // One module preloaded after another: each asks for the next moment as soon as it has had one.
+    let chained = 0;
+    const askAgain = () => moments.next().subscribe(() => chained++ < 3 && askAgain());
+    askAgain();
+    const menu = waitForMoment();
+
+    vi.advanceTimersByTime(QUIET_MS);
+    expect([chained, menu()]).toEqual([1, false]);
+    vi.advanceTimersByTime(QUIET_MS);
+    expect([chained, menu()]).toEqual([1, true]);
+    vi.advanceTimersByTime(QUIET_MS);
+    expect(chained).toBe(2);
+  });
+
+  it('serves drawing before preloading, whoever asked first', () => {
+    const moments = TestBed.inject(QuietMoments);
+    const waiter = (work: 'draw' | 'preload') => {
+      let hasCome = false;
+      moments.next(work).subscribe(() => (hasCome = true));
+      return () => hasCome;
+    };
+    const preloads = [waiter('preload'), waiter('preload')];
+    const menu = waiter('draw');
+
+    vi.advanceTimersByTime(QUIET_MS);
+    expect([menu(), ...preloads.map((hasCome) => hasCome())]).toEqual([true, false, false]);
+    vi.advanceTimersByTime(QUIET_MS);
+    expect(preloads.map((hasCome) => hasCome())).toEqual([true, false]);
+  });
+
+  it('passes a moment on to the next waiter when one stops waiting', () => {
+    const moments = TestBed.inject(QuietMoments);
+    const gone = moments.next().subscribe();
+    const stays = waitForMoment();
+
+    gone.unsubscribe();
+    vi.advanceTimersByTime(QUIET_MS);
+    expect(stays()).toBe(true);
+  });
+
   it('sends nothing to a waiter that has stopped waiting', () => {
     let hasCome = false;
     TestBed.inject(QuietMoments)

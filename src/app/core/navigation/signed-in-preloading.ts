@@ -21,7 +21,7 @@ export class SignedInPreloading implements PreloadingStrategy {
     return signedIn$.pipe(
       filter(Boolean),
       take(1),
-      switchMap(() => this.quietMoments.next()),
+      switchMap(() => this.quietMoments.next('preload')),
       switchMap(load),
     );
   }
