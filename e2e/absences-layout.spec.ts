@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
+import { DEVICE_TIME_ZONE } from '../playwright.config';
 import type { AbsenceEmployeeRowDto } from '../src/app/api/models/absence-employee-row.dto';
 import type { AbsenceGridRowDto } from '../src/app/api/models/absence-grid-row.dto';
 import { createAbsenceParameters } from '../src/app/shared/parameters/initial-parameters';
@@ -36,7 +37,10 @@ test.describe('absences on a phone', () => {
     const overview = await openOverview(page);
     const body = { ...createAbsenceParameters(), DateFrom: new Date().toISOString() };
     const [unit] = (await (
-      await apiCall(request, token, 'absenteeismsKVGrid', { data: { ...body, Skip: 0, Top: 10 } })
+      await apiCall(request, token, 'absenteeismsKVGrid', {
+        data: { ...body, Skip: 0, Top: 10 },
+        timeZone: DEVICE_TIME_ZONE,
+      })
     ).json()) as AbsenceGridRowDto[];
     await overview.locator('zel-data-row').filter({ hasText: unit.Description }).click();
     const details = screen(page, 'app-absence-details');
@@ -45,6 +49,7 @@ test.describe('absences on a phone', () => {
     const employees = (await (
       await apiCall(request, token, 'absenteeismsKVEmployees', {
         data: { ...body, IsDetail: true, UnitsFilter: { UnitId: unit.Id }, Skip: 0, Top: 5 },
+        timeZone: DEVICE_TIME_ZONE,
       })
     ).json()) as AbsenceEmployeeRowDto[];
     const away = employees.filter((employee) => employee.TypeAbbrev);

@@ -31,6 +31,7 @@ import {
   setClock,
   worldAnchor,
 } from './support/backend';
+import { DEVICE_TIME_ZONE } from '../playwright.config';
 import { deviceZone, shownDate } from './support/screen-dates';
 
 const reader = USERS.absenceScreensReader;
@@ -176,7 +177,8 @@ async function readJson<T>(
   name: Parameters<typeof apiCall>[2],
   data: unknown,
 ): Promise<T> {
-  const reply = await apiCall(request, token, name, { data });
+  // Read for the device's zone, as the app's own calls are: the filter's day is the device's.
+  const reply = await apiCall(request, token, name, { data, timeZone: DEVICE_TIME_ZONE });
   expect(reply.status()).toBe(200);
   return (await reply.json()) as T;
 }

@@ -140,13 +140,16 @@ export async function apiCall(
     params?: Record<string, string | number>;
     query?: Record<string, string | number | boolean>;
     data?: unknown;
+    /** The device zone the call speaks for, as the app names it on every request; without it the backend reads UTC. */
+    timeZone?: string;
   } = {},
 ) {
   const { method, url } = operationUrl(name);
   const path = url.replace(/:(\w+)/g, (_match, key: string) => encodeURIComponent(String(options.params?.[key])));
+  const zone: Record<string, string> = options.timeZone ? { 'X-Timezone-Name': options.timeZone } : {};
   return request.fetch(path, {
     method: Array.isArray(method) ? method[0] : method,
-    headers: { ...authHeader(token), 'Content-Type': 'application/json' },
+    headers: { ...authHeader(token), 'Content-Type': 'application/json', ...zone },
     params: options.query,
     data: options.data === undefined ? undefined : JSON.stringify(options.data),
   });
