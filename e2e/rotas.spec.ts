@@ -86,6 +86,31 @@ async function deviceMidnight(page: Page, day: string): Promise<string> {
   return midnightIn(day, await deviceZone(page)).toISOString();
 }
 
+/**
+ * The latest day of the anchor's week, up to the anchor, on which the unit's staff have clocked in by the world's
+ * clock, as the backend answers the unit's day that the page asked for last.
+ */
+async function latestDayWithClockings(
+  request: Parameters<typeof passwordGrant>[0],
+  page: Page,
+  unitDay: Record<string, unknown>,
+): Promise<string> {
+  const token = await passwordGrant(request, USERS.rotas);
+  const timeZone = await deviceZone(page);
+  for (let day = anchor; day >= monday; day = dayFrom(day, -1)) {
+    const reply = await apiCall(request, token, 'rotasUnitDay', {
+      data: { ...unitDay, Date: await deviceMidnight(page, day), ClockIn: true },
+      timeZone,
+    });
+    expect(reply.status()).toBe(200);
+    const rows = (await reply.json()) as { ControlAttendance?: unknown[] | null }[];
+    if (rows.some((row) => (row.ControlAttendance ?? []).length > 0)) {
+      return day;
+    }
+  }
+  throw new Error(`No clockings from ${monday} to ${anchor}`);
+}
+
 async function openRotas(page: Page): Promise<void> {
   // The device's clock at the backend's, so that the app's current week is the world's on every run, at any hour.
   await page.clock.install({ time: new Date(`${anchor}T12:00:00Z`) });
@@ -302,6 +327,13 @@ test.describe('rotas', () => {
     await expect.poll(shifts).not.toEqual(mondayShifts);
     const clockings = detailScreen(page).locator('.employee-shift__clockings .lapse');
     await expect(clockings).toHaveCount(0);
+    // Clockings exist only up to the world's clock, which stands at midday of the anchor day: shown on the latest day
+    // that has some, Thursday itself from Thursday on.
+    const clockedDay = await latestDayWithClockings(request, page, sent.unitDay.at(-1)!);
+    if (clockedDay !== thursday) {
+      await dayButton(page, clockedDay).click();
+      await expect.poll(() => sent.unitDay.at(-1)?.['Date']).toBe(await deviceMidnight(page, clockedDay));
+    }
 
     await chooseFabEntry(detailScreen(page), 'Parameters');
     const modal = page.locator('app-rotas-detail-parameters-modal');
@@ -313,7 +345,7 @@ test.describe('rotas', () => {
     await expect.poll(() => sent.unitDay.at(-1)?.['ClockIn']).toBe(true);
     await expect(clockings.first()).toBeVisible();
     expect(await clockings.count()).toBeGreaterThan(0);
-    await expect(dayButton(page, thursday)).toHaveAttribute('aria-pressed', 'true');
+    await expect(dayButton(page, clockedDay)).toHaveAttribute('aria-pressed', 'true');
     expect(errors).toEqual([]);
   });
 
