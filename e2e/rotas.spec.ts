@@ -327,8 +327,8 @@ test.describe('rotas', () => {
     await expect.poll(shifts).not.toEqual(mondayShifts);
     const clockings = detailScreen(page).locator('.employee-shift__clockings .lapse');
     await expect(clockings).toHaveCount(0);
-    // Clockings exist only up to the world's clock, which stands at midday of the anchor day: shown on the latest day
-    // that has some, Thursday itself from Thursday on.
+    // Clockings exist only up to the world's clock, which stands at midday of the anchor day: they are shown on the
+    // week's latest day that has some by then.
     const clockedDay = await latestDayWithClockings(request, page, sent.unitDay.at(-1)!);
     if (clockedDay !== thursday) {
       await dayButton(page, clockedDay).click();
